@@ -1,0 +1,14 @@
+// Builds every flavour the browser tests exercise, once per run.
+import { buildFlavours } from '../scripts/build_flavours';
+
+export default async function globalSetup() {
+  if (process.env.E2E_SKIP_BUILD) return;
+  await buildFlavours('dist-e2e', [
+    ['default', 'com.veldrin.tolk_admin'],
+    ['com.veldrin.tolk_admin', 'com.veldrin.tolk_admin'],
+    ['com.veldrin.tolk_work', 'com.veldrin.tolk_work'],
+    ['com.veldrin.tolk_company', 'com.veldrin.tolk_company'],
+    ['com.veldrin.tolk_supervisor', 'com.veldrin.tolk_supervisor'],
+    ['com.example.other', 'com.example.other'],
+  ]);
+}

@@ -1,0 +1,262 @@
+// The stand-in REST server: speaks the client's envelope and forms, keeps a
+// session by cookie and answers from in-memory records. A development and
+// test tool, never shipped with the app.
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import { randomUUID } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Db, type DbRecord } from './db';
+import { operations } from './ops/index';
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** What an operation handler sees of one request. */
+export interface OpContext {
+  path: string;
+  /** Text fields of the form, in the order they arrived. */
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  /** True when the request carried no body at all. */
+  emptyBody: boolean;
+  db: Db;
+  /** The signed-in user of this session, if any. */
+  user: DbRecord | undefined;
+  /** Binds the session to a user (sign-in) or clears it. */
+  setUser(user: DbRecord | undefined): void;
+  /** Parses the JSON text of a form field; throws OpError when absent or malformed. */
+  json(field: string): unknown;
+  /** Parses "reqData" = {"condition":[...]} into a map of key to value. */
+  conditions(): Record<string, string>;
+  page(): { page: number; limit: number };
+  origin: string;
+}
+
+export class OpError extends Error {}
+
+/** Envelope helpers. */
+export const ok = (resultData?: unknown) =>
+  resultData === undefined
+    ? { status: 200, resultMsg: '成功' }
+    : { status: 200, resultMsg: '成功', resultData };
+export const fail = (resultMsg: string, status = 500) => ({ status, resultMsg });
+
+export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
+/** A table of operations: path → handler answering an envelope (or, for post2 paths, a whole body). */
+export type OpTable = Record<string, OpHandler>;
+
+export interface StandInOptions {
+  /** Folder holding the built app of each flavour: <root>/<appId>/index.html; the default flavour at <root>/default. */
+  distRoot?: string;
+  /** Called for every operation with what the server received; tests read it. */
+  record?: boolean;
+}
+
+export interface RecordedRequest {
+  path: string;
+  fields: Record<string, string>;
+  files: { field: string; filename: string; size: number }[];
+  emptyBody: boolean;
+  cookie: string | undefined;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.wav': 'audio/wav',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.apk': 'application/vnd.android.package-archive',
+};
+
+function safeJoin(root: string, rel: string): string | undefined {
+  const full = normalize(join(root, rel));
+  return full === root || full.startsWith(root + sep) ? full : undefined;
+}
+
+export type StandInServer = FastifyInstance & { db: Db; requests: RecordedRequest[] };
+
+export async function buildServer(opts: StandInOptions = {}): Promise<StandInServer> {
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body as string)));
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+
+  const db = new Db();
+  const sessions = new Map<string, string>();
+  const requests: RecordedRequest[] = [];
+
+  const decorated = Object.assign(app, { db, requests });
+
+  async function readForm(req: FastifyRequest) {
+    const fields: Record<string, string> = {};
+    const files: UploadedFile[] = [];
+    const len = Number(req.headers['content-length'] ?? 0);
+    const emptyBody =
+      !req.headers['content-type'] && !len && req.headers['transfer-encoding'] === undefined;
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          files.push({
+            field: part.fieldname,
+            filename: part.filename,
+            mimetype: part.mimetype,
+            data: await part.toBuffer(),
+          });
+        } else {
+          fields[part.fieldname] = String(part.value);
+        }
+      }
+    } else if (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body)) {
+      for (const [k, v] of Object.entries(req.body as Record<string, unknown>))
+        fields[k] = String(v);
+    }
+    return { fields, files, emptyBody };
+  }
+
+  function sessionOf(req: FastifyRequest): string | undefined {
+    const m = /(?:^|;\s*)JSESSIONID=([^;]+)/.exec(req.headers.cookie ?? '');
+    return m?.[1];
+  }
+
+  // Test hooks: reset the records, read what the server received, set stand-in switches.
+  app.post('/__standin/reset', async () => {
+    db.reset();
+    sessions.clear();
+    requests.length = 0;
+    return { ok: true };
+  });
+  app.get('/__standin/requests', async () => requests);
+  app.post('/__standin/set', async (req) => {
+    const body = (
+      typeof req.body === 'string'
+        ? JSON.parse(req.body)
+        : Buffer.isBuffer(req.body)
+          ? JSON.parse(req.body.toString())
+          : req.body
+    ) as Record<string, unknown>;
+    Object.assign(db.switches, body);
+    return { ok: true, switches: db.switches };
+  });
+
+  // Uploaded files, served back under the address the upload answered.
+  app.get('/upload/*', async (req, reply) => {
+    const name = (req.params as { '*': string })['*'];
+    const file = db.uploads.get(name);
+    if (!file) return reply.code(404).send('not found');
+    return reply.type(file.mimetype || 'application/octet-stream').send(file.data);
+  });
+
+  app.post('/*', async (req, reply) => {
+    const path = '/' + (req.params as { '*': string })['*'];
+    const handler = operations[path];
+    const { fields, files, emptyBody } = await readForm(req);
+    let sid = sessionOf(req);
+    requests.push({
+      path,
+      fields,
+      files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+      emptyBody,
+      cookie: sid,
+    });
+    if (!handler) return reply.code(404).send(fail('接口不存在', 404));
+    const ctx: OpContext = {
+      path,
+      fields,
+      files,
+      emptyBody,
+      db,
+      origin: `${req.protocol}://${req.headers.host}`,
+      get user() {
+        const uid = sid ? sessions.get(sid) : undefined;
+        return uid ? db.table('user').find((u) => u.id === uid) : undefined;
+      },
+      setUser(user) {
+        if (!user) {
+          if (sid) sessions.delete(sid);
+          return;
+        }
+        sid = randomUUID().replaceAll('-', '');
+        sessions.set(sid, String(user.id));
+        reply.header('set-cookie', `JSESSIONID=${sid}; Path=/; HttpOnly; SameSite=Lax`);
+      },
+      json(field) {
+        const text = fields[field];
+        if (text === undefined) throw new OpError(`缺少参数${field}`);
+        try {
+          return JSON.parse(text);
+        } catch {
+          throw new OpError(`参数${field}格式错误`);
+        }
+      },
+      conditions() {
+        const data = ctx.json('reqData') as { condition?: unknown };
+        if (!data || typeof data !== 'object' || !Array.isArray(data.condition))
+          throw new OpError('参数reqData格式错误');
+        const out: Record<string, string> = {};
+        for (const c of data.condition as unknown[]) {
+          if (!c || typeof c !== 'object') throw new OpError('参数reqData格式错误');
+          const { key, value } = c as { key?: unknown; value?: unknown };
+          if (typeof key !== 'string') throw new OpError('参数reqData格式错误');
+          out[key] = value == null ? '' : String(value);
+        }
+        return out;
+      },
+      page() {
+        const page = Number(fields.page ?? '1');
+        const limit = Number(fields.limit ?? '10');
+        if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1)
+          throw new OpError('分页参数错误');
+        return { page, limit };
+      },
+    };
+    try {
+      const out = await handler(ctx);
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(typeof out === 'string' ? out : JSON.stringify(out));
+    } catch (e) {
+      if (e instanceof OpError) return reply.send(fail(e.message));
+      throw e;
+    }
+  });
+
+  // The built app: the default flavour at "/", every flavour at "/app/<appId>/".
+  if (opts.distRoot) {
+    const root = resolve(opts.distRoot);
+    app.get('/*', async (req, reply) => {
+      let rel = decodeURIComponent((req.params as { '*': string })['*'] ?? '');
+      let base = join(root, 'default');
+      const m = /^app\/([^/]+)\/?(.*)$/.exec(rel);
+      if (m) {
+        base = join(root, m[1]);
+        rel = m[2];
+      }
+      if (!rel) rel = 'index.html';
+      const file = existsSync(base) ? safeJoin(base, rel) : undefined;
+      if (!file || !existsSync(file) || !statSync(file).isFile())
+        return reply.code(404).send('not found');
+      return reply
+        .type(MIME[extname(file)] ?? 'application/octet-stream')
+        .send(createReadStream(file));
+    });
+  }
+
+  return decorated as unknown as StandInServer;
+}
