@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SERVER_HOST?: string;
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_LEGAL_BASE_URL?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_VERSION_NAME?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_AMAP_KEY_ADMIN?: string;
+  readonly VITE_AMAP_KEY_WORK?: string;
+  readonly VITE_AMAP_KEY_COMPANY?: string;
+  readonly VITE_AMAP_KEY_SUPERVISOR?: string;
+}
