@@ -61,7 +61,11 @@ export function SplashPage() {
         background: '#fff',
       }}
     >
-      <span className="splash-title" style={{ fontSize: 30, color: '#000', textAlign: 'center' }}>
+      <span
+        className="splash-title"
+        {...{ elementtiming: 'splash-title' }}
+        style={{ fontSize: 30, color: '#000', textAlign: 'center' }}
+      >
         {PRODUCT_TITLE}
       </span>
     </div>
