@@ -1,12 +1,11 @@
 // The named routes of the application. Screens that have not landed yet are
 // bound to the placeholder page, which shows the route name and its argument.
-import { lazy } from 'react';
-import type { RouteEntry } from './navigator';
+import { lazyPage, type RouteEntry } from './navigator';
 
-const PlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
+const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
 const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
-  lazy(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
-const AboutPage = lazy(() => import('../ui/page/about/about_page'));
+  lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
+const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 
 export class Routes {
   static readonly login1 = '/login1';
