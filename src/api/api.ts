@@ -7,6 +7,7 @@ import {
   CompanyListEntity,
   DepartmentEntity,
   DepartmentListEntity,
+  DictEntity,
   NoticeEntity,
   PermitListEntity,
   PersonnelAuditDetailEntity,
@@ -20,11 +21,12 @@ import {
   QualificationsEntity,
   RoleListEntity,
   TaskCountEntity,
+  UpdateAppEntity,
+  UploadEntity,
   UserEntity,
   UserInfo,
   WorkerListEntity,
-} from '../entity/pending_entities';
-import { DictEntity, UpdateAppEntity, UploadEntity } from '../entity';
+} from '../entity';
 import { HttpClient, type FormParams, type ProgressCallback } from '../utils/http_client';
 import { textForm, type RequestMap } from '../utils/ext';
 import { FormShape, type Filter } from './form_shapes';
