@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registrySlots } from '../json/json_convert_content';
+import { jsonNumber } from '../json/json_reader';
 import { readLocalFile, registerLocalFile } from '../platform/local_files';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { Api } from './api';
@@ -165,6 +166,14 @@ describe('Api operations as the server receives them', () => {
       { reqData: '{"condition":[]}' },
       { reqData: '{"condition":[]}', limit: '10' },
     ]);
+  });
+
+  it('the identity dossier reply builds the strict dossier record', async () => {
+    const r = await Api.getInfoByCard(WORKER);
+    const info = Entities.UserIdInfo.fromJson(r);
+    expect(info.user?.name).toBe('张施工');
+    expect(info.tolkUserCertificates).toHaveLength(1);
+    expect(jsonNumber(info.tolkUserInsurance?.[0].money)).toBe(500000);
   });
 
   it('companyInfo sends the text form of any id', async () => {
