@@ -1,12 +1,22 @@
 // Hooks for the browser tests, included only in builds made with VITE_E2E_HOOKS=1.
-import { Nav } from './routes/navigator';
+import { lazyPage, Nav, type RouteEntry } from './routes/navigator';
 import { SpUtil } from './utils/sp_util';
 import { showToast } from './utils/toast';
 
+/** Screens that exist only in test builds (a paged list over the stand-in's plain list). */
+const testRoutes: RouteEntry[] = [
+  { name: '/kitDemo', page: lazyPage(() => import('./ui/page/kit_demo/kit_demo_page')) },
+];
+
 declare global {
   interface Window {
-    __tolk?: { Nav: typeof Nav; SpUtil: typeof SpUtil; showToast: typeof showToast };
+    __tolk?: {
+      Nav: typeof Nav;
+      SpUtil: typeof SpUtil;
+      showToast: typeof showToast;
+      testRoutes: RouteEntry[];
+    };
   }
 }
 
-window.__tolk = { Nav, SpUtil, showToast };
+window.__tolk = { Nav, SpUtil, showToast, testRoutes };

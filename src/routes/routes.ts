@@ -38,5 +38,3 @@ export class Routes {
     { name: Routes.about, page: AboutPage },
   ];
 }
-
-if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./test_hooks');
