@@ -2,6 +2,7 @@
 import { lazyPage, Nav, type RouteEntry } from './routes/navigator';
 import { SpUtil } from './utils/sp_util';
 import { showToast } from './utils/toast';
+import * as globals from './globals';
 
 /** Screens that exist only in test builds (a paged list over the stand-in's plain list). */
 const testRoutes: RouteEntry[] = [
@@ -15,8 +16,9 @@ declare global {
       SpUtil: typeof SpUtil;
       showToast: typeof showToast;
       testRoutes: RouteEntry[];
+      globals: typeof globals;
     };
   }
 }
 
-window.__tolk = { Nav, SpUtil, showToast, testRoutes };
+window.__tolk = { Nav, SpUtil, showToast, globals, testRoutes };
