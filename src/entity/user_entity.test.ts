@@ -4,7 +4,15 @@ import { decodeJson, encodeJson } from '../json/json_reader';
 import type { PreferencesStore } from '../platform/preferences';
 import type { SecureStore } from '../platform/secure_store';
 import { SpUtil } from '../utils/sp_util';
-import { DictEntity, UserEntity, userEntityFromJson, userEntityToJson } from '.';
+import {
+  DictEntity,
+  User,
+  UserEntity,
+  UserInfo,
+  WorkerListData,
+  userEntityFromJson,
+  userEntityToJson,
+} from '.';
 
 const loginReply = decodeJson(`{
   "id": 1024, "dbid": "77", "userName": "zhang", "name": "张三", "pwd": "secret",
@@ -149,5 +157,24 @@ describe('SpUtil.getEntity', () => {
   it('a type the mapping core does not know gives absent', () => {
     SpUtil.setString('userInfo', '{"id":"u1"}');
     expect(SpUtil.getEntity(JsonTypes.map)).toBeNull();
+  });
+});
+
+describe('printing a person record', () => {
+  it.each([
+    ['UserEntity', () => new UserEntity().fromJson({ pwd: 'secret', name: 'a' })],
+    ['WorkerListData', () => new WorkerListData().fromJson({ pwd: 'secret', name: 'a' })],
+    ['UserInfo', () => new UserInfo().fromJson({ pwd: 'secret', name: 'a' })],
+    ['User', () => User.fromJson({ pwd: 'secret', name: 'a' })],
+  ])('%s through JSON.stringify or encodeJson carries no password', (_name, make) => {
+    const record = make();
+    for (const text of [
+      JSON.stringify(record),
+      encodeJson(record),
+      JSON.stringify({ nested: [record] }),
+    ]) {
+      expect(text).not.toContain('secret');
+      expect(text).toContain('"pwd":null');
+    }
   });
 });
