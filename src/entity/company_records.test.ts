@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert, listOf } from '../json/json_convert_content';
 import { decodeJson } from '../json/json_reader';
-import { UserInfoFile } from './attached_file_pending';
+import { UserInfoFile } from './user_info_entity';
 import {
   CompanyDetailEntity,
   CompanyDetailTolkCompany,

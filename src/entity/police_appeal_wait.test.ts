@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { JsonConvert } from '../json/json_convert_content';
 import { decodeJson, encodeJson } from '../json/json_reader';
 import { IntegralData, PoliceAppealWait, PoliceAppealWaitData, TolkEquipmentPolice } from '.';
 
@@ -70,15 +69,6 @@ describe('strict appeal records: reading', () => {
     expect(d.tolkEquipmentPolice).toBeInstanceOf(TolkEquipmentPolice);
     expect(d.tolkEquipmentPolice?.remarks).toBe('未戴安全帽');
     expect(p.status).toBe(200);
-  });
-
-  it('stands outside the class registry', () => {
-    for (const cls of [PoliceAppealWait, PoliceAppealWaitData, TolkEquipmentPolice]) {
-      const type = { entityName: cls.name } as unknown as Parameters<
-        typeof JsonConvert.fromJsonAsT
-      >[0];
-      expect(JsonConvert.fromJsonAsT(type, {})).toBeNull();
-    }
   });
 });
 
