@@ -4,6 +4,7 @@ import { decodeJson, encodeJson, JsonReal } from '../json/json_reader';
 import {
   DamageListData,
   DamageListDataFileList,
+  damageListDataFileListToJson,
   EquipmantWithWorkWorkMajorList,
   EquipmentListData,
   EquipmentPoliceData,
@@ -12,6 +13,8 @@ import {
   EquipmentWithWorkSeo,
   HiddenDangerData,
   HiddenDangerDataFileList,
+  hiddenDangerDataFileListFromJson,
+  hiddenDangerDataFileListToJson,
   IntegralData,
   IntegralDataTolkEquipmentPolice,
   IntegralListData,
@@ -202,6 +205,15 @@ describe('incident reports and repair orders', () => {
     expect(a.toJson()).toEqual(b.toJson());
     expect([a.createTime, a.createUid]).toEqual([1700000000000, '7']);
     expect(read(DamageListDataFileList, '{"createTime":"2024"}').createTime).toBe('2024');
+  });
+
+  it('the named reader fills and returns the given object; the two named writers agree', () => {
+    const file = new HiddenDangerDataFileList();
+    const map = decodeJson('{"id":"f","type":"1","createUid":3}');
+    expect(hiddenDangerDataFileListFromJson(file, map)).toBe(file);
+    const other = new DamageListDataFileList().fromJson(map);
+    expect(hiddenDangerDataFileListToJson(file)).toEqual(damageListDataFileListToJson(other));
+    expect(file.type).toBe(1);
   });
 
   it('a report without files writes no "fileList"; an empty one writes []', () => {
