@@ -1,5 +1,23 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedCompany } from './company';
+import { seedEquipment } from './equipment';
+import { seedIncidents } from './incidents';
+import { seedPersonnel } from './personnel';
+import { seedPictures } from './pictures';
+import { seedStudy } from './study';
+import { seedViolations } from './violations';
+import { seedWork } from './work';
 
 /** Every seed function, run in order on each reset. */
-export const seeds: ((db: Db) => void)[] = [seedAccounts];
+export const seeds: ((db: Db) => void)[] = [
+  seedAccounts,
+  seedEquipment,
+  seedWork,
+  seedViolations,
+  seedIncidents,
+  seedStudy,
+  seedPersonnel,
+  seedCompany,
+  seedPictures,
+];
