@@ -334,7 +334,7 @@ describe('company qualifications', () => {
       tolkCompanyFile: [],
     });
     expect(
-      (await call('/tolkCompany/deleteQualifications.do', { request: { id: 'cq-4' } })).status,
+      (await call('/tolkCompany/deleteQualifications.do', { request: { id: 'qd-4' } })).status,
     ).toBe(500);
     await call('/tolkCompany/deleteQualifications.do', { request: { id: q.id } });
     expect(await of3()).toEqual([]);

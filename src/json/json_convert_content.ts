@@ -2,12 +2,13 @@
 export interface EntityClass<T> {
   new (): T;
 }
-export interface ListOf<T> {
-  readonly listOf: EntityClass<T>;
+export interface ListOf<L> {
+  readonly listOf: EntityClass<unknown>;
+  readonly _list?: L;
 }
-export type TypeToken<T> = EntityClass<T> | ListOf<T extends (infer E)[] ? E : never>;
+export type TypeToken<T> = EntityClass<T> | ListOf<T>;
 
-export function listOf<T>(c: EntityClass<T>): ListOf<T> {
+export function listOf<E>(c: EntityClass<E>): ListOf<E[]> {
   return { listOf: c };
 }
 
