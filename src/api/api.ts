@@ -7,7 +7,6 @@ import {
   CompanyListEntity,
   DepartmentEntity,
   DepartmentListEntity,
-  DictEntity,
   NoticeEntity,
   PermitListEntity,
   PersonnelAuditDetailEntity,
@@ -21,12 +20,11 @@ import {
   QualificationsEntity,
   RoleListEntity,
   TaskCountEntity,
-  UpdateAppEntity,
-  UploadEntity,
   UserEntity,
   UserInfo,
   WorkerListEntity,
 } from '../entity/pending_entities';
+import { DictEntity, UpdateAppEntity, UploadEntity } from '../entity';
 import { HttpClient, type FormParams, type ProgressCallback } from '../utils/http_client';
 import { textForm, type RequestMap } from '../utils/ext';
 import { FormShape, type Filter } from './form_shapes';

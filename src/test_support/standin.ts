@@ -21,6 +21,8 @@ export interface StandIn {
   lines: () => string[];
   /** What "/__test/reply" answers next. */
   reply(r: CannedReply): void;
+  /** Headers and body length of the last request "/__test/reply" took. */
+  last: { headers: Record<string, unknown>; length: number } | undefined;
   cookies: Map<string, string>;
   close(): Promise<void>;
 }
@@ -42,12 +44,14 @@ export function cookieFetch(jar: Map<string, string>): typeof fetch {
 export async function startStandIn(): Promise<StandIn> {
   const server = await buildServer();
   let canned: CannedReply = { body: '{}' };
-  server.post('/__test/reply', async (_req, reply) =>
-    reply
+  let last: StandIn['last'];
+  server.post('/__test/reply', async (req, reply) => {
+    last = { headers: { ...req.headers }, length: Number(req.headers['content-length'] ?? 0) };
+    return reply
       .code(canned.status ?? 200)
       .type(canned.contentType ?? 'application/json; charset=utf-8')
-      .send(canned.body),
-  );
+      .send(canned.body);
+  });
   // The connection drops before any answer.
   server.post('/__test/drop', async (req, reply) => {
     reply.hijack();
@@ -99,6 +103,9 @@ export async function startStandIn(): Promise<StandIn> {
     lines: () => logged,
     reply(r) {
       canned = r;
+    },
+    get last() {
+      return last;
     },
     cookies,
     async close() {

@@ -98,3 +98,13 @@ describe('StringUtil.hideCard', () => {
     expect(StringUtil.hideCard(undefined)).toBeUndefined();
   });
 });
+
+describe('numbers the JSON reader kept apart', () => {
+  it('a whole real keeps its ".0" in both encoders', async () => {
+    const { JsonReal } = await import('../json/json_reader');
+    expect(MyMapExt.json({ money: new JsonReal(30) })).toBe('{"money": "30.0"}');
+    expect(standardJson({ money: new JsonReal(30), big: 12345678901234567890n })).toBe(
+      '{"money":30.0,"big":12345678901234567890}',
+    );
+  });
+});
