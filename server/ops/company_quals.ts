@@ -2,7 +2,7 @@
 // project list. Qualification operations act on the session's company only.
 import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
-import { OWN_COMPANY, QUALIFICATION_TYPE_ZH } from '../seed/company_quals';
+import { OWN_COMPANY, qualificationTypeZh } from '../seed/company_quals';
 import {
   applyFilter,
   fail,
@@ -59,7 +59,8 @@ function companyRecord(ctx: OpContext, id: string): DbRecord | undefined {
 function writeQualification(ctx: OpContext, company: string, existing: DbRecord | undefined) {
   const body = sub(req(ctx), 'qualifications');
   const type = intOf(text(body, 'type'), 'type');
-  if (!QUALIFICATION_TYPE_ZH[type]) return fail('资质类型不存在');
+  const typeZh = qualificationTypeZh(ctx.db, type);
+  if (!typeZh) return fail('资质类型不存在');
   const name = text(body, 'name');
   const endText = opt(body, 'endTime');
   const files = mapList(body, 'tolkCompanyFile').map((f) => {
@@ -79,7 +80,7 @@ function writeQualification(ctx: OpContext, company: string, existing: DbRecord 
     name,
     endTime: endText ? timeOf(endText, 'endTime') : null,
     type,
-    typeZh: QUALIFICATION_TYPE_ZH[type],
+    typeZh,
     remarks: opt(body, 'remarks') ?? '',
   });
   if (!existing) ctx.db.table('company_qualification').push(rec);
@@ -109,39 +110,42 @@ export const companyQualOps: OpTable = {
   '/tolkCompany/getAllQualificationsDetail.do': forCompany((ctx, company) => {
     req(ctx);
     return ok(
-      Object.entries(QUALIFICATION_TYPE_ZH).map(([t, typeZh]) => ({
-        type: Number(t),
-        typeZh,
-        allQualifications: mine(ctx, company)
-          .filter((q) => q.type === Number(t))
-          .map((q) => ({
-            id: q.id,
-            pid: company,
-            type: q.type,
-            typeZh: q.typeZh,
-            code: q.code,
-            name: q.name,
-            endTime: q.endTime,
-            createTime: q.createTime,
-            createUid: null,
-            createUname: q.createUname,
-            remarks: q.remarks,
-            sfId: null,
-            sfImageZh: null,
-            sfImage: null,
-            tolkCompanyFile: (q.tolkCompanyFile as DbRecord[]).map((f) => ({
-              id: f.id,
-              pid: q.id,
-              file: f.image,
-              fileMapping: null,
+      ctx.db
+        .table('dict')
+        .filter((d) => d.groupId === 'item_examine_type')
+        .map((d) => ({
+          type: d.dictId,
+          typeZh: d.dictName,
+          allQualifications: mine(ctx, company)
+            .filter((q) => q.type === d.dictId)
+            .map((q) => ({
+              id: q.id,
+              pid: company,
+              type: q.type,
+              typeZh: q.typeZh,
+              code: q.code,
+              name: q.name,
+              endTime: q.endTime,
               createTime: q.createTime,
-              type: 1,
-              image: f.image,
-              imageZh: ctx.origin + String(f.imageZh),
+              createUid: null,
+              createUname: q.createUname,
+              remarks: q.remarks,
+              sfId: null,
+              sfImageZh: null,
+              sfImage: null,
+              tolkCompanyFile: (q.tolkCompanyFile as DbRecord[]).map((f) => ({
+                id: f.id,
+                pid: q.id,
+                file: f.image,
+                fileMapping: null,
+                createTime: q.createTime,
+                type: 1,
+                image: f.image,
+                imageZh: ctx.origin + String(f.imageZh),
+              })),
+              isAuditing: false,
             })),
-            isAuditing: false,
-          })),
-      })),
+        })),
     );
   }),
   '/tolkCompany/deleteQualifications.do': forCompany((ctx, company) => {

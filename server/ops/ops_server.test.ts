@@ -260,14 +260,14 @@ describe('exams', () => {
     await signIn('worker');
     const paper = (
       await call('/tolkSetQuestions/userExamination.do', {
-        request: { major: '2', itemId: 'p-0002' },
+        request: { major: '2', itemId: 'item-2' },
       })
     ).resultData;
     const qs = paper.details.flatMap((d: Any) => d.questionsList.flatMap((l: Any) => l.questions));
     expect(qs.map((q: { type: number }) => q.type)).toEqual([1, 2]);
     const submit = await call('/tolkUserQuestions/save.do', {
       request: JSON.stringify({
-        tolkUserQuestions: { questionsPid: paper.tolkSetQuestions.id, itemId: 'p-0002' },
+        tolkUserQuestions: { questionsPid: paper.tolkSetQuestions.id, itemId: 'item-2' },
         detailsList: [
           { questionsId: 'q-5', userAnswernswer: 'A' },
           { questionsId: 'q-6', userAnswernswer: 'A,B' },
@@ -278,7 +278,7 @@ describe('exams', () => {
     expect(submit.resultData).toMatchObject({ state: 1, fraction: 100, result: '考试合格' });
     const text = await call('/tolkUserQuestions/save.do', {
       request: JSON.stringify({
-        tolkUserQuestions: { questionsPid: 'qp-1', itemId: 'p-0001' },
+        tolkUserQuestions: { questionsPid: 'qp-1', itemId: 'item-1' },
         detailsList: [{ questionsId: 'q-4', userAnswernswer: '验电' }],
         imageList: [],
       }),
@@ -295,10 +295,12 @@ describe('company qualifications', () => {
     await signIn('company');
     const types = async () => (await call('/tolkCompany/getQualifications.do')).resultData;
     expect((await types()).map((q: { type: number }) => q.type)).toEqual([1, 2]);
+    await call('/tolkCompany/deleteQualifications.do', { request: { id: 'qd-3' } });
+    expect((await types()).map((q: { type: number }) => q.type)).toEqual([1]);
     const add = await call('/TolkQualificationController/addQualification.do', {
       request: {
         qualifications: {
-          type: '3',
+          type: '2',
           code: '',
           name: '承装类三级',
           tolkCompanyFile: [{ file: '/upload/q.jpg' }],
@@ -308,16 +310,16 @@ describe('company qualifications', () => {
       },
     });
     expect(add.status).toBe(200);
-    expect((await types()).map((q: { type: number }) => q.type)).toEqual([1, 2, 3]);
-    const of3 = async () =>
-      (await call('/tolkCompany/getQualificationsDetail.do', { request: { type: '3' } }))
+    expect((await types()).map((q: { type: number }) => q.type)).toEqual([1, 2]);
+    const of2 = async () =>
+      (await call('/tolkCompany/getQualificationsDetail.do', { request: { type: '2' } }))
         .resultData;
-    const [q] = await of3();
+    const [q] = await of2();
     expect(q.tolkCompanyFile[0].image).toBe('/upload/q.jpg');
     await call('/TolkQualificationController/editQualiication.do', {
       request: {
         qualifications: {
-          type: '3',
+          type: '2',
           code: 'C-1',
           name: '承装类二级',
           tolkCompanyFile: [],
@@ -328,7 +330,7 @@ describe('company qualifications', () => {
         },
       },
     });
-    expect((await of3())[0]).toMatchObject({
+    expect((await of2())[0]).toMatchObject({
       name: '承装类二级',
       code: 'C-1',
       tolkCompanyFile: [],
@@ -337,7 +339,7 @@ describe('company qualifications', () => {
       (await call('/tolkCompany/deleteQualifications.do', { request: { id: 'qd-4' } })).status,
     ).toBe(500);
     await call('/tolkCompany/deleteQualifications.do', { request: { id: q.id } });
-    expect(await of3()).toEqual([]);
+    expect(await of2()).toEqual([]);
   });
 
   it('getQualifications wants no body at all', async () => {

@@ -1,12 +1,11 @@
 import type { Db } from '../db';
 import { DAY, T0 } from '../ops/ops_util';
 
-/** Qualification types (the "item_examine_type" dictionary's ids and names). */
-export const QUALIFICATION_TYPE_ZH: Record<number, string> = {
-  1: '安全生产许可证',
-  2: '建筑业企业资质',
-  3: '承装（修、试）电力设施许可证',
-};
+/** A qualification type's name, from the "item_examine_type" dictionary. */
+export function qualificationTypeZh(db: Db, type: number): string | undefined {
+  const d = db.table('dict').find((x) => x.groupId === 'item_examine_type' && x.dictId === type);
+  return d?.dictName as string | undefined;
+}
 
 export const OWN_COMPANY = {
   id: 'c-0001',
@@ -20,13 +19,13 @@ export const OWN_COMPANY = {
   remarks: '',
 };
 
-/** The company's qualification documents, two of type 1, one of type 2; one of another company. */
+/** The company's qualification documents, two of type 1, one of type 2; one of another company. Runs after the dictionaries. */
 export function seedCompanyQuals(db: Db) {
   const docs = [
     ['qd-1', 'c-0001', 1, '安全生产许可证（正本）', 'AQ-2024-001', 2],
     ['qd-2', 'c-0001', 1, '安全生产许可证（副本）', 'AQ-2024-002', 1],
     ['qd-3', 'c-0001', 2, '电力工程施工总承包三级', 'JZ-2023-118', 1],
-    ['qd-4', 'c-0002', 3, '承装类四级', 'CZ-2022-007', 1],
+    ['qd-4', 'c-0002', 2, '承装类四级', 'CZ-2022-007', 1],
   ] as const;
   docs.forEach(([id, pid, type, name, code, pics], i) =>
     db.table('company_qualification').push({
@@ -43,7 +42,7 @@ export function seedCompanyQuals(db: Db) {
       id,
       endTime: T0 + (365 + i * 30) * DAY,
       type,
-      typeZh: QUALIFICATION_TYPE_ZH[type],
+      typeZh: qualificationTypeZh(db, type) ?? null,
       remarks: '',
     }),
   );
