@@ -54,12 +54,10 @@ export interface EntityClass<T = unknown> {
  */
 export function defineEntity<const T extends KeyTable>(keys: T): EntityBase<T> {
   const table = compileTable(keys);
-  const names = table.keys;
   class Base {
     static readonly keys = keys;
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) self[names[i]] = null;
+      table.init(this);
     }
     fromJson(map: unknown): this {
       if (Object.getPrototypeOf(this.constructor) !== Base) return this;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineEntity, entityReader, entityWriter } from './entity';
-import { Kind, parseIntText, parseRealText } from './field_kinds';
+import { Kind, compileTableGeneric, parseIntText, parseRealText, readTable } from './field_kinds';
 import { JsonReal, decodeJson, encodeJson, type JsonValue } from './json_reader';
 
 const childKeys = { id: Kind.text, n: Kind.integer } as const;
@@ -33,7 +33,18 @@ function read(json: string): Sample {
   return new Sample().fromJson(decodeJson(json));
 }
 
-describe('lenient reading by field kind', () => {
+// The same rules through the generic loop that serves where generated readers are not allowed.
+const genericTable = compileTableGeneric(sampleKeys);
+function readGeneric(json: string): Sample {
+  const s = new Sample();
+  readTable(s, genericTable, decodeJson(json));
+  return s;
+}
+
+describe.each([
+  ['specialised', read],
+  ['generic', readGeneric],
+])('lenient reading by field kind (%s reader)', (_name, read) => {
   it.each<[string, string, unknown]>([
     // field, JSON fixture, stored value (null = absent)
     ['int', '{"int":"200"}', 200],
