@@ -58,6 +58,8 @@ export const equipmentOps: OpTable = {
       }),
     ),
   '/tolkEquipmentControl/savePush.do': (ctx) => {
+    // Tests make the stream service answer something that is no JSON object.
+    if (typeof ctx.db.switches.streamBody === 'string') return ctx.db.switches.streamBody;
     const code = text(req(ctx), 'equipmentCode');
     const d = device(ctx, code);
     if (!online(d))

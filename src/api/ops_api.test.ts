@@ -3,7 +3,6 @@
 // path, form fields in order, file parts, no body) and the type of the reply.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as E from '../entity';
-import { registrySlots } from '../json/json_convert_content';
 import { registerLocalFile } from '../platform/local_files';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { Api } from './api';
@@ -21,21 +20,15 @@ type Cls = abstract new () => unknown;
 /** The reply a row expects: an entity class, a list of one, or a reply kind. */
 type Expect = Cls | { list: Cls } | 'map' | 'listOfMaps' | 'untyped' | 'nothing';
 
-const registered = (c: Cls) => registrySlots().some((x) => x === (c as unknown));
-
 function checkReply(value: unknown, want: Expect) {
   if (want === 'nothing') return expect(value).toBeNull();
   if (want === 'map')
     return expect(value !== null && typeof value === 'object' && !Array.isArray(value)).toBe(true);
   if (want === 'listOfMaps') return expect(Array.isArray(value)).toBe(true);
   if (want === 'untyped') return expect(value === null || Array.isArray(value)).toBe(true);
-  if (typeof want === 'function') {
-    // A record still without its mapping is absent, as the typed conversion has it.
-    if (!registered(want)) return expect(value).toBeNull();
-    return expect(value).toBeInstanceOf(want);
-  }
-  if (!registered(want.list)) return expect(value).toBeNull();
+  if (typeof want === 'function') return expect(value).toBeInstanceOf(want);
   expect(Array.isArray(value)).toBe(true);
+  expect((value as unknown[]).length).toBeGreaterThan(0);
   for (const v of value as unknown[]) expect(v).toBeInstanceOf(want.list);
 }
 
@@ -271,4 +264,25 @@ describe('every operation exists and has its one row', () => {
       expect([...names, ...others].sort()).toEqual(Object.keys(ops).sort());
     },
   );
+});
+
+describe('stream replies', () => {
+  it('a body that is not a JSON object fails with a message text', async () => {
+    s.server.db.switches.streamBody = '[1,2]';
+    const err = await Api.savePush({ equipmentCode: 'D1' }).then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(typeof err).toBe('string');
+    expect(err).not.toBe('resolved');
+    expect(err).not.toBe('');
+  });
+
+  it('a stream becomes ready on the poll that the server says', async () => {
+    s.server.db.switches.streamPolls = 1;
+    expect((await Api.savePush({ equipmentCode: 'D1' }))?.state).toBe(0);
+    const ready = await Api.getPush({ equipmentCode: 'D1' });
+    expect(ready).toMatchObject({ state: 1, status: 200 });
+    expect(ready.pushAddressZh).toMatch(/\/stream\/D1\.flv$/);
+  });
 });
