@@ -119,7 +119,11 @@ const apiRows: Row[] = [
   { name: 'gradePidList', as: 'admin', call: () => Api.gradePidList(), path: '/tolkWorkGrade/selectPidList.do', fields: [['reqData', NONE]], reply: { list: E.WorkGradeEntity } },
   // Exams, practice questions and safety materials
   { name: 'userExamination', as: 'worker', call: () => Api.userExamination({ major: '1', itemId: 'item-1' }), path: '/tolkSetQuestions/userExamination.do', fields: req('{"major": "1","itemId": "item-1"}'), reply: E.QuestionsEntity },
-  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-2', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-5', userAnswernswer: 'A' }, { questionsId: 'q-6', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":[{"questionsId":"q-5","userAnswernswer":"A"},{"questionsId":"q-6","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => expect(v).toMatchObject({ state: 1, fraction: 50 }) },
+  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-2', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-5', userAnswernswer: 'A' }, { questionsId: 'q-6', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":[{"questionsId":"q-5","userAnswernswer":"A"},{"questionsId":"q-6","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => {
+    expect(v).toMatchObject({ state: 1, fraction: 50 });
+    // The encoded text is written to the console before the post.
+    expect(s.lines().some((l) => l.includes('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":'))).toBe(true);
+  } },
   { name: 'examFile', as: 'worker', call: () => Api.examFile(picture()), path: '/tolkUserQuestions/uploadImage.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'examResultList', as: 'worker', call: () => Api.examResultList(1), path: '/tolkUserQuestions/getList.do', fields: [['page', '1'], ['limit', '10']], reply: E.ExamResultListEntity },
   { name: 'examDetail', as: 'worker', call: () => Api.examDetail({ id: 'er-1' }), path: '/tolkUserQuestions/selectOne.do', fields: req('{"id": "er-1"}'), reply: E.QuestionsDetailEntity },
@@ -285,4 +289,26 @@ describe('stream replies', () => {
     expect(ready).toMatchObject({ state: 1, status: 200 });
     expect(ready.pushAddressZh).toMatch(/\/stream\/D1\.flv$/);
   });
+});
+
+describe('uploads', () => {
+  it.each([
+    ['Api.uploadShoutFile', (p: string) => Api.uploadShoutFile(p)],
+    ['Api.damageFile', (p: string) => Api.damageFile({ imagePath: p })],
+    ['Api.examFile', (p: string) => Api.examFile(p)],
+    ['PersonnelAPI.insuranceUpload', (p: string) => PersonnelAPI.insuranceUpload({ imagePath: p })],
+    ['CompanyAPI.uploadImage', (p: string) => CompanyAPI.uploadImage({ imagePath: p })],
+  ])(
+    '%s with an unreadable path fails before anything is sent, without a toast',
+    async (_n, up) => {
+      const err = await up('local://gone/IMG_1.png').then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+      expect(typeof err).toBe('string');
+      expect(err).not.toBe('resolved');
+      expect(s.server.requests).toEqual([]);
+      expect(s.toasts).toEqual([]);
+    },
+  );
 });
