@@ -73,6 +73,10 @@ export function defineEntity<const T extends KeyTable>(keys: T): EntityBase<T> {
       }
       return writeTable(this, table);
     }
+    /** JSON.stringify writes the writer's map (so a person record never shows its password). */
+    toJSON(): unknown {
+      return this.toJson();
+    }
   }
   return Base as unknown as EntityBase<T>;
 }

@@ -23,7 +23,12 @@ const sampleKeys = {
 
 class Sample extends defineEntity(sampleKeys) {
   static readonly entityName = 'Sample';
-  flagDefault: boolean | null = false;
+}
+
+// A creation default on a table key, declared the way records declare theirs.
+class WithDefault extends defineEntity({ isSubmit: Kind.boolean, n: Kind.integer } as const) {
+  static readonly entityName = 'WithDefault';
+  isSubmit: boolean | null = false;
 }
 const sampleFromJson = entityReader(Sample);
 const sampleToJson = entityWriter(Sample);
@@ -236,11 +241,19 @@ describe('writing', () => {
 });
 
 describe('members and named functions', () => {
-  it('fromJson returns the receiver; an empty map changes nothing; defaults survive', () => {
+  it('fromJson returns the receiver; an empty map changes nothing', () => {
     const s = new Sample();
     expect(s.fromJson({})).toBe(s);
-    expect(s.flagDefault).toBe(false);
     expect(s.toJson()).toStrictEqual(new Sample().toJson());
+  });
+
+  it('a creation default survives a map without its key and gives way to a present value', () => {
+    expect(new WithDefault().fromJson({ n: 1 }).isSubmit).toBe(false);
+    expect(new WithDefault().fromJson({ isSubmit: null }).toJson()).toStrictEqual({
+      isSubmit: false,
+      n: null,
+    });
+    expect(new WithDefault().fromJson({ isSubmit: true }).isSubmit).toBe(true);
   });
 
   it('fromJson refuses a value that is not a map and leaves the object as it was', () => {

@@ -1,9 +1,8 @@
 // The named routes of the application. Screens that have not landed yet are
 // bound to the placeholder page, which shows the route name and its argument.
-import { lazy } from 'react';
-import type { RouteEntry } from './navigator';
+import { lazyPage, type RouteEntry } from './navigator';
 
-const PlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
+const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
 
 export class Routes {
   static readonly login1 = '/login1';
