@@ -5,6 +5,13 @@ import { companyOps } from './company';
 import { kitOps } from './kit';
 import { peopleOps } from './people';
 import { projectOps } from './project';
+import { companyQualOps } from './company_quals';
+import { equipmentOps } from './equipment';
+import { incidentOps } from './incidents';
+import { personnelOps } from './personnel';
+import { studyOps } from './study';
+import { violationOps } from './violations';
+import { workOps } from './work';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
@@ -14,4 +21,11 @@ export const operations: OpTable = {
   ...companyOps,
   ...commonOps,
   ...kitOps,
+  ...equipmentOps,
+  ...violationOps,
+  ...incidentOps,
+  ...workOps,
+  ...studyOps,
+  ...personnelOps,
+  ...companyQualOps,
 };
