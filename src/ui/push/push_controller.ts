@@ -2,16 +2,18 @@
 // handlers, sets the service up, files the device under the user's alias and
 // turns a tapped notification into the screen it is about.
 import { pushClient, type PushClient, type PushMessage } from '../../platform/push';
-import { pushRoutes, type PushRouting } from './push_routing';
+import { Nav } from '../../routes/navigator';
+import { Routes } from '../../routes/routes';
+import type { PushRouting } from './push_routing';
 
 /** Notification "page" → the screen it opens (on top of the current one). */
 export const pushRouteTable: readonly { page: number; route: string; arg?: unknown }[] = [
-  { page: 1, route: pushRoutes.examFaceCheck, arg: '2' },
-  { page: 2, route: pushRoutes.projectAuditList },
-  { page: 3, route: pushRoutes.personnelAuditList },
-  { page: 4, route: pushRoutes.policeList },
-  { page: 5, route: pushRoutes.appealList },
-  { page: 6, route: pushRoutes.repairWaitHandle },
+  { page: 1, route: Routes.examFaceCheck, arg: '2' },
+  { page: 2, route: Routes.projectAuditList },
+  { page: 3, route: Routes.personnelAuditList },
+  { page: 4, route: Routes.policeList },
+  { page: 5, route: Routes.appealList },
+  { page: 6, route: Routes.repairWaitHandle },
 ];
 
 export const ALIAS_DELETE_DELAY_MS = 3000;
@@ -80,6 +82,11 @@ export class PushController {
     this.schedule(ALIAS_DELETE_DELAY_MS, () => this.deleteThenSet());
   }
 
+  /** Released with its home shell's route. */
+  dispose(): void {
+    this.onClose();
+  }
+
   /** The home shell left the stack: nothing more of the alias sequence runs. */
   onClose(): void {
     this.closed = true;
@@ -143,8 +150,13 @@ export function installPushRouting(r: PushRouting | undefined) {
   routingOverride = r;
 }
 function defaultRouting(): PushRouting {
-  if (!routingOverride) throw new Error('push routing not installed');
-  return routingOverride;
+  return (
+    routingOverride ?? {
+      storedUserId: () => undefined,
+      signedIn: () => false,
+      open: (route, arg) => void Nav.push(route, arg),
+    }
+  );
 }
 
 /** Logging out takes the device off the user's alias, so their notifications stop here. */

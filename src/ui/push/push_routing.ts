@@ -8,12 +8,3 @@ export interface PushRouting {
   /** Opens a route on top of the current screen. */
   open(route: string, arg?: unknown): void;
 }
-
-export const pushRoutes = {
-  examFaceCheck: '/ExamFaceCheck',
-  projectAuditList: '/projectAuditListPage',
-  personnelAuditList: '/personnelAuditListPage',
-  policeList: '/police',
-  appealList: '/appealList',
-  repairWaitHandle: '/repairWaitHandle',
-} as const;
