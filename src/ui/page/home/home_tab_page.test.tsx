@@ -8,7 +8,7 @@ import { PushController } from '../../push/push_controller';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 
 const exitApp = vi.fn();
-vi.mock('../../../platform/exit_app', () => ({ exitApp: () => exitApp() }));
+vi.mock('../../../platform/app_exit', () => ({ exitApp: () => exitApp() }));
 
 // The dashboard stands in as a counter (to see it kept alive) that reaches the shell's controller.
 vi.mock('./home_page', () => ({
