@@ -1,5 +1,5 @@
 import { test, expect, requestsTo } from './fixtures';
-import { pushCalls, signInTo } from './home_helpers';
+import { pushCalls, settle, signInTo } from './home_helpers';
 
 const tabBar = (page: import('@playwright/test').Page) =>
   page.locator('[data-route="/home"] [role="tablist"] [role="tab"]');
@@ -134,8 +134,9 @@ test.describe('notices', () => {
     await signInTo(page);
     await page.evaluate(() => void window.__nav!.pushPage('NoticeListPage'));
     const list = page.locator('[data-route="NoticeListPage"]');
-    await expect(list.getByRole('heading', { name: '通知' })).toBeVisible();
     const rows = list.getByTestId('notice-row');
+    await settle(page, rows);
+    await expect(list.getByRole('heading', { name: '通知' })).toBeVisible();
     await expect(rows).toHaveCount(10);
     await expect(rows.first()).toContainText('（第23期）');
     await expect(rows.first()).toContainText('2026-06-24 09:30:00');
@@ -155,6 +156,7 @@ test.describe('notices', () => {
 
     await rows.nth(4).click();
     const detail = page.locator('[data-route="NoticeDetailPage"]');
+    await settle(page, detail.getByTestId('notice-title'));
     await expect(detail.getByTestId('notice-title')).toHaveText(/（第19期）$/);
     await expect(detail.getByTestId('notice-time')).toHaveText('2026-06-20 09:30:00');
     await expect(detail.getByTestId('notice-describe')).toContainText('确保各项措施落实到位');
@@ -162,7 +164,7 @@ test.describe('notices', () => {
     await page.clock.runFor(3000);
     const marks = requestsTo(server, '/tolkNotice/eidtNoticeUser');
     expect(marks).toHaveLength(1);
-    expect(marks[0].fields).toEqual({ request: '{"id":"n-0019"}' });
+    expect(marks[0].fields).toEqual({ request: '{"id": "n-0019"}' });
     expect(server.db.table('noticeUser').some((r) => r.noticeId === 'n-0019')).toBe(true);
 
     // Back to the list: nothing reloads; opening it again marks it again.
@@ -170,6 +172,7 @@ test.describe('notices', () => {
     await expect(rows).toHaveCount(23);
     expect(requestsTo(server, '/tolkNotice/selectNotice')).toHaveLength(3);
     await rows.nth(4).click();
+    await settle(page, detail.getByTestId('notice-title'));
     await expect.poll(() => requestsTo(server, '/tolkNotice/eidtNoticeUser').length).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 // Signing in for the home-shell tests: the account's record is fetched from
 // the stand-in (which also sets the session cookie) and stored as the login
 // page stores it, then the app is started and taken to the flavour's home.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export const START = new Date('2026-06-01T08:00:00+08:00').getTime();
@@ -32,10 +32,7 @@ export async function signInTo(
   await page.clock.runFor(2100);
   await expect(page.locator('[data-route^="/login"]')).toBeVisible();
   await page.evaluate((name) => void window.__nav!.replaceAll(name), home);
-  // React reveals a lazily loaded screen on a short timer of its own: step the clock until it shows.
-  const content = page.locator(`[data-route="${home}"] > *`);
-  for (let i = 0; i < 40 && !(await content.count()); i++) await page.clock.runFor(20);
-  await expect(content.first()).toBeVisible();
+  await settle(page, page.locator(`[data-route="${home}"] > *`));
   return { user };
 }
 
@@ -43,4 +40,10 @@ export async function pushCalls(page: Page) {
   return page.evaluate(() =>
     window.__push!.calls.filter((c) => c.kind === 'deleteAlias' || c.kind === 'setAlias'),
   );
+}
+
+/** React reveals a lazily loaded screen on a short timer of its own: step the paused clock until it shows. */
+export async function settle(page: Page, locator: Locator) {
+  for (let i = 0; i < 40 && !(await locator.count()); i++) await page.clock.runFor(20);
+  await expect(locator.first()).toBeVisible();
 }
