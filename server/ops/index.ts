@@ -1,9 +1,15 @@
 import type { OpTable } from '../app';
 import { accountOps } from './account';
-import { noticeOps } from './notice';
+import { commonOps } from './common';
+import { companyOps } from './company';
+import { peopleOps } from './people';
+import { projectOps } from './project';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
   ...accountOps,
-  ...noticeOps,
+  ...peopleOps,
+  ...projectOps,
+  ...companyOps,
+  ...commonOps,
 };
