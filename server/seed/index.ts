@@ -5,6 +5,14 @@ import { seedCompanies } from './company';
 import { seedNotices } from './notice';
 import { seedPeople } from './people';
 import { seedProjects } from './project';
+import { seedCompanyQuals } from './company_quals';
+import { seedEquipment } from './equipment';
+import { seedIncidents } from './incidents';
+import { seedPersonnel } from './personnel';
+import { seedPictures } from './pictures';
+import { seedStudy } from './study';
+import { seedViolations } from './violations';
+import { seedWork } from './work';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
@@ -14,5 +22,13 @@ export const seeds: ((db: Db) => void)[] = [
   seedCompanies,
   seedCommon,
   seedInstaller,
+  seedEquipment,
+  seedWork,
+  seedViolations,
+  seedIncidents,
+  seedStudy,
+  seedPersonnel,
+  seedCompanyQuals,
+  seedPictures,
   seedNotices,
 ];
