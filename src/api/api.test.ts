@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registrySlots } from '../json/json_convert_content';
+import { jsonNumber } from '../json/json_reader';
 import { readLocalFile, registerLocalFile } from '../platform/local_files';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { Api } from './api';
 import * as Entities from '../entity';
-import * as Pending from '../entity/pending_entities';
 
 let s: StandIn;
 beforeAll(async () => {
@@ -12,27 +12,23 @@ beforeAll(async () => {
 });
 afterAll(() => s.close());
 
-const classes = { ...Pending, ...Entities } as unknown as Record<string, { entityName?: string }>;
-const entity = (name: string) => classes[name] as unknown as new () => object;
-const registered = (c: unknown) => registrySlots().includes(c as never);
+const classes = Entities as unknown as Record<string, new () => object>;
 
 type Check = (result: unknown) => void;
-/** The reply mapped to a class: a fresh object of it (absent while the class is not registered yet). */
+/** The reply mapped to a registered class: a fresh object of it. */
 const one =
   (name: string): Check =>
   (r) => {
-    const c = entity(name);
-    if (registered(c)) expect(r).toBeInstanceOf(c);
-    else expect(r).toBeNull();
+    expect(registrySlots()).toContain(classes[name]);
+    expect(r).toBeInstanceOf(classes[name]);
   };
+/** A list of fresh objects of a registered class. */
 const list =
   (name: string): Check =>
   (r) => {
-    const c = entity(name);
-    if (!registered(c)) return expect(r).toBeNull();
     expect(Array.isArray(r)).toBe(true);
     expect((r as unknown[]).length).toBeGreaterThan(0);
-    for (const el of r as unknown[]) expect(el).toBeInstanceOf(c);
+    for (const el of r as unknown[]) expect(el).toBeInstanceOf(classes[name]);
   };
 const map: Check = (r) => {
   expect(r).not.toBeNull();
@@ -172,6 +168,14 @@ describe('Api operations as the server receives them', () => {
     ]);
   });
 
+  it('the identity dossier reply builds the strict dossier record', async () => {
+    const r = await Api.getInfoByCard(WORKER);
+    const info = Entities.UserIdInfo.fromJson(r);
+    expect(info.user?.name).toBe('张施工');
+    expect(info.tolkUserCertificates).toHaveLength(1);
+    expect(jsonNumber(info.tolkUserInsurance?.[0].money)).toBe(500000);
+  });
+
   it('companyInfo sends the text form of any id', async () => {
     await Api.companyInfo(42).catch(() => undefined);
     expect(s.server.requests[0].fields).toEqual({ request: '{"id": "42"}' });
@@ -215,7 +219,9 @@ describe('the session', () => {
   it('a password sign-in returns the user and its cookie goes with the next request', async () => {
     const user = await Api.login({ userName: 'worker', pwd: '123456' });
     one('UserEntity')(user);
-    if (user) expect((user as { userName?: unknown }).userName).toBe('worker');
+    expect(user?.userName).toBe('worker');
+    expect(user?.type).toBe(2);
+    expect(user?.pwd).toBeNull();
     const me = await Api.userInfo();
     const [login, next] = s.server.requests;
     expect(login.cookie).toBeUndefined();
