@@ -53,7 +53,7 @@ import {
   WorkGradeEntity,
   WorkListEntity,
   WorkTypeEntity,
-} from '../entity/pending_ops_entities';
+} from '../entity';
 import { PushEntity } from '../entity';
 import { VOICE_FILE_NAME } from './form_shapes';
 

@@ -1,5 +1,5 @@
-// Stand-ins for the operation, study, people and company records still on their
-// way from the records branch; the operations switch to the real classes as they
+// Stand-ins for the people and qualification records still on their way from
+// the mapping-core branch; the operations switch to the real classes as they
 // land. Not in the registry, so the typed conversion yields absent for them.
 class Pending {
   [key: string]: unknown;
@@ -10,68 +10,11 @@ class Pending {
 export class CertificateEntity extends Pending {
   static readonly entityName = 'CertificateEntity';
 }
-export class CompanyInfoEntity extends Pending {
-  static readonly entityName = 'CompanyInfoEntity';
-}
-export class CompanyInfoQualification extends Pending {
-  static readonly entityName = 'CompanyInfoQualification';
-}
-export class DamageListEntity extends Pending {
-  static readonly entityName = 'DamageListEntity';
-}
-export class EquipmentListData extends Pending {
-  static readonly entityName = 'EquipmentListData';
-}
-export class EquipmentPoliceData extends Pending {
-  static readonly entityName = 'EquipmentPoliceData';
-}
-export class EquipmentPoliceEntity extends Pending {
-  static readonly entityName = 'EquipmentPoliceEntity';
-}
-export class EquipmentWithWorkEntity extends Pending {
-  static readonly entityName = 'EquipmentWithWorkEntity';
-}
-export class ExamResultEntity extends Pending {
-  static readonly entityName = 'ExamResultEntity';
-}
-export class ExamResultListEntity extends Pending {
-  static readonly entityName = 'ExamResultListEntity';
-}
-export class ExerciseEntity extends Pending {
-  static readonly entityName = 'ExerciseEntity';
-}
-export class ExerciseTypeEntity extends Pending {
-  static readonly entityName = 'ExerciseTypeEntity';
-}
-export class HiddenDangerEntity extends Pending {
-  static readonly entityName = 'HiddenDangerEntity';
-}
 export class InsuranceListEntity extends Pending {
   static readonly entityName = 'InsuranceListEntity';
 }
-export class IntegralEntity extends Pending {
-  static readonly entityName = 'IntegralEntity';
-}
 export class PhysicalExaminationListEntity extends Pending {
   static readonly entityName = 'PhysicalExaminationListEntity';
-}
-export class QuestionsDetailEntity extends Pending {
-  static readonly entityName = 'QuestionsDetailEntity';
-}
-export class QuestionsEntity extends Pending {
-  static readonly entityName = 'QuestionsEntity';
-}
-export class RepairListEntity extends Pending {
-  static readonly entityName = 'RepairListEntity';
-}
-export class SafetyEntity extends Pending {
-  static readonly entityName = 'SafetyEntity';
-}
-export class SelectProjectEntity extends Pending {
-  static readonly entityName = 'SelectProjectEntity';
-}
-export class TypeWithQualificationEntity extends Pending {
-  static readonly entityName = 'TypeWithQualificationEntity';
 }
 export class UserCertificateEntity extends Pending {
   static readonly entityName = 'UserCertificateEntity';
@@ -81,19 +24,4 @@ export class UserInsuranceEntity extends Pending {
 }
 export class UserPhysicalExaminationEntity extends Pending {
   static readonly entityName = 'UserPhysicalExaminationEntity';
-}
-export class VideoResultEntity extends Pending {
-  static readonly entityName = 'VideoResultEntity';
-}
-export class WorkDetailEntity extends Pending {
-  static readonly entityName = 'WorkDetailEntity';
-}
-export class WorkGradeEntity extends Pending {
-  static readonly entityName = 'WorkGradeEntity';
-}
-export class WorkListEntity extends Pending {
-  static readonly entityName = 'WorkListEntity';
-}
-export class WorkTypeEntity extends Pending {
-  static readonly entityName = 'WorkTypeEntity';
 }
