@@ -104,7 +104,14 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
         marginTop: '35vh',
       }}
     >
-      <div style={{ background: '#1F98F5', color: '#fff', padding: '16px 40px 16px 16px', fontSize: 17 }}>
+      <div
+        style={{
+          background: '#1F98F5',
+          color: '#fff',
+          padding: '16px 40px 16px 16px',
+          fontSize: 17,
+        }}
+      >
         {v.title}
       </div>
       <button

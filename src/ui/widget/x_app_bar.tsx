@@ -6,7 +6,11 @@ export const XAppBar = {
   /** The standard app bar: the title centred in white, a back button when there is a screen to go back to. */
   getDefaultAppBar(title: string, { actions }: { actions?: ReactNode } = {}): ReactNode {
     return (
-      <AppBar title={title} actions={actions} onBack={Nav.canPop() ? () => Nav.back() : undefined} />
+      <AppBar
+        title={title}
+        actions={actions}
+        onBack={Nav.canPop() ? () => Nav.back() : undefined}
+      />
     );
   },
 };

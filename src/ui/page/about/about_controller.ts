@@ -2,7 +2,7 @@ import { Api } from '../../../api/api';
 import { Constants } from '../../../constants';
 import { Device } from '../../../platform/device';
 import { Files } from '../../../platform/files';
-import { readPackageInfo } from '../../../platform/package_info';
+import { packageInfo } from '../../../globals';
 import { CommonUtils, type UpdateRecord } from '../../../utils/common_utils';
 import { showToast } from '../../../utils/toast';
 import { UpdateDialog } from '../../widget/update_dialog';
@@ -42,17 +42,12 @@ export class AboutController {
   private downloading = false;
 
   async updateApp({ toast = true }: { toast?: boolean } = {}): Promise<void> {
-    let info;
-    try {
-      info = await readPackageInfo();
-    } catch {
-      return;
-    }
+    const info = packageInfo;
     if (!DECIMAL.test(info.buildNumber)) return;
     const installed = Number(info.buildNumber.trim());
     let record: UpdateRecord | null | undefined;
     try {
-      record = await Api.update(info.packageName);
+      record = (await Api.update(info.packageName)) as UpdateRecord | null;
     } catch {
       return; // the request layer has shown its message
     }

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { Constants } from '../../../constants';
+import { packageInfo } from '../../../globals';
 import { useController } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
@@ -32,7 +32,7 @@ function Row({ title, onTap }: { title: string; onTap: () => void }) {
 
 export default function AboutPage() {
   const controller = useController(AboutController, () => new AboutController());
-  const [version] = useState(Constants.versionName);
+  const version = packageInfo.version;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {XAppBar.getDefaultAppBar('关于')}
@@ -51,7 +51,13 @@ export default function AboutPage() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {XTextUtil.getText(`版本号:${version}`, 35, { fontColor: 0xff666666 })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
         <BigButton text="检查更新" margin={20} onTap={() => void controller.updateApp()} />
       </div>
     </div>

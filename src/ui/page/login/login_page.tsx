@@ -25,15 +25,25 @@ export interface LoginFlavour {
 
 export const LOGIN_FLAVOURS = {
   admin: { subtitle: '管理端', allowedTypes: [-1, 0, 1], home: '/home' },
-  work: { subtitle: '施工人员端', allowedTypes: [2], home: '/home2', register: '/personnelRegister' },
+  work: {
+    subtitle: '施工人员端',
+    allowedTypes: [2],
+    home: '/home2',
+    register: '/personnelRegister',
+  },
   company: { subtitle: '施工单位端', allowedTypes: [3], home: '/home3', register: '/register' },
   supervisor: { subtitle: '监理端', allowedTypes: [4], home: '/home4' },
 } satisfies Record<string, LoginFlavour>;
 
 /** What the sign-in answers: a user record with its type. */
 interface SignedInUser {
-  type?: number | null;
-  toJson(): Record<string, unknown>;
+  type?: unknown;
+  toJson?: () => Record<string, unknown>;
+}
+
+function encodeUser(user: SignedInUser | null): string {
+  if (!user) return '';
+  return JSON.stringify(user.toJson ? user.toJson() : { ...user });
 }
 
 const isBlank = (s: string | undefined) => s === undefined || s.trim() === '';
@@ -92,12 +102,13 @@ function useLoginState(flavour: LoginFlavour) {
     if (isBlank(password)) return showToast('请输入密码');
     setLoading(true);
     Api.login({ userName: name, pwd: password })
-      .then((user: SignedInUser | null) => {
+      .then((answer) => {
         if (!alive.current) return;
-        SpUtil.setString('userInfo', user ? JSON.stringify(user.toJson()) : '');
+        const user = answer as SignedInUser | null;
+        SpUtil.setString('userInfo', encodeUser(user));
         _saveUser(name, password);
         const type = user?.type;
-        if (type != null && flavour.allowedTypes.includes(type)) _goHome();
+        if (typeof type === 'number' && flavour.allowedTypes.includes(type)) _goHome();
         else showToast('账号错误');
       })
       .catch((e: unknown) => {
@@ -161,11 +172,20 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
   const lineImage = (name: string) => Utils.getAssetImage(name, 60);
 
   const header = (
-    <div data-testid="login-header" style={{ position: 'relative', width: '100%', aspectRatio: '1080 / 660' }}>
+    <div
+      data-testid="login-header"
+      style={{ position: 'relative', width: '100%', aspectRatio: '1080 / 660' }}
+    >
       <img
         src={Utils.getImagePath('login_bg')}
         alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+        }}
       />
       <div
         style={{
@@ -186,11 +206,19 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
   );
 
   const faceLogin = (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', margin: `${sw(30)}px ${sw(80)}px 0` }}>
+    <div
+      style={{ display: 'flex', justifyContent: 'flex-end', margin: `${sw(30)}px ${sw(80)}px 0` }}
+    >
       <div
         role="button"
         onClick={() => void Nav.push('/faceLogin')}
-        style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer', color: '#1F98F5' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          cursor: 'pointer',
+          color: '#1F98F5',
+        }}
       >
         {Utils.getBasicAssetImage('face_login', 56)}
         <span style={{ fontSize: 15 }}>人脸登录</span>
@@ -229,7 +257,12 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
           type="button"
           aria-label={s.obscure ? '显示密码' : '隐藏密码'}
           onClick={s.toggleObscure}
-          style={{ border: 0, background: 'transparent', padding: 4, color: s.eyeColor ?? '#757575' }}
+          style={{
+            border: 0,
+            background: 'transparent',
+            padding: 4,
+            color: s.eyeColor ?? '#757575',
+          }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
             <path d="M12 5C6.5 5 2.7 9.1 1.5 12c1.2 2.9 5 7 10.5 7s9.3-4.1 10.5-7C21.3 9.1 17.5 5 12 5zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" />
@@ -294,40 +327,59 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      <span style={{ position: 'relative', color: '#fff', fontSize: 18, letterSpacing: 4 }}>登录</span>
+      <span style={{ position: 'relative', color: '#fff', fontSize: 18, letterSpacing: 4 }}>
+        登录
+      </span>
     </div>
   );
 
   const registerButton = flavour.register ? (
     <div
       data-testid="row-register"
-      style={{ position: 'relative', margin: `${sw(30)}px ${sw(80)}px`, display: 'flex', justifyContent: 'center' }}
+      style={{
+        position: 'relative',
+        margin: `${sw(30)}px ${sw(80)}px`,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%' }}>
-        <HorizonLine color={0xffeeeeee} height={2} />
+      <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', pointerEvents: 'none' }}>
+        <HorizonLine color={0xffe1e1e1} height={2} />
       </div>
-      {XTextUtil.getText('立即注册', 40, {
-        fontColor: 0xff1f98f5,
-        backgroundColor: 0xffffffff,
-        paddingLeft: 30,
-        paddingRight: 30,
-        onTap: () => void Nav.push(flavour.register!),
-      })}
+      <div style={{ position: 'relative' }}>
+        {XTextUtil.getText('立即注册', 40, {
+          fontColor: 0xff1f98f5,
+          backgroundColor: 0xffffffff,
+          paddingLeft: 30,
+          paddingRight: 30,
+          onTap: () => void Nav.push(flavour.register!),
+        })}
+      </div>
     </div>
   ) : null;
 
   const rows: ReactNode[] = flavour.register
-    ? [header, faceLogin, buildEmailTextField, buildPasswordTextField, buildLoginButton, registerButton, forgetAndRegister]
-    : [header, faceLogin, buildEmailTextField, buildPasswordTextField, forgetAndRegister, buildLoginButton];
+    ? [
+        header,
+        faceLogin,
+        buildEmailTextField,
+        buildPasswordTextField,
+        buildLoginButton,
+        registerButton,
+        forgetAndRegister,
+      ]
+    : [
+        header,
+        faceLogin,
+        buildEmailTextField,
+        buildPasswordTextField,
+        forgetAndRegister,
+        buildLoginButton,
+      ];
 
   return (
     <LoadingPage loading={s.loading}>
-      <div
-        style={{ minHeight: '100%', background: '#fff' }}
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) Utils.hideKeyBord();
-        }}
-      >
+      <div style={{ minHeight: '100%', background: '#fff' }}>
         {s.ready ? rows.map((r, i) => <div key={i}>{r}</div>) : rows[0]}
       </div>
     </LoadingPage>
