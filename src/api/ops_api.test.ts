@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as E from '../entity';
 import * as P from '../entity/pending_ops_entities';
-import { UserEntity, WorkerListEntity } from '../entity/pending_entities';
+import { UserEntity, WorkerListEntity } from '../entity';
 import { registrySlots } from '../json/json_convert_content';
 import { registerLocalFile } from '../platform/local_files';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';

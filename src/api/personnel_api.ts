@@ -10,7 +10,7 @@ import {
   UserInsuranceEntity,
   UserPhysicalExaminationEntity,
 } from '../entity/pending_ops_entities';
-import { UserEntity } from '../entity/pending_entities';
+import { UserEntity } from '../entity';
 import { Reply } from '../entity/result_data';
 import type { RequestMap } from '../utils/ext';
 import { post } from './api';
