@@ -227,5 +227,5 @@ export const allRoutes: readonly RouteEntry[] = [...Routes.pages, ...CompanyRout
 
 if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./test_hooks');
 // Browser tests drive the navigator through `window.__nav` (test builds only).
-if (import.meta.env.VITE_TEST_HOOKS === '1')
+if (import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.VITE_E2E_HOOKS === '1')
   void import('./test_hook').then((m) => m.installNavHook());
