@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registrySlots } from '../json/json_convert_content';
 import { jsonNumber } from '../json/json_reader';
 import { readLocalFile, registerLocalFile } from '../platform/local_files';
-import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
+import { cookieFetch, resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { Api } from './api';
 import * as Entities from '../entity';
 
@@ -131,7 +131,9 @@ describe('Api operations as the server receives them', () => {
   });
 
   it('covers every operation but the installer download', () => {
-    const names = Object.keys(Api).filter((k) => k !== 'downloadApp');
+    // This group ends with the installer download; the operations after it have their own table.
+    const all = Object.keys(Api);
+    const names = all.slice(0, all.indexOf('downloadApp'));
     expect(rows.map((r) => r.name).sort()).toEqual(names.sort());
     expect(names).toHaveLength(46);
   });
@@ -228,6 +230,19 @@ describe('the session', () => {
     expect(next.cookie).toBe(s.cookies.get('JSESSIONID'));
     expect(next.cookie).toBeTruthy();
     one('UserEntity')(me);
+  });
+
+  it('the session outlives a restart of the client: only the persisted jar holds it', async () => {
+    await Api.login({ userName: 'worker', pwd: '123456' });
+    vi.resetModules();
+    const fresh = await import('./api');
+    const { HttpConfig } = await import('../utils/http_client');
+    const { ServerRoot: root } = await import('./server_root');
+    HttpConfig.fetch = cookieFetch(s.cookies);
+    root.set(s.url);
+    const me = await fresh.Api.userInfo();
+    expect((me as { userName?: unknown } | null)?.userName).toBe('worker');
+    expect(s.server.requests.at(-1)?.cookie).toBe(s.cookies.get('JSESSIONID'));
   });
 
   it('without a session userInfo fails with the server message', async () => {

@@ -3,9 +3,6 @@
 // path, form fields in order, file parts, no body) and the type of the reply.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import * as E from '../entity';
-import * as P from '../entity/pending_ops_entities';
-import { UserEntity, WorkerListEntity } from '../entity';
-import { registrySlots } from '../json/json_convert_content';
 import { registerLocalFile } from '../platform/local_files';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { Api } from './api';
@@ -23,21 +20,15 @@ type Cls = abstract new () => unknown;
 /** The reply a row expects: an entity class, a list of one, or a reply kind. */
 type Expect = Cls | { list: Cls } | 'map' | 'listOfMaps' | 'untyped' | 'nothing';
 
-const registered = (c: Cls) => registrySlots().some((x) => x === (c as unknown));
-
 function checkReply(value: unknown, want: Expect) {
   if (want === 'nothing') return expect(value).toBeNull();
   if (want === 'map')
     return expect(value !== null && typeof value === 'object' && !Array.isArray(value)).toBe(true);
   if (want === 'listOfMaps') return expect(Array.isArray(value)).toBe(true);
   if (want === 'untyped') return expect(value === null || Array.isArray(value)).toBe(true);
-  if (typeof want === 'function') {
-    // A record still without its mapping is absent, as the typed conversion has it.
-    if (!registered(want)) return expect(value).toBeNull();
-    return expect(value).toBeInstanceOf(want);
-  }
-  if (!registered(want.list)) return expect(value).toBeNull();
+  if (typeof want === 'function') return expect(value).toBeInstanceOf(want);
   expect(Array.isArray(value)).toBe(true);
+  expect((value as unknown[]).length).toBeGreaterThan(0);
   for (const v of value as unknown[]) expect(v).toBeInstanceOf(want.list);
 }
 
@@ -123,12 +114,16 @@ const apiRows: Row[] = [
   { name: 'statisticsByState', as: 'admin', call: () => Api.statisticsByState({ state: '2' }), path: '/tolkWork/StatisticsByState.do', fields: req('{"state": "2"}'), reply: 'map', then: (v) => expect(v).toMatchObject({ count: 2, qx: 1 }) },
   { name: 'getWorkMajor', as: 'company', call: () => Api.getWorkMajor({ type: '1' }), path: '/tolkWork/getWorkMajor.do', fields: req('{"type": "1"}'), reply: { list: E.WorkTypeEntity } },
   { name: 'getEquipmentForWork', as: 'company', call: () => Api.getEquipmentForWork({ departmentId: 'd-1', startTime: '2024-06-01 00:00', endTime: '2024-06-02 00:00', type: '1' }), path: '/tolkWork/getEquipmentForWork.do', fields: req('{"departmentId": "d-1","startTime": "2024-06-01 00:00","endTime": "2024-06-02 00:00","type": "1"}'), reply: { list: E.EquipmentListData } },
-  { name: 'userForWork', as: 'company', call: () => Api.userForWork(20, 1, { itemId: 'item-1' }), path: '/tolkWork/getUserForWork.do', fields: [['request', '{"itemId": "item-1"}'], ['page', '1'], ['limit', '20']], reply: WorkerListEntity },
+  { name: 'userForWork', as: 'company', call: () => Api.userForWork(20, 1, { itemId: 'item-1' }), path: '/tolkWork/getUserForWork.do', fields: [['request', '{"itemId": "item-1"}'], ['page', '1'], ['limit', '20']], reply: E.WorkerListEntity },
   { name: 'workGrade', as: 'company', call: () => Api.workGrade(), path: '/tolkWorkGrade/getList.do', fields: req('{}'), reply: { list: E.WorkGradeEntity } },
   { name: 'gradePidList', as: 'admin', call: () => Api.gradePidList(), path: '/tolkWorkGrade/selectPidList.do', fields: [['reqData', NONE]], reply: { list: E.WorkGradeEntity } },
   // Exams, practice questions and safety materials
   { name: 'userExamination', as: 'worker', call: () => Api.userExamination({ major: '1', itemId: 'item-1' }), path: '/tolkSetQuestions/userExamination.do', fields: req('{"major": "1","itemId": "item-1"}'), reply: E.QuestionsEntity },
-  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-2', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-5', userAnswernswer: 'A' }, { questionsId: 'q-6', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":[{"questionsId":"q-5","userAnswernswer":"A"},{"questionsId":"q-6","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => expect(v).toMatchObject({ state: 1, fraction: 50 }) },
+  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-2', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-5', userAnswernswer: 'A' }, { questionsId: 'q-6', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":[{"questionsId":"q-5","userAnswernswer":"A"},{"questionsId":"q-6","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => {
+    expect(v).toMatchObject({ state: 1, fraction: 50 });
+    // The encoded text is written to the console before the post.
+    expect(s.lines().some((l) => l.includes('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":'))).toBe(true);
+  } },
   { name: 'examFile', as: 'worker', call: () => Api.examFile(picture()), path: '/tolkUserQuestions/uploadImage.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'examResultList', as: 'worker', call: () => Api.examResultList(1), path: '/tolkUserQuestions/getList.do', fields: [['page', '1'], ['limit', '10']], reply: E.ExamResultListEntity },
   { name: 'examDetail', as: 'worker', call: () => Api.examDetail({ id: 'er-1' }), path: '/tolkUserQuestions/selectOne.do', fields: req('{"id": "er-1"}'), reply: E.QuestionsDetailEntity },
@@ -159,28 +154,28 @@ const physical = (extra: string) =>
   `{"tolkUserPhysicalExamination": {"name": "年度体检","startTime": "2024-05-01 00:00","hospital": "朝阳医院","result": "合格","remarks": "",${extra}},"tolkUserPhysicalExaminationFile": []}`;
 
 const personnelRows: Row[] = [
-  { name: 'certificateList', as: 'worker', call: () => PersonnelAPI.certificateList(1), path: '/tolkUserCertificates/getList.do', fields: list(NONE), reply: P.CertificateEntity },
-  { name: 'certificateOne', as: 'worker', call: () => PersonnelAPI.certificateOne('ce-1'), path: '/tolkUserCertificates/selectOne.do', fields: req('{"id": "ce-1"}'), reply: P.UserCertificateEntity },
-  { name: 'certificateAdd', as: 'worker', call: () => PersonnelAPI.certificateAdd(certificateMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserCertificates/save.do', fields: req(certificate('"userId": "u-0002-a1b2"')), reply: P.InsuranceListEntity },
-  { name: 'certificateEdit', as: 'worker', call: () => PersonnelAPI.certificateEdit(certificateMap({ id: 'ce-1', userId: 'u-0002-a1b2' })), path: '/tolkUserCertificates/update.do', fields: req(certificate('"id": "ce-1","userId": "u-0002-a1b2"')), reply: P.InsuranceListEntity },
+  { name: 'certificateList', as: 'worker', call: () => PersonnelAPI.certificateList(1), path: '/tolkUserCertificates/getList.do', fields: list(NONE), reply: E.CertificateEntity },
+  { name: 'certificateOne', as: 'worker', call: () => PersonnelAPI.certificateOne('ce-1'), path: '/tolkUserCertificates/selectOne.do', fields: req('{"id": "ce-1"}'), reply: E.UserCertificateEntity },
+  { name: 'certificateAdd', as: 'worker', call: () => PersonnelAPI.certificateAdd(certificateMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserCertificates/save.do', fields: req(certificate('"userId": "u-0002-a1b2"')), reply: E.InsuranceListEntity },
+  { name: 'certificateEdit', as: 'worker', call: () => PersonnelAPI.certificateEdit(certificateMap({ id: 'ce-1', userId: 'u-0002-a1b2' })), path: '/tolkUserCertificates/update.do', fields: req(certificate('"id": "ce-1","userId": "u-0002-a1b2"')), reply: E.InsuranceListEntity },
   { name: 'certificateDelete', as: 'worker', call: () => PersonnelAPI.certificateDelete('ce-2'), path: '/tolkUserCertificates/delete.do', fields: req('{"id": "ce-2"}'), reply: 'untyped' },
   { name: 'certificateUpload', as: 'worker', call: () => PersonnelAPI.certificateUpload({ imagePath: picture() }), path: '/tolkUserCertificates/uploadEnclosure.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'certificateFileDelete', as: 'worker', call: () => PersonnelAPI.certificateFileDelete({ imagePath: '/upload/seed-ce-1-1.jpg', id: 'ce-1-f1' }), path: '/tolkUserCertificates/deleteImage.do', fields: req('{"id": "ce-1-f1","imagePath": "/upload/seed-ce-1-1.jpg"}'), reply: 'untyped' },
-  { name: 'insuranceList', as: 'worker', call: () => PersonnelAPI.insuranceList(3, { state: '1' }), path: '/tolkUserInsurance/getList.do', fields: list(cond(['state', '1']), '3'), reply: P.InsuranceListEntity },
-  { name: 'insuranceOne', as: 'worker', call: () => PersonnelAPI.insuranceOne('in-1'), path: '/tolkUserInsurance/selectOne.do', fields: req('{"id": "in-1"}'), reply: P.UserInsuranceEntity },
-  { name: 'insuranceAdd', as: 'worker', call: () => PersonnelAPI.insuranceAdd(insuranceMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserInsurance/save.do', fields: req(insurance('"userId": "u-0002-a1b2"')), reply: P.InsuranceListEntity },
-  { name: 'insuranceEdit', as: 'worker', call: () => PersonnelAPI.insuranceEdit(insuranceMap({ id: 'in-1', userId: 'u-0002-a1b2' })), path: '/tolkUserInsurance/update.do', fields: req(insurance('"id": "in-1","userId": "u-0002-a1b2"')), reply: P.InsuranceListEntity },
+  { name: 'insuranceList', as: 'worker', call: () => PersonnelAPI.insuranceList(3, { state: '1' }), path: '/tolkUserInsurance/getList.do', fields: list(cond(['state', '1']), '3'), reply: E.InsuranceListEntity },
+  { name: 'insuranceOne', as: 'worker', call: () => PersonnelAPI.insuranceOne('in-1'), path: '/tolkUserInsurance/selectOne.do', fields: req('{"id": "in-1"}'), reply: E.UserInsuranceEntity },
+  { name: 'insuranceAdd', as: 'worker', call: () => PersonnelAPI.insuranceAdd(insuranceMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserInsurance/save.do', fields: req(insurance('"userId": "u-0002-a1b2"')), reply: E.InsuranceListEntity },
+  { name: 'insuranceEdit', as: 'worker', call: () => PersonnelAPI.insuranceEdit(insuranceMap({ id: 'in-1', userId: 'u-0002-a1b2' })), path: '/tolkUserInsurance/update.do', fields: req(insurance('"id": "in-1","userId": "u-0002-a1b2"')), reply: E.InsuranceListEntity },
   { name: 'insuranceDelete', as: 'worker', call: () => PersonnelAPI.insuranceDelete('in-2'), path: '/tolkUserInsurance/delete.do', fields: req('{"id": "in-2"}'), reply: 'untyped' },
   { name: 'insuranceUpload', as: 'worker', call: () => PersonnelAPI.insuranceUpload({ imagePath: picture() }), path: '/tolkUserInsurance/uploadEnclosure.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'insuranceFileDelete', as: 'worker', call: () => PersonnelAPI.insuranceFileDelete({ imagePath: '/upload/seed-in-1-1.jpg', id: 'in-1-f1' }), path: '/tolkUserInsurance/deleteImage.do', fields: req('{"id": "in-1-f1","imagePath": "/upload/seed-in-1-1.jpg"}'), reply: 'untyped' },
-  { name: 'physicalExaminationList', as: 'worker', call: () => PersonnelAPI.physicalExaminationList(1), path: '/tolkUserPhysicalExamination/getList.do', fields: list(NONE), reply: P.PhysicalExaminationListEntity },
-  { name: 'physicalExaminatioOne', as: 'worker', call: () => PersonnelAPI.physicalExaminatioOne('pe-1'), path: '/tolkUserPhysicalExamination/selectOne.do', fields: req('{"id": "pe-1"}'), reply: P.UserPhysicalExaminationEntity },
-  { name: 'physicalExaminationAdd', as: 'worker', call: () => PersonnelAPI.physicalExaminationAdd(physicalMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserPhysicalExamination/save.do', fields: req(physical('"userId": "u-0002-a1b2"')), reply: P.PhysicalExaminationListEntity },
-  { name: 'physicalExaminationEdit', as: 'worker', call: () => PersonnelAPI.physicalExaminationEdit(physicalMap({ id: 'pe-1', userId: 'u-0002-a1b2' })), path: '/tolkUserPhysicalExamination/update.do', fields: req(physical('"id": "pe-1","userId": "u-0002-a1b2"')), reply: P.PhysicalExaminationListEntity },
+  { name: 'physicalExaminationList', as: 'worker', call: () => PersonnelAPI.physicalExaminationList(1), path: '/tolkUserPhysicalExamination/getList.do', fields: list(NONE), reply: E.PhysicalExaminationListEntity },
+  { name: 'physicalExaminatioOne', as: 'worker', call: () => PersonnelAPI.physicalExaminatioOne('pe-1'), path: '/tolkUserPhysicalExamination/selectOne.do', fields: req('{"id": "pe-1"}'), reply: E.UserPhysicalExaminationEntity },
+  { name: 'physicalExaminationAdd', as: 'worker', call: () => PersonnelAPI.physicalExaminationAdd(physicalMap({ userId: 'u-0002-a1b2' })), path: '/tolkUserPhysicalExamination/save.do', fields: req(physical('"userId": "u-0002-a1b2"')), reply: E.PhysicalExaminationListEntity },
+  { name: 'physicalExaminationEdit', as: 'worker', call: () => PersonnelAPI.physicalExaminationEdit(physicalMap({ id: 'pe-1', userId: 'u-0002-a1b2' })), path: '/tolkUserPhysicalExamination/update.do', fields: req(physical('"id": "pe-1","userId": "u-0002-a1b2"')), reply: E.PhysicalExaminationListEntity },
   { name: 'physicalExaminationDelete', as: 'worker', call: () => PersonnelAPI.physicalExaminationDelete('pe-2'), path: '/tolkUserPhysicalExamination/delete.do', fields: req('{"id": "pe-2"}'), reply: 'untyped' },
   { name: 'physicalExaminationUpload', as: 'worker', call: () => PersonnelAPI.physicalExaminationUpload({ imagePath: picture() }), path: '/tolkUserPhysicalExamination/uploadEnclosure.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'physicalExaminationFileDelete', as: 'worker', call: () => PersonnelAPI.physicalExaminationFileDelete({ imagePath: '/upload/seed-pe-1-1.jpg', id: 'pe-1-f1' }), path: '/tolkUserPhysicalExamination/deleteImage.do', fields: req('{"id": "pe-1-f1","imagePath": "/upload/seed-pe-1-1.jpg"}'), reply: 'untyped' },
-  { name: 'register', as: 'admin', call: () => PersonnelAPI.register({ pwd: 'abc123', phone: '13912345678', userCode: 'G-1', userDuties: '电工', userTeam: '一班', remarks: '', cardJustImage: '/upload/f.jpg', name: '周新', userHousehold: '北京', card: '110101199505051238', cardBackImage: '/upload/b.jpg' }), path: '/registerForWorker.do', fields: req('{"pwd": "abc123","phone": "13912345678","userCode": "G-1","userDuties": "电工","userTeam": "一班","remarks": "","cardJustImage": "/upload/f.jpg","name": "周新","userHousehold": "北京","card": "110101199505051238","cardBackImage": "/upload/b.jpg"}'), reply: UserEntity },
+  { name: 'register', as: 'admin', call: () => PersonnelAPI.register({ pwd: 'abc123', phone: '13912345678', userCode: 'G-1', userDuties: '电工', userTeam: '一班', remarks: '', cardJustImage: '/upload/f.jpg', name: '周新', userHousehold: '北京', card: '110101199505051238', cardBackImage: '/upload/b.jpg' }), path: '/registerForWorker.do', fields: req('{"pwd": "abc123","phone": "13912345678","userCode": "G-1","userDuties": "电工","userTeam": "一班","remarks": "","cardJustImage": "/upload/f.jpg","name": "周新","userHousehold": "北京","card": "110101199505051238","cardBackImage": "/upload/b.jpg"}'), reply: E.UserEntity },
 ]; // prettier-ignore
 
 const companyRows: Row[] = [
@@ -271,6 +266,49 @@ describe('every operation exists and has its one row', () => {
       const names = rows.map((r) => r.name);
       expect(new Set(names).size).toBe(names.length);
       expect([...names, ...others].sort()).toEqual(Object.keys(ops).sort());
+    },
+  );
+});
+
+describe('stream replies', () => {
+  it('a body that is not a JSON object fails with a message text', async () => {
+    s.server.db.switches.streamBody = '[1,2]';
+    const err = await Api.savePush({ equipmentCode: 'D1' }).then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(typeof err).toBe('string');
+    expect(err).not.toBe('resolved');
+    expect(err).not.toBe('');
+  });
+
+  it('a stream becomes ready on the poll that the server says', async () => {
+    s.server.db.switches.streamPolls = 1;
+    expect((await Api.savePush({ equipmentCode: 'D1' }))?.state).toBe(0);
+    const ready = await Api.getPush({ equipmentCode: 'D1' });
+    expect(ready).toMatchObject({ state: 1, status: 200 });
+    expect(ready.pushAddressZh).toMatch(/\/stream\/D1\.flv$/);
+  });
+});
+
+describe('uploads', () => {
+  it.each([
+    ['Api.uploadShoutFile', (p: string) => Api.uploadShoutFile(p)],
+    ['Api.damageFile', (p: string) => Api.damageFile({ imagePath: p })],
+    ['Api.examFile', (p: string) => Api.examFile(p)],
+    ['PersonnelAPI.insuranceUpload', (p: string) => PersonnelAPI.insuranceUpload({ imagePath: p })],
+    ['CompanyAPI.uploadImage', (p: string) => CompanyAPI.uploadImage({ imagePath: p })],
+  ])(
+    '%s with an unreadable path fails before anything is sent, without a toast',
+    async (_n, up) => {
+      const err = await up('local://gone/IMG_1.png').then(
+        () => 'resolved',
+        (e: unknown) => e,
+      );
+      expect(typeof err).toBe('string');
+      expect(err).not.toBe('resolved');
+      expect(s.server.requests).toEqual([]);
+      expect(s.toasts).toEqual([]);
     },
   );
 });

@@ -75,6 +75,11 @@ export function defineRecord<const T extends StrictTable>(keys: T): new () => St
       const self = this as unknown as Record<string, unknown>;
       for (const n of names) self[n] = null;
     }
+    /** JSON.stringify writes the record's own writer output. */
+    toJSON(): unknown {
+      const self = this as unknown as { toJson?: () => unknown };
+      return typeof self.toJson === 'function' ? self.toJson() : { ...this };
+    }
   } as unknown as new () => StrictFields<T>;
 }
 
