@@ -3,6 +3,7 @@
 import { Checkbox } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
+import { encodeJson } from '../../../json/json_reader';
 import { Nav, useController } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
@@ -93,7 +94,8 @@ function useLoginState(flavour: LoginFlavour) {
     Api.login({ userName: name, pwd: password })
       .then((user) => {
         if (!alive.current) return;
-        SpUtil.setString('userInfo', user ? JSON.stringify(user.toJson()) : '');
+        // The reader's own encoding: ids beyond 2^53 and whole reals survive the round trip.
+        SpUtil.setString('userInfo', user ? encodeJson(user.toJson()) : '');
         _saveUser(name, password);
         const type = user?.type;
         if (typeof type === 'number' && flavour.allowedTypes.includes(type)) _goHome();
