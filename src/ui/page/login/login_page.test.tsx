@@ -74,3 +74,17 @@ describe('the stored user record', () => {
     expect(SpUtil.getString('userName')).toBe('admin');
   });
 });
+
+describe('the eye button', () => {
+  it('shows the password in the theme icon colour and greys the eye when hidden again', () => {
+    const eye = () => screen.getByRole('button', { name: /^(显示|隐藏)密码$/ });
+    const field = screen.getByLabelText('密码');
+    expect(field).toHaveAttribute('type', 'password');
+    fireEvent.click(eye());
+    expect(field).toHaveAttribute('type', 'text');
+    expect(eye()).toHaveStyle({ color: 'rgba(0, 0, 0, 0.87)' });
+    fireEvent.click(eye());
+    expect(field).toHaveAttribute('type', 'password');
+    expect(eye()).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+  });
+});

@@ -76,7 +76,8 @@ function useLoginState(flavour: LoginFlavour) {
   const toggleObscure = () => {
     const next = !obscure;
     setObscure(next);
-    setEyeColor(next ? '#9E9E9E' : '#1F98F5');
+    // Shown: the light theme's icon colour (black at 87 %); hidden again: grey.
+    setEyeColor(next ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)');
   };
 
   const _saveUser = (name: string, password: string) => {
