@@ -46,6 +46,31 @@ describe('text and button builders', () => {
     expect(span).toHaveStyle({ fontSize: `${sp(44)}px` });
   });
 
+  it.each([
+    ['no colours', {}, { border: '', background: '', radius: '0px' }],
+    [
+      'a border colour, width 0: the thinnest line',
+      { borderColor: 0xffff0000 },
+      { border: '1px solid rgb(255, 0, 0)' },
+    ],
+    [
+      'a border colour and width 2',
+      { borderColor: 0xffff0000, borderWidth: 2 },
+      { border: '2px solid rgb(255, 0, 0)' },
+    ],
+    [
+      'a fill and radius 20',
+      { backgroundColor: 0xff00ff00, radius: 20 },
+      { background: 'rgb(0, 255, 0)', radius: `${sw(20)}px` },
+    ],
+  ] as const)('getText box with %s', (_, options, want) => {
+    const { container } = render(<>{XTextUtil.getText('t', 40, options)}</>);
+    const box = container.firstElementChild as HTMLElement;
+    if ('border' in want) expect(box.style.border).toBe(want.border);
+    if ('background' in want) expect(box.style.backgroundColor).toBe(want.background);
+    if ('radius' in want) expect(box.style.borderRadius).toBe(want.radius);
+  });
+
   it('XButton height is scaled by width', () => {
     render(<>{XButton.getButton('确定', undefined, { height: 100 })}</>);
     expect(screen.getByRole('button').style.height).toBe(`${sw(100)}px`);
