@@ -220,7 +220,6 @@ test.describe('记住密码', () => {
 });
 
 test('screenshots of the four login pages', async ({ page }, info) => {
-  test.skip(info.project.name !== 'android');
   await page.setViewportSize({ width: 390, height: 844 });
   for (const f of FLAVOURS) {
     await openLogin(page, f.appId, f.route, f === FLAVOURS[0]);
@@ -228,6 +227,8 @@ test('screenshots of the four login pages', async ({ page }, info) => {
     await page.waitForFunction(() =>
       [...document.images].every((i) => i.complete && i.naturalWidth > 0),
     );
-    await page.screenshot({ path: `test-results/screens/login-${f.route.slice(1)}.png` });
+    await page.screenshot({
+      path: `test-results/screens/${info.project.name}-login-${f.route.slice(1)}.png`,
+    });
   }
 });
