@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sp, sw } from '../../theme/screen_util';
 import { DecorationUtil } from '../../utils/decoration_util';
@@ -69,6 +69,25 @@ describe('text and button builders', () => {
     if ('border' in want) expect(box.style.border).toBe(want.border);
     if ('background' in want) expect(box.style.backgroundColor).toBe(want.background);
     if ('radius' in want) expect(box.style.borderRadius).toBe(want.radius);
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('getBorderTextField with isSearch %s shows the search icon: %s', (isSearch, icon) => {
+    const changed: string[] = [];
+    render(
+      <>
+        {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffe1e1e1, (v) => changed.push(v), {
+          isSearch,
+          hint: '搜索',
+        })}
+      </>,
+    );
+    expect(screen.queryByLabelText('搜索', { selector: 'svg' }) !== null).toBe(icon);
+    fireEvent.change(screen.getByPlaceholderText('搜索'), { target: { value: '张' } });
+    expect(changed).toEqual(['张']);
   });
 
   it('XButton height is scaled by width', () => {
