@@ -125,9 +125,12 @@ export function PageListView(props: PageListViewProps) {
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh onRefresh={async () => void (await refresh(0))}>
-        <div style={{ padding: Insets.css(padding) }}>
-          {rows}
-          {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+        {/* Inside the safe area: the last rows can scroll clear of the home indicator. */}
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div style={{ padding: Insets.css(padding) }}>
+            {rows}
+            {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+          </div>
         </div>
       </PullToRefresh>
     </div>
