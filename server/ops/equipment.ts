@@ -3,6 +3,7 @@ import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
 import { OpError } from '../app';
 import { clone, fail, ok, req, text, upload } from './ops_util';
+import { planRecord } from './work';
 
 function device(ctx: OpContext, code: string): DbRecord {
   const d = ctx.db.table('equipment').find((e) => e.code === code);
@@ -51,13 +52,13 @@ const online = (d: DbRecord) => (d.seo as { isonline?: number } | undefined)?.is
 function stream(ctx: OpContext, code: string, s: DbRecord | undefined) {
   const ready = !!s && (s.polls as number) >= (s.needed as number);
   return {
-    status: 200,
-    resultMsg: ready ? '拉流成功' : '正在推流',
-    state: ready ? 1 : 0,
-    pushAddressZh: ready ? `${ctx.origin}/stream/${encodeURIComponent(code)}.flv` : null,
     isAlert: false,
+    pushAddressZh: ready ? `${ctx.origin}/stream/${encodeURIComponent(code)}.flv` : null,
     icon: 0,
     err_code: '0',
+    state: ready ? 1 : 0,
+    status: 200,
+    resultMsg: ready ? '拉流成功' : '正在推流',
   };
 }
 

@@ -2,6 +2,14 @@
 // operations: changes show on reload, malformed forms are refused, and a
 // worker's own records follow the session, not the ids a request names.
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  EquipmentWithWorkEntity,
+  EquipmentWithWorkSeo,
+  WorkDetailEntity,
+  WorkDetailTolkWork,
+  WorkDetailTolkWorkSeo,
+  WorkerListData,
+} from '../../src/entity';
 import { buildServer, type StandInServer } from '../app';
 
 // Replies are read loosely: each test names the keys it checks.
@@ -162,6 +170,24 @@ describe('work plans', () => {
     const rows = (await call('/tolkWork/getList.do', search())).resultData.data;
     expect(new Set(rows.map((r: { state: number }) => r.state))).toEqual(new Set([1, 2, 3, 4, 5]));
   });
+});
+
+describe('records carry exactly the keys of the client’s record classes, in order', () => {
+  const keysOf = (cls: unknown) => Object.keys((cls as { keys: object }).keys);
+  it.each([
+    ['/tolkWork/selectList.do', 'admin', { request: { state: '2' } }, (d: Any) => d[0], EquipmentWithWorkEntity],
+    ['/tolkWork/selectList.do', 'admin', { request: { state: '2' } }, (d: Any) => d[0].seo, EquipmentWithWorkSeo],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d, WorkDetailEntity],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork.seo, WorkDetailTolkWorkSeo],
+    ['/tolkWork/endOperation.do', 'company', { request: { id: 'w-2', state: '4' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
+    ['/tolkWork/getUserForWork.do', 'company', { request: { itemId: 'item-1' }, page: '1', limit: '10' }, (d: Any) => d.data[0], WorkerListData],
+  ] as const)('%s (%s)', async (path, as, fields, pick, cls) => {
+    if (as) await signIn(as);
+    const r = await call(path, fields);
+    const record = pick ? pick(r.resultData) : r;
+    expect(Object.keys(record)).toEqual(keysOf(cls));
+  }); // prettier-ignore
 });
 
 describe('live video', () => {
