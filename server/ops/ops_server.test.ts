@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   EquipmentWithWorkEntity,
   EquipmentWithWorkSeo,
+  VideoResultEntity,
   WorkDetailEntity,
   WorkDetailTolkWork,
   WorkDetailTolkWorkSeo,
@@ -182,6 +183,9 @@ describe('records carry exactly the keys of the client’s record classes, in or
     ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork.seo, WorkDetailTolkWorkSeo],
     ['/tolkWork/endOperation.do', 'company', { request: { id: 'w-2', state: '4' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
     ['/tolkWork/getUserForWork.do', 'company', { request: { itemId: 'item-1' }, page: '1', limit: '10' }, (d: Any) => d.data[0], WorkerListData],
+    ['/tolkEquipmentControl/getPush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
+    ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
+    ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D2' } }, null, VideoResultEntity],
   ] as const)('%s (%s)', async (path, as, fields, pick, cls) => {
     if (as) await signIn(as);
     const r = await call(path, fields);
