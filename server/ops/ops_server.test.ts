@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   EquipmentWithWorkEntity,
   EquipmentWithWorkSeo,
+  UserEntity,
   VideoResultEntity,
   WorkDetailEntity,
   WorkDetailTolkWork,
@@ -183,6 +184,7 @@ describe('records carry exactly the keys of the client’s record classes, in or
     ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork.seo, WorkDetailTolkWorkSeo],
     ['/tolkWork/endOperation.do', 'company', { request: { id: 'w-2', state: '4' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
     ['/tolkWork/getUserForWork.do', 'company', { request: { itemId: 'item-1' }, page: '1', limit: '10' }, (d: Any) => d.data[0], WorkerListData],
+    ['/registerForWorker.do', null, { request: { pwd: 'abc123', phone: '13912345678', name: '周新', card: '110101199505051238', cardJustImage: '/upload/f.jpg', cardBackImage: '/upload/b.jpg' } }, (d: Any) => d, UserEntity],
     ['/tolkEquipmentControl/getPush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
     ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
     ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D2' } }, null, VideoResultEntity],

@@ -3,7 +3,9 @@
 // ids or "userId" values named in a request never reach another person's records.
 import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
+import { PERSON_KEYS, WORKER_KEYS } from '../seed/keys';
 import { OWN_STATE_ZH } from '../seed/personnel';
+import { shaped } from '../seed/shape';
 import {
   applyFilter,
   fail,
@@ -18,6 +20,7 @@ import {
   sub,
   text,
   timeOf,
+  shown,
   upload,
   type Json,
 } from './ops_util';
@@ -253,18 +256,27 @@ export const personnelOps: OpTable = {
     const users = ctx.db.table('user');
     if (users.some((u) => u.userName === phone || u.phone === phone)) return fail('该手机号已注册');
     if (users.some((u) => u.card === card || u.idCard === card)) return fail('该身份证号已注册');
-    const user: DbRecord = {
+    // A registered worker carries the whole key table of a person row, like the seeded ones.
+    const values: DbRecord = {
       id: ctx.db.nextId('u-r-'),
       userName: phone,
       pwd: text(r, 'pwd'),
       name: text(r, 'name'),
+      role: 'user',
+      roleZh: '普通用户',
       type: 2,
+      typeZh: '施工人员',
       state: 1,
+      stateZh: '正常',
       phone,
       card,
-      idCard: card,
+      createTime: Date.now(),
       integral: 12,
       companyId: null,
+      isBlackList: 0,
+      isBlackListZh: '否',
+      isadmin: false,
+      isadminZh: '否',
     };
     for (const k of [
       'userCode',
@@ -275,8 +287,11 @@ export const personnelOps: OpTable = {
       'cardBackImage',
       'userHousehold',
     ])
-      user[k] = opt(r, k) ?? '';
+      values[k] = opt(r, k) ?? '';
+    values.cardJustImageZh = shown(ctx, values.cardJustImage);
+    values.cardBackImageZh = shown(ctx, values.cardBackImage);
+    const user = shaped(WORKER_KEYS, values);
     users.push(user);
-    return ok({ ...user, pwd: null });
+    return ok({ ...shaped(PERSON_KEYS, user), pwd: null });
   },
 };
