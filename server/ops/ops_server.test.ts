@@ -3,7 +3,10 @@
 // worker's own records follow the session, not the ids a request names.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  DamageListData,
   EquipmentWithWorkEntity,
+  HiddenDangerData,
+  RepairListData,
   EquipmentWithWorkSeo,
   UserEntity,
   VideoResultEntity,
@@ -194,6 +197,22 @@ describe('records carry exactly the keys of the client’s record classes, in or
     const record = pick ? pick(r.resultData) : r;
     expect(Object.keys(record)).toEqual(keysOf(cls));
   }); // prettier-ignore
+
+  it.each([
+    ['/tolkExternalForce', DamageListData],
+    ['/tolkHiddenDanger', HiddenDangerData],
+    ['/tolkRushRepair', RepairListData],
+  ] as const)(
+    'a report saved through %s lists with the same keys as a seeded one',
+    async (base, cls) => {
+      await signIn('admin');
+      const request = { describe: '倒杆', place: '西区', type: '0', state: '0' };
+      const id = (await call(`${base}/save.do`, { request })).resultData.id;
+      const rows = (await call(`${base}/getList.do`, search())).resultData.data;
+      const mine = rows.find((r: { id: string }) => r.id === id);
+      expect(Object.keys(mine)).toEqual(keysOf(cls));
+    },
+  );
 });
 
 describe('live video', () => {
