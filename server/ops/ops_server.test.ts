@@ -3,10 +3,16 @@
 // worker's own records follow the session, not the ids a request names.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  CertificateEntity,
   DamageListData,
   EquipmentWithWorkEntity,
   HiddenDangerData,
+  InsuranceListEntity,
+  PhysicalExaminationListEntity,
   RepairListData,
+  UserCertificateEntity,
+  UserInsuranceEntity,
+  UserPhysicalExaminationEntity,
   EquipmentWithWorkSeo,
   UserEntity,
   VideoResultEntity,
@@ -213,6 +219,24 @@ describe('records carry exactly the keys of the client’s record classes, in or
       expect(Object.keys(mine)).toEqual(keysOf(cls));
     },
   );
+
+  it.each([
+    ['/tolkUserCertificates', 'tolkUserCertificates', { name: '电工作业', code: 'T-9', workType: '低压电工', operationItems: '低压电工作业', startTime: '2024-03-01 00:00', reviewTime: '2027-03-01 00:00' }, CertificateEntity, UserCertificateEntity],
+    ['/tolkUserInsurance', 'tolkUserInsurance', { name: '意外险', insuranceCompany: '人保', money: '20.5', startTime: '2024-03-01 00:00', endTime: '2025-03-01 00:00' }, InsuranceListEntity, UserInsuranceEntity],
+    ['/tolkUserPhysicalExamination', 'tolkUserPhysicalExamination', { name: '年度体检', hospital: '朝阳医院', result: '合格', startTime: '2024-05-01 00:00' }, PhysicalExaminationListEntity, UserPhysicalExaminationEntity],
+  ] as const)('a record saved through %s lists and reads with its classes’ keys', async (base, key, record, list, one) => {
+    await signIn('worker');
+    const request = { [key]: record, [`${key}File`]: [{ address: '/upload/c.jpg' }] };
+    const id = (await call(`${base}/save.do`, { request })).resultData.id;
+    const rows = (await call(`${base}/getList.do`, search())).resultData.data;
+    const rowClass = (list as unknown as { keys: { data: { cls: () => unknown } } }).keys.data.cls();
+    for (const row of rows) expect(Object.keys(row)).toEqual(keysOf(rowClass));
+    expect(rows.map((r: { id: string }) => r.id)).toContain(id);
+    for (const r of rows) {
+      const detail = (await call(`${base}/selectOne.do`, { request: { id: r.id } })).resultData;
+      expect(Object.keys(detail)).toEqual(keysOf(one));
+    }
+  }); // prettier-ignore
 });
 
 describe('live video', () => {
