@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   CertificateEntity,
+  CompanyInfoQualification,
   DamageListData,
   EquipmentWithWorkEntity,
   HiddenDangerData,
@@ -236,6 +237,15 @@ describe('records carry exactly the keys of the client’s record classes, in or
       const detail = (await call(`${base}/selectOne.do`, { request: { id: r.id } })).resultData;
       expect(Object.keys(detail)).toEqual(keysOf(one));
     }
+  }); // prettier-ignore
+
+  it('an added company qualification lists with the keys of a seeded one', async () => {
+    await signIn('company');
+    const qualifications = { type: '1', code: '', name: '承装五级', tolkCompanyFile: [{ file: '/upload/q.jpg' }], remarks: '', pid: 'c-0001' };
+    await call('/TolkQualificationController/addQualification.do', { request: { qualifications } });
+    const rows = (await call('/tolkCompany/getQualificationsDetail.do', { request: { type: '1' } })).resultData;
+    expect(rows.map((q: { name: string }) => q.name)).toContain('承装五级');
+    for (const q of rows) expect(Object.keys(q)).toEqual(keysOf(CompanyInfoQualification));
   }); // prettier-ignore
 });
 
