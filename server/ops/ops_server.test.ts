@@ -82,6 +82,7 @@ describe('refusing malformed forms', () => {
     ['/tolkEquipment/yunTaiStart.do', { request: { code: 'D1', direction: 'up', speed: '1' } }],
     ['/tolkUserInsurance/save.do', { request: { tolkUserInsurance: { name: 'x' } } }],
     ['/tolkUserQuestions/save.do', { request: { tolkUserQuestions: 'x' } }],
+    ['/tolkQuestions/questionsPracticeByType.do', { request: { major: '1', type: '单选' } }],
   ])('%s %j answers a failure envelope', async (path, fields) => {
     await signIn('worker');
     const r = await call(path, fields);
