@@ -178,6 +178,17 @@ describe('work plans', () => {
     ).toBe(500);
   });
 
+  it.each([
+    ['work_type', 'type'],
+    ['work_state', 'state'],
+  ])('the %s dictionary names each code as the plans do', async (groupId, key) => {
+    await signIn('admin');
+    const dict = (await call('/tolkDict/dictPublic.do', { request: { groupId } })).resultData;
+    const names = new Map(dict.map((d: Any) => [d.dictId, d.dictName]));
+    const plans = (await call('/tolkWork/getList.do', search())).resultData.data;
+    for (const p of plans) expect([p[key], names.get(p[key])]).toEqual([p[key], p[`${key}Zh`]]);
+  });
+
   it('the work list holds a plan in every state', async () => {
     await signIn('admin');
     const rows = (await call('/tolkWork/getList.do', search())).resultData.data;
