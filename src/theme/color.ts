@@ -1,0 +1,8 @@
+// Colours are written as 32-bit ARGB values (0xAARRGGBB), as in the design.
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}

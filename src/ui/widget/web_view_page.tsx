@@ -1,0 +1,22 @@
+// A web page shown inside the app under the standard app bar.
+import { Nav, useRouteArg } from '../../routes/navigator';
+import type { WebViewArg } from '../../utils/utils';
+import { AppBar } from './app_bar';
+
+export function WebViewPage() {
+  const { url, title } = useRouteArg<WebViewArg>();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar title={title} onBack={() => Nav.pop()} />
+      <iframe
+        src={url}
+        title={title}
+        style={{ flex: 1, border: 0, width: '100%', background: '#fff' }}
+        sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+        referrerPolicy="no-referrer"
+      />
+    </div>
+  );
+}
+
+export default WebViewPage;

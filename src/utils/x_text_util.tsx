@@ -1,0 +1,124 @@
+// Text builders shared by the screens. Sizes are design sizes (1080 × 1920).
+import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../theme/color';
+import { sp, sw } from '../theme/screen_util';
+
+export interface TextStyleOptions {
+  decoration?: CSSProperties['textDecoration'];
+  isBold?: boolean;
+}
+
+export const TextStyleUtil = {
+  /** The shared text style: the design font size × 1.1, scaled as a font size. */
+  get(color: number, size: number, { decoration, isBold = false }: TextStyleOptions = {}) {
+    const style: CSSProperties = {
+      color: argb(color),
+      fontSize: sp(size * 1.1),
+      fontWeight: isBold ? 600 : 400,
+    };
+    if (decoration !== undefined) style.textDecoration = decoration;
+    return style;
+  },
+};
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface GetTextOptions {
+  align?: CSSProperties['textAlign'];
+  /** Where the text sits inside the box (a box with a fixed size). */
+  alignment?: 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'topRight';
+  backgroundColor?: number;
+  borderColor?: number;
+  /** Unscaled. */
+  borderWidth?: number;
+  fontColor?: number;
+  /** Unscaled. */
+  height?: number;
+  isBold?: boolean;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  maxLines?: number;
+  onTap?: () => void;
+  /** Unscaled insets; when given the padding* values are ignored. */
+  padding?: Insets;
+  paddingBottom?: number;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingTop?: number;
+  radius?: number;
+  /** Unscaled. */
+  width?: number;
+  /** Extra attributes for tests and accessibility. */
+  testId?: string;
+}
+
+const ALIGNMENT: Record<NonNullable<GetTextOptions['alignment']>, CSSProperties> = {
+  center: { alignItems: 'center', justifyContent: 'center' },
+  centerLeft: { alignItems: 'center', justifyContent: 'flex-start' },
+  centerRight: { alignItems: 'center', justifyContent: 'flex-end' },
+  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
+  topCenter: { alignItems: 'flex-start', justifyContent: 'center' },
+  topRight: { alignItems: 'flex-start', justifyContent: 'flex-end' },
+};
+
+function lineClamp(maxLines: number): CSSProperties {
+  if (maxLines <= 1)
+    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' };
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    whiteSpace: 'pre-wrap',
+    wordBreak: 'break-word',
+  };
+}
+
+export const XTextUtil = {
+  /** A tappable text box; an absent text shows as the empty text. */
+  getText(text: string | null | undefined, fontSize: number, o: GetTextOptions = {}): ReactNode {
+    const maxLines = o.maxLines ?? 1;
+    const pad = o.padding
+      ? `${o.padding.top ?? 0}px ${o.padding.right ?? 0}px ${o.padding.bottom ?? 0}px ${o.padding.left ?? 0}px`
+      : `${sw(o.paddingTop ?? 0)}px ${sw(o.paddingRight ?? 0)}px ${sw(o.paddingBottom ?? 0)}px ${sw(o.paddingLeft ?? 0)}px`;
+    const box: CSSProperties = {
+      boxSizing: 'border-box',
+      width: o.width,
+      height: o.height,
+      margin: `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`,
+      padding: pad,
+      background: o.backgroundColor === undefined ? undefined : argb(o.backgroundColor),
+      border: `${o.borderWidth ?? 0}px solid ${o.borderColor === undefined ? 'transparent' : argb(o.borderColor)}`,
+      borderRadius: sw(o.radius ?? 0),
+      textAlign: o.align ?? 'left',
+      minWidth: 0,
+      cursor: o.onTap ? 'pointer' : undefined,
+      ...(o.alignment ? { display: 'flex', ...ALIGNMENT[o.alignment] } : {}),
+    };
+    const style = {
+      ...TextStyleUtil.get(o.fontColor ?? 0xff666666, fontSize, { isBold: o.isBold }),
+      ...lineClamp(maxLines),
+      lineHeight: 1.3,
+      minWidth: 0,
+      maxWidth: '100%',
+    };
+    return (
+      <div
+        style={box}
+        onClick={o.onTap}
+        data-tap={o.onTap ? '' : undefined}
+        role={o.onTap ? 'button' : undefined}
+        data-testid={o.testId}
+      >
+        <span style={style}>{text ?? ''}</span>
+      </div>
+    );
+  },
+};
