@@ -1,6 +1,7 @@
 // Small helpers shared by the screens.
 import { lazy } from 'react';
 import { Nav, type RouteEntry } from '../routes/navigator';
+import { UtilsImages } from './utils_images';
 
 const webViewRoute: RouteEntry = {
   name: 'WebViewPage',
@@ -55,4 +56,5 @@ export const Utils = {
     if (text == null || text.length !== 18) return text;
     return text.slice(0, 5) + '****' + text.slice(14);
   },
+  ...UtilsImages,
 };
