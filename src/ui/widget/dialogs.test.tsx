@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, act, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { XDialog, showDialog } from './dialogs';
+import { XDialog } from './dialogs';
 import { ExamineTypePage } from './examine_type_page';
 import { XExpandListItem } from './expand_list/x_expand_list_item';
 import { XExpandHeader } from './expand_list/x_expand_header';
@@ -32,25 +32,7 @@ describe('XDialog.tipDialog', () => {
     const message = Array.from({ length: 150 }, (_, i) => `第${i + 1}行`).join('\n');
     render(<>{XDialog.tipDialog('成绩', message, '确定', () => {})}</>);
     expect(screen.getByTestId('tip-message').style.webkitLineClamp).toBe('100');
-    expect(screen.getByRole('dialog').style.overflowY).toBe('auto');
-  });
-});
-
-describe('showDialog', () => {
-  it('resolves with the value the dialog is closed with and removes it', async () => {
-    let result: Promise<boolean | undefined> | undefined;
-    act(() => {
-      result = showDialog<boolean>((close) =>
-        XDialog.borderDialog(
-          <button type="button" onClick={() => close(true)}>
-            确定
-          </button>,
-        ),
-      );
-    });
-    await userEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await expect(result).resolves.toBe(true);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector<HTMLElement>('.x-dialog')!.style.overflowY).toBe('auto');
   });
 });
 
@@ -74,7 +56,9 @@ describe('ExamineTypePage', () => {
 describe('expandable sections', () => {
   it('two taps on a header report true then false and leave it collapsed', async () => {
     const onExpand = vi.fn();
-    render(<XExpandHeader title="人员信息" color="#E8F4FE" expanded={false} onExpand={onExpand} />);
+    render(
+      <XExpandHeader title="人员信息" color={0xffe8f4fe} expanded={false} onExpand={onExpand} />,
+    );
     const head = screen.getByRole('button');
     await userEvent.click(head);
     expect(screen.getByTestId('expand-arrow').dataset.direction).toBe('up');
@@ -88,7 +72,7 @@ describe('expandable sections', () => {
     render(
       <XExpandListItem
         title="安全培训"
-        color="#E8F4FE"
+        color={0xffe8f4fe}
         extra={<span>3人</span>}
         body={<input aria-label="note" />}
       />,

@@ -1,23 +1,25 @@
 // The framed card of the system's custom dialogs and the success message.
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { sw } from '../../theme/screen_util';
-import { BigButton, imagePath, textStyle } from './_kit';
+import { Utils } from '../../utils/utils';
+import { TextStyleUtil } from '../../utils/x_text_util';
+import { BigButton } from './big_button';
 
-/** Transparent page frame with a centred, scrolling framed card. */
+/**
+ * Transparent page frame with a centred framed card; a card taller than the
+ * screen scrolls. Open it with `Nav.showDialog(() => XDialog.borderDialog(...))`.
+ */
 function borderDialog(content: ReactNode): ReactNode {
   return (
     <div
       className="x-dialog"
-      role="dialog"
-      aria-modal="true"
       style={{
-        position: 'fixed',
-        inset: 0,
+        width: '100vw',
+        maxWidth: '100%',
+        maxHeight: '100dvh',
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
-        zIndex: 1000,
       }}
     >
       <div
@@ -63,11 +65,15 @@ function tipDialog(
 ): ReactNode {
   return borderDialog(
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img alt="" src={imagePath('success')} style={{ width: sw(200), display: 'block' }} />
+      <img
+        alt=""
+        src={Utils.getImagePath('success')}
+        style={{ width: sw(200), display: 'block' }}
+      />
       <div
         style={{
           marginTop: sw(60),
-          ...textStyle('#15B595', 54),
+          ...TextStyleUtil.get(0xff15b595, 54),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -80,7 +86,7 @@ function tipDialog(
         data-testid="tip-message"
         style={{
           marginTop: sw(40),
-          ...textStyle('#666666', 36),
+          ...TextStyleUtil.get(0xff666666, 36),
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 100,
@@ -97,37 +103,3 @@ function tipDialog(
 }
 
 export const XDialog = { borderDialog, tipDialog };
-
-/**
- * Opens a dialog over the current screen behind a dimmed barrier; resolves
- * with the value it is closed with. A tap on the barrier closes it when
- * `barrierDismissible` is set.
- */
-export function showDialog<T = unknown>(
-  build: (close: (result?: T) => void) => ReactNode,
-  { barrierDismissible = false }: { barrierDismissible?: boolean } = {},
-): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    let open = true;
-    const close = (result?: T) => {
-      if (!open) return;
-      open = false;
-      root.unmount();
-      host.remove();
-      resolve(result);
-    };
-    root.render(
-      <>
-        <div
-          data-testid="dialog-barrier"
-          onClick={() => barrierDismissible && close()}
-          style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.54)', zIndex: 999 }}
-        />
-        {build(close)}
-      </>,
-    );
-  });
-}

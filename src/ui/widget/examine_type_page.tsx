@@ -1,7 +1,7 @@
 // The audit-mode chooser of the project edit screen.
 import { useId, useState } from 'react';
 import { sw } from '../../theme/screen_util';
-import { textStyle } from './_kit';
+import { TextStyleUtil } from '../../utils/x_text_util';
 
 export interface ExamineTypePageProps {
   /** The initial audit mode, "0" (single) or "1" (multi-level). */
@@ -42,14 +42,14 @@ export function ExamineTypePage({ value, onChange }: ExamineTypePageProps) {
               }}
               style={{ accentColor: '#1F98F5', width: 20, height: 20, margin: 12 }}
             />
-            <span style={textStyle('#666666', 42)}>{m.text}</span>
+            <span style={TextStyleUtil.get(0xff666666, 42)}>{m.text}</span>
           </label>
         ))}
       </div>
       <div
         style={{
           paddingLeft: sw(16),
-          ...textStyle('#666666', 30),
+          ...TextStyleUtil.get(0xff666666, 30),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

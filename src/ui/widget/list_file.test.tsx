@@ -28,7 +28,7 @@ describe('ListFile', () => {
     [4, 'file_video'],
   ])('a document of type %s shows the %s icon', (type, icon) => {
     render(<ListFile title="附件" files={[{ type, imageZh: 'https://h/a.doc' }]} />);
-    expect(cellImage(0).getAttribute('src')).toBe(`images/${icon}.png`);
+    expect(cellImage(0).dataset.image).toBe(icon);
   });
 
   it('falls back to the word icon for an unknown type text', () => {
@@ -62,14 +62,14 @@ describe('ListFile', () => {
     ['', false],
   ])('a document link %s is handed over only when it is a web address', async (link, opened) => {
     render(<ListFile title="附件" files={[{ type: 3, imageZh: link }]} />);
-    await userEvent.click(cellImage(0));
+    await userEvent.click(cells()[0].firstElementChild!);
     if (opened) expect(launchUrl).toHaveBeenCalledWith(link);
     else expect(launchUrl).not.toHaveBeenCalled();
   });
 
   it('does not load a picture address that is not a web address', () => {
     render(<ListFile title="附件" files={[{ imageZh: 'javascript:alert(1)' }]} />);
-    expect(cellImage(0).getAttribute('src') ?? '').toBe('');
+    expect(cells()[0].querySelector('img')).toBeNull();
   });
 });
 
@@ -78,7 +78,7 @@ describe('ListIdImage', () => {
     render(<ListIdImage title="身份证" images={[]} />);
     expect(screen.getByText('身份证')).toBeInTheDocument();
     expect(screen.queryAllByTestId('id-image-cell')).toHaveLength(0);
-    expect(screen.getByTestId('horizon-line')).toBeInTheDocument();
+    expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 
   it('shows records and texts by their address and opens the viewer at the first', async () => {

@@ -1,12 +1,16 @@
 // Attachment, identity-photo and thumbnail grids of the detail screens.
 import type { CSSProperties } from 'react';
 import { sh, sw } from '../../theme/screen_util';
-import { isWebAddress } from '../../utils/web_address';
 import { launchUrl } from '../../platform/url_launcher';
-import { HorizonLine, NetworkImage, imagePath, openPhotoSwiper, textStyle } from './_kit';
+import { Utils } from '../../utils/utils';
+import { isWebAddress } from '../../utils/utils_images';
+import { TextStyleUtil } from '../../utils/x_text_util';
+import { openPhotoSwiper } from './_kit';
+import { HorizonLine } from './horizon_line';
 import { rowTitleStyle } from './list_text';
 
-const GREY = '#666666';
+const GREY = 0xff666666;
+const LINE = 0xffeeeeee;
 
 /** What the attachment grid reads of an attached-file record. */
 export interface ListFileRecord {
@@ -24,24 +28,25 @@ export function imageAddress(el: ImageElement): string {
   return el.addressMapping ?? '';
 }
 
-/** Only web addresses are loaded; anything else shows the row's fallback. */
-function safeAddress(address: string | null | undefined): string {
+/** The viewer gets web addresses only; anything else becomes empty and is left out. */
+function viewerAddress(address: string | null | undefined): string {
   return isWebAddress(address) ? address : '';
 }
 
 export const ListFileConfig = {
-  config(type: string): string {
-    return ListFileConfig.icons[type] ?? ListFileConfig.icons['1'];
-  },
   icons: { '1': 'file_word', '2': 'file_excel', '3': 'file_pdf', '4': 'file_video' } as Record<
     string,
     string
   >,
+  /** The icon asset of a document kind, by the kind's decimal text. */
+  config(type: string): string {
+    return ListFileConfig.icons[type] ?? ListFileConfig.icons['1'];
+  },
 };
 
 const titleText = (leftPadding?: number): CSSProperties => ({
   ...rowTitleStyle(leftPadding),
-  ...textStyle(GREY, 42),
+  ...TextStyleUtil.get(GREY, 42),
 });
 
 export interface ListFileProps {
@@ -55,44 +60,28 @@ export interface ListFileProps {
 export function ListFile({ title, titleLeftPadding, files, isImage = false }: ListFileProps) {
   const list = files ?? [];
   const cell = (f: ListFileRecord, i: number) => {
-    const type = f.type ?? 0;
     if (isImage) {
-      return (
-        <NetworkImage
-          url={safeAddress(f.addressMapping)}
-          width={100}
-          boxFit="cover"
-          onTap={() =>
-            openPhotoSwiper(
-              list.map((r) => safeAddress(r.addressMapping)),
-              i,
-            )
-          }
-        />
-      );
+      return Utils.getNetworkImage(f.addressMapping, 100, {
+        boxFit: 'cover',
+        onTap: () =>
+          openPhotoSwiper(
+            list.map((r) => viewerAddress(r.addressMapping)),
+            i,
+          ),
+      });
     }
+    const type = f.type ?? 0;
     if (type === 0) {
-      return (
-        <NetworkImage
-          url={safeAddress(f.imageZh)}
-          width={100}
-          boxFit="cover"
-          onTap={() => openPhotoSwiper([safeAddress(f.imageZh)], 0)}
-        />
-      );
+      return Utils.getNetworkImage(f.imageZh, 100, {
+        boxFit: 'cover',
+        onTap: () => openPhotoSwiper([viewerAddress(f.imageZh)], 0),
+      });
     }
-    const icon = ListFileConfig.config(String(type));
-    return (
-      <img
-        alt={icon}
-        data-icon={icon}
-        src={imagePath(icon)}
-        onClick={() => {
-          if (isWebAddress(f.imageZh)) launchUrl(f.imageZh.trim());
-        }}
-        style={{ width: sw(100), height: sw(100), display: 'block' }}
-      />
-    );
+    return Utils.getAssetImage(ListFileConfig.config(String(type)), 100, {
+      onTap: () => {
+        if (isWebAddress(f.imageZh)) launchUrl(f.imageZh.trim());
+      },
+    });
   };
   return (
     <div className="list-file">
@@ -113,19 +102,24 @@ export function ListFile({ title, titleLeftPadding, files, isImage = false }: Li
           ))}
         </div>
       </div>
-      <HorizonLine height={2} />
+      <HorizonLine color={LINE} height={2} />
     </div>
   );
 }
 
 export function ListIdImage({ title, images }: { title: string; images?: ImageElement[] | null }) {
   const list = images ?? [];
+  const open = () =>
+    openPhotoSwiper(
+      list.map((e) => viewerAddress(imageAddress(e))),
+      0,
+    );
   return (
     <div className="list-id-image" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
         style={{
           padding: `${sw(20)}px 0 ${sw(20)}px ${sw(60)}px`,
-          ...textStyle(GREY, 42),
+          ...TextStyleUtil.get(GREY, 42),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -145,25 +139,23 @@ export function ListIdImage({ title, images }: { title: string; images?: ImageEl
             <div
               key={i}
               data-testid="id-image-cell"
-              style={{ aspectRatio: '1.4', padding: sw(10), boxSizing: 'border-box' }}
+              onClick={open}
+              style={{
+                aspectRatio: '1.4',
+                padding: sw(10),
+                boxSizing: 'border-box',
+                overflow: 'hidden',
+              }}
             >
-              <NetworkImage
-                url={safeAddress(imageAddress(el))}
-                width={300}
-                boxFit="cover"
-                errorImage="default_img"
-                onTap={() =>
-                  openPhotoSwiper(
-                    list.map((e) => safeAddress(imageAddress(e))),
-                    0,
-                  )
-                }
-              />
+              {Utils.getNetworkImage(imageAddress(el), 300, {
+                boxFit: 'cover',
+                errorImage: 'default_img',
+              })}
             </div>
           ))}
         </div>
       )}
-      <HorizonLine height={2} />
+      <HorizonLine color={LINE} height={2} />
     </div>
   );
 }
@@ -176,6 +168,7 @@ export interface ListShowImageProps {
   imageSize?: number;
 }
 
+/** Thumbnails that do not react to taps. */
 export function ListShowImage({
   title,
   images,
@@ -186,7 +179,7 @@ export function ListShowImage({
   const list = images ?? [];
   return (
     <div className="list-show-image" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ padding: titlePadding, ...textStyle(GREY, titleSize) }}>{title}</div>
+      <div style={{ padding: titlePadding, ...TextStyleUtil.get(GREY, titleSize) }}>{title}</div>
       <div
         data-testid="show-image-box"
         style={{ height: sh(100) * list.length, overflow: 'hidden' }}
@@ -198,17 +191,12 @@ export function ListShowImage({
               data-testid="show-image-cell"
               style={{ aspectRatio: '1.4', overflow: 'hidden' }}
             >
-              <NetworkImage
-                url={safeAddress(address)}
-                width={imageSize}
-                height={imageSize}
-                boxFit="cover"
-              />
+              {Utils.getNetworkImage(address, imageSize, { height: imageSize, boxFit: 'cover' })}
             </div>
           ))}
         </div>
       </div>
-      <HorizonLine height={2} />
+      <HorizonLine color={LINE} height={2} />
     </div>
   );
 }

@@ -21,9 +21,9 @@ describe('ListText', () => {
 
   it('shows the divider only when asked', () => {
     const { rerender } = render(<ListText title="审核人：" value="张三" />);
-    expect(screen.queryByTestId('horizon-line')).toBeNull();
+    expect(screen.queryByRole('separator')).toBeNull();
     rerender(<ListText title="审核人：" value="张三" divider />);
-    expect(screen.getByTestId('horizon-line')).toBeInTheDocument();
+    expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 
   it('shows an absent value as empty and runs the tap action on the value', async () => {
@@ -61,8 +61,8 @@ describe('ListButton', () => {
     render(
       <ListButton
         buttons={[
-          { text: '编辑', color: '#1F98F5', onTap: edit },
-          { text: '删除', color: '#F3766B', onTap: del },
+          { text: '编辑', color: 0xff1f98f5, onTap: edit },
+          { text: '删除', color: 0xfff3766b, onTap: del },
         ]}
       />,
     );

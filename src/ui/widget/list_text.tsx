@@ -2,9 +2,12 @@
 // the detail and audit screens.
 import type { CSSProperties } from 'react';
 import { sh, sw } from '../../theme/screen_util';
-import { HorizonLine, getButton, textStyle } from './_kit';
+import { TextStyleUtil } from '../../utils/x_text_util';
+import { XButton } from '../../utils/x_button';
+import { HorizonLine } from './horizon_line';
 
-const GREY = '#666666';
+const GREY = 0xff666666;
+const LINE = 0xffeeeeee;
 
 /** The title box of a display row: 360 wide with the row's left padding. */
 export function rowTitleStyle(leftPadding?: number): CSSProperties {
@@ -22,7 +25,7 @@ export function rowTitleStyle(leftPadding?: number): CSSProperties {
 export interface ListTextProps {
   title: string;
   value?: string | null;
-  valueColor?: string;
+  valueColor?: number;
   /** Title left padding in logical pixels; absent means 60 design pixels. */
   titleLeftPadding?: number;
   maxLines?: number;
@@ -42,14 +45,16 @@ export function ListText({
   return (
     <div className="list-text">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ ...rowTitleStyle(titleLeftPadding), ...textStyle(GREY, 42) }}>{title}</div>
+        <div style={{ ...rowTitleStyle(titleLeftPadding), ...TextStyleUtil.get(GREY, 42) }}>
+          {title}
+        </div>
         <div
           data-testid="list-text-value"
           onClick={onTap}
           style={{
             flex: 1,
             minWidth: 0,
-            ...textStyle(valueColor, 42),
+            ...TextStyleUtil.get(valueColor, 42),
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: maxLines,
@@ -62,14 +67,14 @@ export function ListText({
           {value ?? ''}
         </div>
       </div>
-      {divider && <HorizonLine height={2} />}
+      {divider && <HorizonLine color={LINE} height={2} />}
     </div>
   );
 }
 
 export interface ListSwitchProps {
   title: string;
-  titleColor?: string;
+  titleColor?: number;
   value: boolean;
   titleLeftPadding?: number;
   /** Absent makes the switch read-only. */
@@ -79,7 +84,7 @@ export interface ListSwitchProps {
 /** The audit's pass switch; the owner rebuilds it with the new value. */
 export function ListSwitch({
   title,
-  titleColor = '#1F98F5',
+  titleColor = 0xff1f98f5,
   value,
   titleLeftPadding,
   onChange,
@@ -88,7 +93,7 @@ export function ListSwitch({
   return (
     <div className="list-switch">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ ...rowTitleStyle(titleLeftPadding), ...textStyle(titleColor, 42) }}>
+        <div style={{ ...rowTitleStyle(titleLeftPadding), ...TextStyleUtil.get(titleColor, 42) }}>
           {title}
         </div>
         <button
@@ -126,14 +131,14 @@ export function ListSwitch({
           />
         </button>
       </div>
-      <HorizonLine height={2} />
+      <HorizonLine color={LINE} height={2} />
     </div>
   );
 }
 
 export interface ListButtonData {
   text: string;
-  color: string;
+  color: number;
   onTap?: () => void;
 }
 
@@ -156,12 +161,13 @@ export function ListButton({
     >
       {buttons.map((b, i) => (
         <div key={i}>
-          {getButton(b.text, b.onTap, {
+          {XButton.getButton(b.text, b.onTap, {
             color: b.color,
+            fontColor: 0xffffffff,
             fontSize: 36,
             radius: sw(40),
-            padding: `${sh(12)}px ${sw(40)}px`,
-            margin: `${sw(20)}px 0 ${sw(20)}px ${sw(40)}px`,
+            padding: { left: sw(40), right: sw(40), top: sh(12), bottom: sh(12) },
+            margin: { left: sw(40), top: sw(20), right: 0, bottom: sw(20) },
           })}
         </div>
       ))}

@@ -1,12 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { sw } from '../../../theme/screen_util';
-import { textStyle } from '../_kit';
+import { argb } from '../../../theme/color';
+import { TextStyleUtil } from '../../../utils/x_text_util';
 
 export interface XExpandHeaderProps {
   title: string;
   extra?: ReactNode;
   expanded: boolean;
-  color: string;
+  /** ARGB fill of the header. */
+  color: number;
   onExpand?: (expanded: boolean) => void;
 }
 
@@ -28,7 +30,7 @@ export function XExpandHeader({ title, extra, expanded, color, onExpand }: XExpa
         onExpand?.(next);
       }}
       style={{
-        background: color,
+        background: argb(color),
         padding: `${sw(30)}px ${sw(40)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -41,7 +43,7 @@ export function XExpandHeader({ title, extra, expanded, color, onExpand }: XExpa
           style={{
             flex: 1,
             minWidth: 0,
-            ...textStyle('#666666', 42),
+            ...TextStyleUtil.get(0xff666666, 42),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

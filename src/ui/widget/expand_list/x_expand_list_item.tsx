@@ -3,7 +3,7 @@ import { XExpandHeader } from './x_expand_header';
 
 export interface XExpandListItemProps {
   title: string;
-  color: string;
+  color: number;
   body: ReactNode;
   extra?: ReactNode;
 }
