@@ -1,5 +1,9 @@
 import type { OpTable } from '../app';
 import { accountOps } from './account';
+import { noticeOps } from './notice';
 
 /** Every operation the stand-in answers, by path. */
-export const operations: OpTable = { ...accountOps };
+export const operations: OpTable = {
+  ...accountOps,
+  ...noticeOps,
+};

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
+import { seedNotices } from './notice';
 
 /** Every seed function, run in order on each reset. */
-export const seeds: ((db: Db) => void)[] = [seedAccounts];
+export const seeds: ((db: Db) => void)[] = [seedAccounts, seedNotices];
