@@ -1,0 +1,69 @@
+// Local-file registry: in a browser a picked, captured or downloaded file has
+// no real path, so it is kept here under an opaque path and APIs keep their
+// path-based signatures.
+
+interface LocalFile {
+  blob: Blob;
+  name: string;
+}
+
+const files = new Map<string, LocalFile>();
+let seq = 0;
+
+function opaqueId(): string {
+  const rnd = Math.random().toString(36).slice(2, 10);
+  return `${Date.now().toString(36)}${(++seq).toString(36)}${rnd}`;
+}
+
+/** Keeps a file and gives back its opaque path. */
+export function registerLocalFile(blob: Blob, name?: string): string {
+  const safeName = (name ?? 'file').replace(/[^0-9A-Za-z._-]/g, '_') || 'file';
+  const path = `local://${opaqueId()}/${safeName}`;
+  files.set(path, { blob, name: name ?? safeName });
+  return path;
+}
+
+/** The file under a path; fails with a text when no file is kept there. */
+export async function readLocalFile(path: string): Promise<Blob> {
+  const file = files.get(path);
+  if (!file) throw `无法读取文件：${path}`;
+  return file.blob;
+}
+
+export function hasLocalFile(path: string): boolean {
+  return files.has(path);
+}
+
+export function removeLocalFile(path: string): boolean {
+  return files.delete(path);
+}
+
+/** A file being written chunk by chunk; `abort` removes what was written. */
+export interface LocalFileWriter {
+  write(chunk: Uint8Array): void;
+  close(): void;
+  abort(): void;
+}
+
+/** Opens `path` for writing; the partial file is visible under `path` while it grows. */
+export function createLocalFileWriter(
+  path: string,
+  type = 'application/octet-stream',
+): LocalFileWriter {
+  const parts: BlobPart[] = [];
+  const name = path.slice(path.lastIndexOf('/') + 1) || 'file';
+  const flush = () => files.set(path, { blob: new Blob(parts, { type }), name });
+  flush();
+  return {
+    write(chunk) {
+      parts.push(chunk.slice());
+      flush();
+    },
+    close() {
+      flush();
+    },
+    abort() {
+      files.delete(path);
+    },
+  };
+}

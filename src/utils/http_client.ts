@@ -1,0 +1,347 @@
+// The one gateway to the REST server. Each call stands alone; the browser's
+// cookie jar (credentials: 'include') is all that calls share.
+import { decodeJson } from '../json/json_reader';
+import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
+import { createLocalFileWriter, readLocalFile } from '../platform/local_files';
+import { textForm } from './ext';
+import { showToast } from './toast';
+
+/** A file part of a multipart form. */
+export class FormFile {
+  constructor(
+    readonly blob: Blob,
+    readonly filename: string,
+  ) {}
+
+  /** Reads the local file at `path`; fails with a text before anything is sent when it cannot. */
+  static async fromPath(path: string, filename: string): Promise<FormFile> {
+    return new FormFile(await readLocalFile(path), filename);
+  }
+}
+
+/** Form parameters: text-like values become text fields, `FormFile`s file parts; absent values are left out. */
+export type FormParams = Record<string, unknown>;
+
+export type ProgressCallback = (received: number, total: number) => void;
+
+/** Settings a test (or the packaged shell) may replace. */
+export const HttpConfig = {
+  fetch: ((input, init) => globalThis.fetch(input, init)) as typeof fetch,
+  /** Longest wait for a post's reply (the send time-out plus a bounded wait for the answer). */
+  postTimeoutMs: 60_000,
+  /** post2: 30 s to send, 30 s to answer. */
+  post2TimeoutMs: 60_000,
+  /** Longest wait for a download's reply to start, and for each further chunk. */
+  downloadTimeoutMs: 60_000,
+  downloadIdleMs: 30_000,
+};
+
+/** Request headers the platform lets a page set; the native shell sets the rest. */
+const REQUEST_HEADERS: Record<string, string> = {
+  Accept: '*/*',
+  isClient: 'web',
+  'Accept-Language': 'zh-CN,zh;q=0.9',
+};
+
+/** Fixed message for a failure that carries none of its own. */
+const REQUEST_FAILED = '请求失败';
+
+// ---- console lines, with every password value masked ----------------------
+
+const PASSWORD_KEY = /(pwd|password|passwd)$/i;
+const MASK = '******';
+
+function maskValue(v: unknown, depth = 0): unknown {
+  if (depth > 32) return v;
+  if (typeof v === 'string') {
+    const t = v.trimStart();
+    if (t.startsWith('{') || t.startsWith('[')) {
+      try {
+        return JSON.stringify(maskValue(JSON.parse(v), depth + 1));
+      } catch {
+        return maskText(v);
+      }
+    }
+    return v;
+  }
+  if (Array.isArray(v)) return v.map((el) => maskValue(el, depth + 1));
+  if (v && typeof v === 'object' && !(v instanceof FormFile) && !(v instanceof Blob)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, val] of Object.entries(v)) {
+      out[k] =
+        PASSWORD_KEY.test(k) && val !== null && val !== undefined
+          ? MASK
+          : maskValue(val, depth + 1);
+    }
+    return out;
+  }
+  return v;
+}
+
+/** Last guard for text that is not JSON: `"pwd":"x"`, `pwd=x`, also inside escaped JSON. */
+function maskText(text: string): string {
+  return text
+    .replace(
+      /(\\*"[A-Za-z_]*(?:pwd|password|passwd)\\*"\s*:\s*)(\\*"(?:[^"\\]|\\(?!"))*\\*"|[^,}\]\s]+)/gi,
+      (_m, key: string) => `${key}"${MASK}"`,
+    )
+    .replace(/(\b[A-Za-z_]*(?:pwd|password|passwd)=)([^&\s]*)/gi, `$1${MASK}`);
+}
+
+function logText(v: unknown): string {
+  if (typeof v === 'string') return maskText(String(maskValue(v)));
+  if (v instanceof FormFile) return `<file ${v.filename}>`;
+  try {
+    const masked = maskValue(v);
+    return maskText(
+      JSON.stringify(masked, (_k, val: unknown) =>
+        val instanceof FormFile
+          ? `<file ${val.filename}>`
+          : typeof val === 'bigint'
+            ? String(val)
+            : val,
+      ) ?? String(v),
+    );
+  } catch {
+    return maskText(String(v));
+  }
+}
+
+function log(...parts: unknown[]): void {
+  console.log(parts.map((p) => (typeof p === 'string' ? maskText(p) : logText(p))).join(' '));
+}
+
+// ---- the request ----------------------------------------------------------
+
+function buildBody(params: FormParams | null | undefined): FormData | undefined {
+  if (!params) return undefined;
+  const entries = Object.entries(params).filter(([, v]) => v !== null && v !== undefined);
+  if (entries.length === 0) return undefined;
+  const form = new FormData();
+  for (const [k, v] of entries) if (!(v instanceof FormFile)) form.append(k, textForm(v));
+  for (const [k, v] of entries) {
+    if (v instanceof FormFile)
+      form.append(k, new Blob([v.blob], { type: 'application/octet-stream' }), v.filename);
+  }
+  return form;
+}
+
+function requestInit(
+  method: 'POST' | 'GET',
+  body: FormData | undefined,
+  signal: AbortSignal,
+): RequestInit {
+  const headers: Record<string, string> = { ...REQUEST_HEADERS };
+  // A multipart body brings its own content type with the boundary.
+  if (!body) headers['Content-Type'] = 'application/x-www-form-urlencoded';
+  return { method, headers, body, credentials: 'include', signal, cache: 'no-store' };
+}
+
+/** The text form of a transport failure, a time-out or an HTTP error. */
+function failureText(e: unknown, timedOut: boolean): string {
+  if (typeof e === 'string') return e;
+  if (timedOut) return '请求超时';
+  if (e instanceof HttpStatusError) return e.message;
+  if (e instanceof TransportError) return '网络连接失败';
+  if (e instanceof Error) return e.message || e.name;
+  return String(e);
+}
+
+/** The connection failed: refused, dropped, unreachable, certificate refused. */
+class TransportError extends Error {}
+
+class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`服务器错误（${status}）`);
+  }
+}
+
+/** A failure already reported (toast shown) that must reach the caller unchanged. */
+class Reported {
+  constructor(readonly message: string) {}
+}
+
+function deadline(ms: number) {
+  const ctrl = new AbortController();
+  let timedOut = false;
+  let timer = setTimeout(() => {
+    timedOut = true;
+    ctrl.abort();
+  }, ms);
+  return {
+    signal: ctrl.signal,
+    get timedOut() {
+      return timedOut;
+    },
+    /** Starts the wait afresh (a download that keeps receiving stays alive). */
+    extend(next: number) {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        ctrl.abort();
+      }, next);
+    },
+    clear() {
+      clearTimeout(timer);
+    },
+  };
+}
+
+function isJsonType(res: Response): boolean {
+  return /[/+]json\b/i.test(res.headers.get('content-type') ?? '');
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text().catch((e: unknown) => {
+    throw new TransportError(String(e));
+  });
+  return isJsonType(res) ? decodeJson(text) : text;
+}
+
+function send(
+  url: string,
+  method: 'POST' | 'GET',
+  params: FormParams | null | undefined,
+  signal: AbortSignal,
+): Promise<Response> {
+  log('<net> request:', method, url, REQUEST_HEADERS);
+  const body = buildBody(params);
+  if (body) log('<net> request body:', params);
+  return HttpConfig.fetch(url, requestInit(method, body, signal)).catch((e: unknown) => {
+    throw new TransportError(String(e));
+  });
+}
+
+async function _request<T>(
+  url: string,
+  type: ReplyType<T>,
+  params?: FormParams | null,
+): Promise<T | null> {
+  log('<net> params:', params ?? null);
+  const wait = deadline(HttpConfig.postTimeoutMs);
+  try {
+    const res = await send(url, 'POST', params, wait.signal);
+    if (!res.ok) throw new HttpStatusError(res.status);
+    if (res.status !== 200) {
+      await res.body?.cancel().catch(() => undefined);
+      showToast(REQUEST_FAILED);
+      throw new Reported(REQUEST_FAILED);
+    }
+    const body = await readBody(res);
+    wait.clear();
+    log('<net> response data:', body);
+    if (!isJsonMap(body)) throw '返回数据格式错误';
+    const result = ResultData.fromJson(body, type);
+    HttpClient.segmentationLog(logText(body));
+    if (result.isSuccess) return result.resultData;
+    const msg = result.resultMsg ?? REQUEST_FAILED;
+    showToast(msg);
+    throw new Reported(msg);
+  } catch (e) {
+    if (e instanceof Reported) throw e.message;
+    const text = failureText(e, wait.timedOut);
+    log('出现异常：' + text);
+    showToast(text);
+    throw text;
+  } finally {
+    wait.clear();
+  }
+}
+
+async function _request2(url: string, params?: FormParams | null): Promise<unknown> {
+  const wait = deadline(HttpConfig.post2TimeoutMs);
+  try {
+    const res = await send(url, 'POST', params, wait.signal);
+    if (!res.ok) throw new HttpStatusError(res.status);
+    if (res.status !== 200) {
+      await res.body?.cancel().catch(() => undefined);
+      showToast(REQUEST_FAILED);
+      throw new Reported(REQUEST_FAILED);
+    }
+    const body = await readBody(res);
+    log('<net> response data:', body);
+    return body;
+  } catch (e) {
+    if (e instanceof Reported) throw e.message;
+    const text = failureText(e, wait.timedOut);
+    log('出现异常：' + text);
+    showToast(text);
+    throw text;
+  } finally {
+    wait.clear();
+  }
+}
+
+async function _download(
+  url: string,
+  fileName: string,
+  progress?: ProgressCallback,
+): Promise<void> {
+  const wait = deadline(HttpConfig.downloadTimeoutMs);
+  let writer: ReturnType<typeof createLocalFileWriter> | undefined;
+  try {
+    const res = await send(url, 'GET', undefined, wait.signal);
+    if (!res.ok) throw new HttpStatusError(res.status);
+    if (res.status !== 200) {
+      await res.body?.cancel().catch(() => undefined);
+      throw new Reported('下载失败');
+    }
+    const announced = Number(res.headers.get('content-length') ?? NaN);
+    const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
+    writer = createLocalFileWriter(fileName, res.headers.get('content-type') ?? undefined);
+    let received = 0;
+    const reader = res.body?.getReader();
+    for (;;) {
+      wait.extend(HttpConfig.downloadIdleMs);
+      const chunk = reader
+        ? await reader.read().catch((e: unknown) => {
+            throw new TransportError(String(e));
+          })
+        : { done: true as const, value: undefined };
+      if (chunk.done) break;
+      writer.write(chunk.value);
+      received += chunk.value.byteLength;
+      progress?.(received, total);
+    }
+    writer.close();
+    writer = undefined;
+  } catch (e) {
+    // Never leave a half-written file behind.
+    writer?.abort();
+    if (e instanceof Reported) throw e.message;
+    const text = failureText(e, wait.timedOut);
+    log('出现异常：' + text);
+    showToast(text);
+    throw text;
+  } finally {
+    wait.clear();
+  }
+}
+
+export const HttpClient = {
+  /** Posts a form and gives back the envelope's payload as `type`; failures reject with their message text. */
+  post<T>(
+    url: string,
+    type: ReplyType<T>,
+    options: { params?: FormParams | null } = {},
+  ): Promise<T | null> {
+    return _request(url, type, options.params);
+  },
+
+  /** Posts a form and gives back the decoded reply body itself, whatever its status says. */
+  post2(url: string, params?: FormParams | null): Promise<unknown> {
+    log('<net> params:', params ?? null);
+    return _request2(url, params);
+  },
+
+  /** Saves `url` into the local file `fileName`, reporting bytes received and the announced total (-1 if none). */
+  download(url: string, fileName: string, progressCallback?: ProgressCallback): Promise<void> {
+    return _download(url, fileName, progressCallback);
+  },
+
+  /** Writes a long text to the console in lines of 100 characters. */
+  segmentationLog(text: string): void {
+    const chars = Array.from(text);
+    for (let i = 0; i < chars.length; i += 100) console.log(chars.slice(i, i + 100).join(''));
+  },
+};
