@@ -1,0 +1,24 @@
+// Whether we run inside the packaged app (Capacitor's native shell), and the
+// record of calls that have no effect in a browser, so tests can see them.
+import { Capacitor } from '@capacitor/core';
+
+export function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+export interface PlatformCall {
+  name: string;
+  args?: unknown;
+}
+
+declare global {
+  interface Window {
+    __platformCalls?: PlatformCall[];
+  }
+}
+
+/** Records a platform call made in a browser (window.__platformCalls). */
+export function recordPlatformCall(name: string, args?: unknown): void {
+  if (typeof window === 'undefined') return;
+  (window.__platformCalls ??= []).push(args === undefined ? { name } : { name, args });
+}

@@ -1,0 +1,137 @@
+// The settings store: a loaded copy of the device's preferences (reads are
+// immediate, writes change the copy at once and reach the device in the
+// background), plus the secure store for the remembered password, which never
+// goes to the preferences.
+import { preferencesStore, type PreferencesStore } from '../platform/preferences';
+import { secureStore, type SecureStore } from '../platform/secure_store';
+
+const PWD = 'pwd';
+const REMEMBER = 'remember_pwd';
+
+let prefsBackend: PreferencesStore | undefined;
+let secureBackend: SecureStore | undefined;
+const values = new Map<string, string>();
+/** Keys written during this run: a write made before the load wins over the loaded value. */
+const written = new Set<string>();
+let password: string | undefined;
+let passwordWritten = false;
+let chain: Promise<void> = Promise.resolve();
+let loaded: Promise<void> | undefined;
+let markLoaded: () => void = () => {};
+let loadedPromise = new Promise<void>((r) => (markLoaded = r));
+
+const prefs = () => (prefsBackend ??= preferencesStore());
+const secure = () => (secureBackend ??= secureStore());
+
+/** Queues a durable write; failures are not reported and the in-memory value stays. */
+function durable(write: () => Promise<void>): Promise<void> {
+  const next = chain.then(write).catch(() => {});
+  chain = next;
+  return next;
+}
+
+function forgetPassword(): Promise<void> {
+  password = undefined;
+  passwordWritten = true;
+  return durable(() => secure().remove(PWD));
+}
+
+export interface SpPrefs {
+  /** The loaded values (a read-only view of the in-memory copy). */
+  readonly values: ReadonlyMap<string, string>;
+}
+
+export const SpUtil = {
+  /** The loaded preferences; absent until `init` has completed. */
+  prefs: undefined as SpPrefs | undefined,
+
+  /**
+   * Loads the preferences and the remembered password. Start-up calls it once
+   * without waiting; a failure to open the preferences rejects (nobody waits).
+   */
+  init(): Promise<void> {
+    return (loaded ??= (async () => {
+      try {
+        const stored = await prefs().loadAll();
+        for (const [k, v] of stored) if (!written.has(k)) values.set(k, v);
+        // A password must never sit in the plain preferences: drop any left there.
+        if (values.has(PWD) && !written.has(PWD)) {
+          values.delete(PWD);
+          void durable(() => prefs().remove(PWD));
+        }
+        let remembered: string | undefined;
+        try {
+          remembered = await secure().get(PWD);
+        } catch {
+          remembered = undefined;
+        }
+        if (!passwordWritten) {
+          if (remembered !== undefined && values.get(REMEMBER) !== 'true') void forgetPassword();
+          else password = remembered;
+        }
+        SpUtil.prefs = { values };
+      } finally {
+        markLoaded();
+      }
+    })());
+  },
+
+  /** Completes once `init` has finished (successfully or not). */
+  whenLoaded(): Promise<void> {
+    return loadedPromise;
+  },
+
+  setString(key: string, value: string): void {
+    if (key === PWD) {
+      if (SpUtil.getBool() === true) {
+        password = value;
+        passwordWritten = true;
+        void durable(() => secure().set(PWD, value));
+      } else {
+        void forgetPassword();
+      }
+      return;
+    }
+    values.set(key, value);
+    written.add(key);
+    void durable(() => prefs().set(key, value));
+  },
+
+  getString(key: string): string | undefined {
+    if (key === PWD) return password;
+    return values.get(key);
+  },
+
+  /** Stores the remember-password choice; false also forgets a remembered password. */
+  async setBool(value: boolean): Promise<void> {
+    values.set(REMEMBER, value ? 'true' : 'false');
+    written.add(REMEMBER);
+    const write = durable(() => prefs().set(REMEMBER, value ? 'true' : 'false'));
+    if (!value) await forgetPassword();
+    await write;
+  },
+
+  getBool(): boolean | undefined {
+    const v = values.get(REMEMBER);
+    return v === undefined ? undefined : v === 'true';
+  },
+
+  /** Completes when every durable write queued so far has finished. */
+  flush(): Promise<void> {
+    return chain;
+  },
+
+  /** Forgets the loaded state and uses the given backends (tests). */
+  resetForTest(backends?: { prefs?: PreferencesStore; secure?: SecureStore }): void {
+    prefsBackend = backends?.prefs;
+    secureBackend = backends?.secure;
+    values.clear();
+    written.clear();
+    password = undefined;
+    passwordWritten = false;
+    chain = Promise.resolve();
+    loaded = undefined;
+    SpUtil.prefs = undefined;
+    loadedPromise = new Promise<void>((r) => (markLoaded = r));
+  },
+};
