@@ -56,5 +56,6 @@ export const Utils = {
     if (text == null || text.length !== 18) return text;
     return text.slice(0, 5) + '****' + text.slice(14);
   },
+
   ...UtilsImages,
 };
