@@ -2,13 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListFile, ListFileConfig, ListIdImage, ListShowImage } from './list_file';
-import { openPhotoSwiper } from './_kit';
+import { openPhotoSwiper } from './photo_swiper';
 import { launchUrl } from '../../platform/url_launcher';
 
-vi.mock('./_kit', async (orig) => ({
-  ...(await orig<typeof import('./_kit')>()),
-  openPhotoSwiper: vi.fn(),
-}));
+vi.mock('./photo_swiper', () => ({ openPhotoSwiper: vi.fn() }));
 vi.mock('../../platform/url_launcher', () => ({ launchUrl: vi.fn() }));
 
 afterEach(() => {
@@ -51,6 +48,15 @@ describe('ListFile', () => {
       ['https://h/1.jpg', 'https://h/2.jpg', 'https://h/3.jpg'],
       2,
     );
+  });
+
+  it('leaves addresses that are not web addresses out of the viewer, keeping the start', async () => {
+    const files = ['javascript:x', 'https://h/1.jpg', 'https://h/2.jpg'].map((a) => ({
+      addressMapping: a,
+    }));
+    render(<ListFile title="照片" files={files} isImage />);
+    await userEvent.click(cells()[2].querySelector('img')!);
+    expect(openPhotoSwiper).toHaveBeenCalledWith(['https://h/1.jpg', 'https://h/2.jpg'], 1);
   });
 
   it.each([

@@ -5,8 +5,8 @@ import { launchUrl } from '../../platform/url_launcher';
 import { Utils } from '../../utils/utils';
 import { isWebAddress } from '../../utils/utils_images';
 import { TextStyleUtil } from '../../utils/x_text_util';
-import { openPhotoSwiper } from './_kit';
 import { HorizonLine } from './horizon_line';
+import { openPhotoSwiper } from './photo_swiper';
 import { rowTitleStyle } from './list_text';
 
 const GREY = 0xff666666;
@@ -28,9 +28,15 @@ export function imageAddress(el: ImageElement): string {
   return el.addressMapping ?? '';
 }
 
-/** The viewer gets web addresses only; anything else becomes empty and is left out. */
-function viewerAddress(address: string | null | undefined): string {
-  return isWebAddress(address) ? address : '';
+/**
+ * Opens the viewer over the web addresses of `addresses`, starting at the
+ * picture of position `index`; addresses that are not web addresses are left
+ * out and the start moves with them.
+ */
+function openViewer(addresses: (string | null | undefined)[], index: number): void {
+  const start = addresses.slice(0, index).filter(isWebAddress).length;
+  const kept = addresses.filter(isWebAddress);
+  if (kept.length > 0) void openPhotoSwiper(kept, Math.min(start, kept.length - 1));
 }
 
 export const ListFileConfig = {
@@ -64,8 +70,8 @@ export function ListFile({ title, titleLeftPadding, files, isImage = false }: Li
       return Utils.getNetworkImage(f.addressMapping, 100, {
         boxFit: 'cover',
         onTap: () =>
-          openPhotoSwiper(
-            list.map((r) => viewerAddress(r.addressMapping)),
+          openViewer(
+            list.map((r) => r.addressMapping),
             i,
           ),
       });
@@ -74,7 +80,7 @@ export function ListFile({ title, titleLeftPadding, files, isImage = false }: Li
     if (type === 0) {
       return Utils.getNetworkImage(f.imageZh, 100, {
         boxFit: 'cover',
-        onTap: () => openPhotoSwiper([viewerAddress(f.imageZh)], 0),
+        onTap: () => openViewer([f.imageZh], 0),
       });
     }
     return Utils.getAssetImage(ListFileConfig.config(String(type)), 100, {
@@ -109,11 +115,7 @@ export function ListFile({ title, titleLeftPadding, files, isImage = false }: Li
 
 export function ListIdImage({ title, images }: { title: string; images?: ImageElement[] | null }) {
   const list = images ?? [];
-  const open = () =>
-    openPhotoSwiper(
-      list.map((e) => viewerAddress(imageAddress(e))),
-      0,
-    );
+  const open = () => openViewer(list.map(imageAddress), 0);
   return (
     <div className="list-id-image" style={{ display: 'flex', flexDirection: 'column' }}>
       <div
