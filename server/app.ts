@@ -237,6 +237,18 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
     }
   });
 
+  // The two legal pages the first-run agreement links to (served on the app's origin).
+  const legalPage = (title: string) =>
+    `<!doctype html><html lang="zh"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>` +
+    `<body><h1>${title}</h1><p>本页面为演示用的${title}。</p></body></html>`;
+  app.get('/tolk/tolkApp/PrivacyPolicy.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(legalPage('隐私政策')),
+  );
+  app.get('/tolk/tolkApp/PrivacyAgreement.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(legalPage('用户协议')),
+  );
+
   // The built app: the default flavour at "/", every flavour at "/app/<appId>/".
   if (opts.distRoot) {
     const root = resolve(opts.distRoot);

@@ -1,3 +1,66 @@
-import { createRoot } from 'react-dom/client';
+// Start-up: prepares the platform, gathers the device facts the screens need,
+// starts loading the settings store and runs the application object.
+import { createRoot, type Root } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import './styles.css';
+import { appRoutes, HOME_ROUTE, MyApp } from './my_app';
+import { Nav } from './routes/navigator';
+import { setCameras, setPackageInfo } from './globals';
+import { availableCameras } from './platform/cameras';
+import { readPackageInfo } from './platform/package_info';
+import { lockPortrait } from './platform/orientation';
+import { setStatusBarTransparent } from './platform/status_bar';
+import { Device } from './platform/device';
+import { Constants } from './constants';
+import { SpUtil } from './utils/sp_util';
 
-createRoot(document.getElementById('root')!).render(<div data-route="/">电力施工安全管控</div>);
+type RootHost = (Element | DocumentFragment) & { _reactRoot?: Root };
+
+export async function main(): Promise<void> {
+  // 1. Bind the UI kit to React 19's renderer before any imperative dialog or toast.
+  unstableSetRender((node, container) => {
+    const host = container as RootHost;
+    host._reactRoot ??= createRoot(host);
+    const root = host._reactRoot;
+    root.render(node);
+    return async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      root.unmount();
+      delete host._reactRoot;
+    };
+  });
+
+  // 2. Portrait only (not awaited).
+  void lockPortrait().catch(() => {});
+
+  // 3. The cameras; a failure leaves the list empty.
+  try {
+    setCameras(await availableCameras());
+  } catch {
+    setCameras([]);
+  }
+
+  // 4. The installed package (the build-time settings when it cannot be read).
+  try {
+    setPackageInfo(await readPackageInfo());
+  } catch {
+    setPackageInfo({
+      packageName: Constants.appId,
+      version: Constants.versionName,
+      buildNumber: Constants.buildNumber,
+    });
+  }
+
+  // 5. The settings store loads in the background; nothing awaits it here.
+  SpUtil.init().catch(() => {});
+
+  // 6. The application object, with the splash screen as its home.
+  Nav.setRoutes(appRoutes());
+  void Nav.replaceAll(HOME_ROUTE);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+
+  // 7. Android: a transparent status bar; iOS keeps its own.
+  if (Device.isAndroid) void setStatusBarTransparent().catch(() => {});
+}
+
+void main();

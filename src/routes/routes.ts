@@ -2,6 +2,7 @@
 // bound to the placeholder page, which shows the route name and its argument.
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import type { RouteEntry } from './navigator';
+import { installNavHook } from './test_hook';
 import { Observable } from '../utils/observable';
 import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
 import { CompanyQualificationBinding } from '../ui/page/home3/qualification/company_qualification_controller';
@@ -219,3 +220,6 @@ export class CompanyRoutes {
 
 /** The joined route tables, `Routes.pages` first. */
 export const allRoutes: readonly RouteEntry[] = [...Routes.pages, ...CompanyRoutes.pages];
+
+// Browser tests drive the navigator through `window.__nav`.
+installNavHook();

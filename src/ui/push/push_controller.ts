@@ -4,6 +4,7 @@
 import { pushClient, type PushClient, type PushMessage } from '../../platform/push';
 import { Nav } from '../../routes/navigator';
 import { Routes } from '../../routes/routes';
+import { SpUtil } from '../../utils/sp_util';
 import type { PushRouting } from './push_routing';
 
 /** Notification "page" → the screen it opens (on top of the current one). */
@@ -149,11 +150,22 @@ let routingOverride: PushRouting | undefined;
 export function installPushRouting(r: PushRouting | undefined) {
   routingOverride = r;
 }
+function storedUser(): Record<string, unknown> | undefined {
+  const text = SpUtil.getString('userInfo');
+  if (!text) return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return isMap(v) ? v : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function defaultRouting(): PushRouting {
   return (
     routingOverride ?? {
-      storedUserId: () => undefined,
-      signedIn: () => false,
+      storedUserId: () => storedUser()?.id as string | undefined,
+      signedIn: () => !!SpUtil.getString('userInfo'),
       open: (route, arg) => void Nav.push(route, arg),
     }
   );

@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Nav, useBackHandler, useController, useStackEntry } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
 import { PushController } from '../../push/push_controller';
-import { exitApp } from '../../../platform/exit_app';
+import { exitApp } from '../../../platform/app_exit';
 import { ExposurePage } from './exposure_page';
 import { HomePage } from './home_page';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
@@ -109,7 +109,7 @@ export function HomeTabPage() {
 
   async function _onWillPop(): Promise<boolean> {
     const leave = (await Nav.showDialog<boolean>(() => <ExitDialog />)) === true;
-    if (leave) exitApp();
+    if (leave) void exitApp();
     return leave;
   }
   useBackHandler(() => {

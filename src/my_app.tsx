@@ -1,0 +1,57 @@
+// The application object: the toast layer around the navigator, the theme and
+// the tap that hides the keyboard, inside a phone-width frame.
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { Nav, NavigatorView, type RouteEntry } from './routes/navigator';
+import { CompanyRoutes, Routes } from './routes/routes';
+import { SplashPage } from './ui/page/splash_page';
+import { ToastLayer, pushToast } from './ui/widget/toast_layer';
+import { setToastSink } from './utils/toast';
+import { Utils } from './utils/utils';
+import { themeVariables } from './theme/light_theme';
+import { listenBackButton } from './platform/back_button';
+import { exitApp, onExitApp } from './platform/app_exit';
+
+/** The home screen's route. */
+export const HOME_ROUTE = '/';
+
+/** The named routes: the home screen, then the route tables. */
+export function appRoutes(): RouteEntry[] {
+  return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages, ...CompanyRoutes.pages];
+}
+
+/** Controls that claim a tap themselves (the keyboard stays for them). */
+const CLAIMING =
+  'input, textarea, select, button, a, label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="option"], [role="slider"], [data-tap]';
+
+export function MyApp() {
+  const frame = useRef<HTMLDivElement>(null);
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => {
+    setToastSink(pushToast);
+    Nav.setExitHandler(() => void exitApp());
+    const stopBack = listenBackButton(() => Nav.back());
+    const stopExit = onExitApp(() => {
+      // A browser tab cannot be closed: stop catching the back button and show nothing.
+      stopBack();
+      setClosed(true);
+    });
+    return () => {
+      stopBack();
+      stopExit();
+    };
+  }, []);
+
+  const onTap = (e: MouseEvent) => {
+    const target = e.target as Element;
+    if (target.closest?.(CLAIMING)) return;
+    Utils.hideKeyBord(frame.current);
+  };
+
+  return (
+    <div ref={frame} className="app-frame" style={themeVariables()} onClick={onTap}>
+      {!closed && <NavigatorView />}
+      <ToastLayer />
+    </div>
+  );
+}

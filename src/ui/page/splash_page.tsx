@@ -1,0 +1,71 @@
+// The first screen: the product title for 2 s, then the first-run agreement
+// (first start on Android) or the flavour's login screen.
+import { useEffect } from 'react';
+import { Nav } from '../../routes/navigator';
+import { Routes } from '../../routes/routes';
+import { packageInfo } from '../../globals';
+import { Device } from '../../platform/device';
+import { SpUtil } from '../../utils/sp_util';
+import { AgreementDialog } from './agreement/agreement_dialog';
+
+export const PRODUCT_TITLE = '电力施工安全管控';
+const SPLASH_DELAY_MS = 2000;
+
+/** Application id → login route; any other id is the administrator flavour. */
+const FLAVOURS: readonly [appId: string, route: string][] = [
+  ['com.veldrin.tolk_admin', Routes.login1],
+  ['com.veldrin.tolk_work', Routes.login2],
+  ['com.veldrin.tolk_company', Routes.login3],
+  ['com.veldrin.tolk_supervisor', Routes.login4],
+];
+
+export function loginRouteOf(appId: string): string {
+  return FLAVOURS.find(([id]) => id === appId)?.[1] ?? Routes.login1;
+}
+
+function goLogin(): void {
+  void Nav.replaceAll(loginRouteOf(packageInfo.packageName));
+}
+
+export function SplashPage() {
+  useEffect(() => {
+    let disposed = false;
+    // firstInstall: the one 2 s timer, cancelled when the screen goes. The first
+    // read of the store waits for its load too, so it always sees the stored value.
+    const timer = setTimeout(() => {
+      void SpUtil.whenLoaded().then(() => {
+        if (disposed) return;
+        if (SpUtil.getString('install') === undefined && Device.isAndroid) {
+          AgreementDialog.showAgreementDialog(null, () => {
+            SpUtil.setString('install', 'install');
+            goLogin();
+          });
+        } else {
+          goLogin();
+        }
+      });
+    }, SPLASH_DELAY_MS);
+    return () => {
+      disposed = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <span className="splash-title" style={{ fontSize: 30, color: '#000', textAlign: 'center' }}>
+        {PRODUCT_TITLE}
+      </span>
+    </div>
+  );
+}
+
+export default SplashPage;
