@@ -2,6 +2,7 @@
 import { Reply, type JsonMap } from '../../../entity/result_data';
 import { HttpClient } from '../../../utils/http_client';
 import { FormShape } from '../../../api/form_shapes';
+import { ServerRoot } from '../../../api/server_root';
 
 export interface NoticeData {
   id?: string | null;
@@ -22,12 +23,12 @@ export interface TaskCountEntity {
 
 export const DashboardApi = {
   noticeList(page: number, limit: number): Promise<NoticeEntity | null> {
-    return HttpClient.post('/tolkNotice/selectNotice', Reply.map, {
-      params: FormShape.searchList(null, page, limit),
+    return HttpClient.post(ServerRoot.address('/tolkNotice/selectNotice'), Reply.map, {
+      params: FormShape.searchList({}, page, limit),
     }) as Promise<NoticeEntity | null>;
   },
   statisticsByState(map: { state: string }): Promise<JsonMap | null> {
-    return HttpClient.post('/tolkWork/StatisticsByState.do', Reply.map, {
+    return HttpClient.post(ServerRoot.address('/tolkWork/StatisticsByState.do'), Reply.map, {
       params: FormShape.jsonRequest(map),
     });
   },

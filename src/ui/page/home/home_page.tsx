@@ -1,7 +1,7 @@
 // The administrator's dashboard: banner, latest notice, the feature menu with
 // its audit-task badges and the work statistics of started and waiting works.
-import { lazy, useEffect, useRef, useState } from 'react';
-import { Nav, useController, type RouteEntry } from '../../../routes/navigator';
+import { useEffect, useRef, useState } from 'react';
+import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
@@ -10,6 +10,7 @@ import { Utils } from '../../../utils/utils';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
+import { noticeListPage } from '../notice/notice_pages';
 import { DashboardApi, type TaskCountEntity } from './dashboard_api';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 
@@ -68,12 +69,6 @@ function statText(map: StatsMap | undefined, key: string): string {
   const v = map?.[key];
   return v === null || v === undefined ? '0' : textForm(v);
 }
-
-const noticeListRoute: RouteEntry = {
-  name: 'NoticeListPage',
-  // Bound to the notice list once it lands.
-  page: lazy(() => import('../placeholder_page')),
-};
 
 const BLUE = 0xff1f98f5;
 const BADGE_RED = 0xffff5252;
@@ -165,7 +160,6 @@ export function HomePage() {
         data-stat={label}
         onClick={onTap}
         style={{
-          flex: 1,
           minWidth: 0,
           display: 'flex',
           flexDirection: 'column',
@@ -222,7 +216,7 @@ export function HomePage() {
       <section data-testid={`stats-${s}`} style={{ background: '#fff' }}>
         {_workInfoHead(icon, title)}
         <HorizonLine color={LINE} height={2} />
-        <div style={{ display: 'flex' }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
           {toMyPlan('施工点数量', 'count')}
           {toMyPlan('施工点人数', 'peopleCount')}
           {toMyPlan('大型机具数量', 'workTools')}
@@ -232,12 +226,10 @@ export function HomePage() {
             { type: '3', state: String(s), typeStr: '抢修', stateStr: t },
             '/planSearch',
           )}
-        </div>
-        <div style={{ display: 'flex' }}>
           {toRisk('电网六级及以上风险', 'grade')}
           {toRisk('生产作业风险三级及以上', 'grade1')}
           {toRisk('工程施工风险三级及以上', 'grade2')}
-          <div style={{ flex: 1 }} />
+          <div />
         </div>
       </section>
     );
@@ -249,7 +241,7 @@ export function HomePage() {
       <div
         role="button"
         data-testid="notice-bar"
-        onClick={() => void Nav.pushPage(noticeListRoute)}
+        onClick={() => void Nav.pushPage(noticeListPage)}
         style={{
           display: 'flex',
           alignItems: 'center',
