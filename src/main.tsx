@@ -17,6 +17,8 @@ import { SpUtil } from './utils/sp_util';
 type RootHost = (Element | DocumentFragment) & { _reactRoot?: Root };
 
 export async function main(): Promise<void> {
+  if (import.meta.env.VITE_E2E_HOOKS === '1') await import('./test_hooks');
+
   // 1. Bind the UI kit to React 19's renderer before any imperative dialog or toast.
   unstableSetRender((node, container) => {
     const host = container as RootHost;

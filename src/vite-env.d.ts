@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_VERSION_NAME?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  /** "1": the browser tests' hooks (window.__tolk) are built in. */
+  readonly VITE_E2E_HOOKS?: string;
   readonly VITE_AMAP_KEY_ADMIN?: string;
   readonly VITE_AMAP_KEY_WORK?: string;
   readonly VITE_AMAP_KEY_COMPANY?: string;

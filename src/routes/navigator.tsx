@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
@@ -43,7 +44,7 @@ export type Binding = (scope: BindingScope) => void;
 
 export interface RouteEntry {
   name: string;
-  /** The screen: a component or a `React.lazy` one. */
+  /** The screen: a component, a `lazyPage` (preferred) or a `React.lazy` one. */
   page: ComponentType;
   binding?: Binding;
 }
@@ -282,6 +283,7 @@ class NavigatorImpl {
         barrierDismissible: false,
         resolve: resolve as (r: unknown) => void,
       };
+      (route.page as Partial<LazyPage>).preload?.().catch(() => {});
       route.binding?.({
         arg,
         lazyPut: (key, factory) => this.lazyPut(key, factory, entry.id),
@@ -315,6 +317,45 @@ function keyName(key: ControllerKey<unknown>): string {
 /** The application's one navigator. */
 export const Nav = new NavigatorImpl();
 export type Navigator = NavigatorImpl;
+
+type PageModule = { default: ComponentType };
+
+/** A screen whose code loads when its route is first opened. */
+export type LazyPage = ComponentType & { preload(): Promise<ComponentType> };
+
+/**
+ * A lazily loaded screen. Unlike `React.lazy` it needs no Suspense, whose
+ * reveal waits on a timer (tests with a paused clock would never see it); the
+ * navigator starts loading it as soon as the route is opened.
+ */
+export function lazyPage(load: () => Promise<PageModule>): LazyPage {
+  let loaded: ComponentType | undefined;
+  let pending: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m.default),
+      (e) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+  function LazyPageHost() {
+    const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      preload().then(
+        (p) => live && setPage(() => p),
+        (e) => console.error('screen failed to load', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? <Page /> : null;
+  }
+  return Object.assign(LazyPageHost, { preload });
+}
 
 const EntryContext = createContext<StackEntry | undefined>(undefined);
 

@@ -1,7 +1,7 @@
 // The named routes of the application. Screens that have not landed yet are
 // bound to the placeholder page, which shows the route name and its argument.
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import type { RouteEntry } from './navigator';
+import { lazyPage, type RouteEntry } from './navigator';
 import { installNavHook } from './test_hook';
 import { Observable } from '../utils/observable';
 import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
@@ -9,8 +9,10 @@ import { CompanyQualificationBinding } from '../ui/page/home3/qualification/comp
 import { QualificationEditBinding } from '../ui/page/home3/qualification_edit/qualification_edit_controller';
 import { QualificationDetailBinding } from '../ui/page/home3/qualification_detail/qualification_detail_controller';
 
-const PlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
-const HomeTabPage = lazy(() => import('../ui/page/home/home_tab_page'));
+const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
+const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
+// Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
+const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
 
 /** A form screen's own request map, new and empty each time the route opens. */
 export type RequestMap = Record<string, unknown>;
@@ -191,12 +193,12 @@ export class Routes {
     { name: Routes.forgetPasswordSuccess, page: PlaceholderPage, binding: ForgetPasswordBinding },
     {
       name: Routes.companyQualification,
-      page: withFlag(PlaceholderPage),
+      page: withFlag(PropsPlaceholderPage),
       binding: CompanyQualificationBinding,
     },
     {
       name: Routes.qualificationEdit,
-      page: withRequestMap(PlaceholderPage),
+      page: withRequestMap(PropsPlaceholderPage),
       binding: QualificationEditBinding,
     },
     {

@@ -2,6 +2,7 @@
 // the unnamed pages) with an argument and read back what it closed with.
 import { Nav, type RouteEntry } from './navigator';
 import { noticeListPage } from '../ui/page/notice/notice_pages';
+import { SpUtil } from '../utils/sp_util';
 
 const unnamed: Record<string, RouteEntry> = { NoticeListPage: noticeListPage };
 
@@ -12,6 +13,8 @@ export interface NavHook {
   pop(result?: unknown): boolean;
   back(): void;
   names(): string[];
+  /** Writes a setting the way the screens do (e.g. the empty "userInfo" of a logout). */
+  setString(key: string, value: string): void;
 }
 
 declare global {
@@ -29,5 +32,6 @@ export function installNavHook(): void {
     pop: (result) => Nav.pop(result),
     back: () => Nav.back(),
     names: () => Nav.names(),
+    setString: (key, value) => SpUtil.setString(key, value),
   };
 }

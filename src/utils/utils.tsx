@@ -1,11 +1,10 @@
 // Small helpers shared by the screens.
-import { lazy } from 'react';
-import { Nav, type RouteEntry } from '../routes/navigator';
+import { lazyPage, Nav, type RouteEntry } from '../routes/navigator';
 import { UtilsImages } from './utils_images';
 
 const webViewRoute: RouteEntry = {
   name: 'WebViewPage',
-  page: lazy(() => import('../ui/widget/web_view_page')),
+  page: lazyPage(() => import('../ui/widget/web_view_page')),
 };
 
 export interface WebViewArg {

@@ -1,6 +1,6 @@
 // The first screen: the product title for 2 s, then the first-run agreement
 // (first start on Android) or the flavour's login screen.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Nav } from '../../routes/navigator';
 import { Routes } from '../../routes/routes';
 import { packageInfo } from '../../globals';
@@ -28,7 +28,7 @@ function goLogin(): void {
 }
 
 export function SplashPage() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     let disposed = false;
     // firstInstall: the one 2 s timer, cancelled when the screen goes. The first
     // read of the store waits for its load too, so it always sees the stored value.
@@ -61,7 +61,11 @@ export function SplashPage() {
         background: '#fff',
       }}
     >
-      <span className="splash-title" style={{ fontSize: 30, color: '#000', textAlign: 'center' }}>
+      <span
+        className="splash-title"
+        {...{ elementtiming: 'splash-title' }}
+        style={{ fontSize: 30, color: '#000', textAlign: 'center' }}
+      >
         {PRODUCT_TITLE}
       </span>
     </div>

@@ -79,16 +79,12 @@ function ExitDialog() {
   );
 }
 
-function startPush(): PushController {
-  const push = new PushController();
-  push.onInit();
-  return push;
-}
-
 export function HomeTabPage() {
   // Both controllers belong to the "/home" route: released (and the alias
   // sequence cancelled) when a logout takes the shell off the stack.
-  useController(PushController, startPush);
+  const push = useController(PushController, () => new PushController());
+  // Started once the shell is on screen, so the alias delays count from there.
+  useEffect(() => push.onInit(), [push]);
   const controller = useController(HomeTabController, newHomeTabController);
   const currentIndex = useObservable(controller.currentIndex);
   const pendingRepairCount = useObservable(controller.pendingRepairCount);

@@ -1,0 +1,12 @@
+// Hooks for the browser tests, included only in builds made with VITE_E2E_HOOKS=1.
+import { Nav } from './routes/navigator';
+import { SpUtil } from './utils/sp_util';
+import { showToast } from './utils/toast';
+
+declare global {
+  interface Window {
+    __tolk?: { Nav: typeof Nav; SpUtil: typeof SpUtil; showToast: typeof showToast };
+  }
+}
+
+window.__tolk = { Nav, SpUtil, showToast };
