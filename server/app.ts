@@ -31,7 +31,7 @@ export interface OpContext {
   setUser(user: DbRecord | undefined): void;
   /** Parses the JSON text of a form field; throws OpError when absent or malformed. */
   json(field: string): unknown;
-  /** Parses "reqData" = {"condition":[...]} into a map of key to value. */
+  /** Parses "reqData" = {"condition":[{"field","keyword"},...]} into a map of field to keyword. */
   conditions(): Record<string, string>;
   page(): { page: number; limit: number };
   origin: string;
@@ -61,6 +61,8 @@ export interface RecordedRequest {
   path: string;
   fields: Record<string, string>;
   files: { field: string; filename: string; size: number }[];
+  /** Names of the form's parts in the order they arrived (text fields and files). */
+  order: string[];
   emptyBody: boolean;
   cookie: string | undefined;
 }
@@ -107,11 +109,13 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
   async function readForm(req: FastifyRequest) {
     const fields: Record<string, string> = {};
     const files: UploadedFile[] = [];
+    const order: string[] = [];
     const len = Number(req.headers['content-length'] ?? 0);
-    const emptyBody =
-      !req.headers['content-type'] && !len && req.headers['transfer-encoding'] === undefined;
+    // A bodiless POST still names a content type (the client's form default).
+    const emptyBody = !len && req.headers['transfer-encoding'] === undefined;
     if (req.isMultipart()) {
       for await (const part of req.parts()) {
+        order.push(part.fieldname);
         if (part.type === 'file') {
           files.push({
             field: part.fieldname,
@@ -124,10 +128,12 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
         }
       }
     } else if (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body)) {
-      for (const [k, v] of Object.entries(req.body as Record<string, unknown>))
+      for (const [k, v] of Object.entries(req.body as Record<string, unknown>)) {
+        order.push(k);
         fields[k] = String(v);
+      }
     }
-    return { fields, files, emptyBody };
+    return { fields, files, order, emptyBody };
   }
 
   function sessionOf(req: FastifyRequest): string | undefined {
@@ -166,12 +172,13 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
   app.post('/*', async (req, reply) => {
     const path = '/' + (req.params as { '*': string })['*'];
     const handler = operations[path];
-    const { fields, files, emptyBody } = await readForm(req);
+    const { fields, files, order, emptyBody } = await readForm(req);
     let sid = sessionOf(req);
     requests.push({
       path,
       fields,
       files: files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })),
+      order,
       emptyBody,
       cookie: sid,
     });
@@ -212,9 +219,10 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
         const out: Record<string, string> = {};
         for (const c of data.condition as unknown[]) {
           if (!c || typeof c !== 'object') throw new OpError('参数reqData格式错误');
-          const { key, value } = c as { key?: unknown; value?: unknown };
-          if (typeof key !== 'string') throw new OpError('参数reqData格式错误');
-          out[key] = value == null ? '' : String(value);
+          const { field, keyword } = c as { field?: unknown; keyword?: unknown };
+          if (typeof field !== 'string' || typeof keyword !== 'string')
+            throw new OpError('参数reqData格式错误');
+          out[field] = keyword;
         }
         return out;
       },

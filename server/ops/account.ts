@@ -1,4 +1,20 @@
-import { fail, ok, type OpTable } from '../app';
+import { fail, ok, type OpContext, type OpTable } from '../app';
+import type { DbRecord } from '../db';
+import { updateRecord } from '../seed/common';
+import { PERSON_KEYS } from '../seed/keys';
+import { jsonRequest, pick, requireUser, uploadedImage } from './forms';
+
+/** The signed-in user as every sign-in answers it: the person record, password never sent. */
+export const userReply = (u: DbRecord) => ({ ...pick(u, PERSON_KEYS), pwd: null });
+
+/** Face sign-in of one flavour: any face photo signs in the flavour's demo account. */
+const faceLogin = (userName: string) => (ctx: OpContext) => {
+  uploadedImage(ctx);
+  const user = ctx.db.table('user').find((u) => u.userName === userName);
+  if (!user) return fail('人脸识别失败');
+  ctx.setUser(user);
+  return ok(userReply(user));
+};
 
 export const accountOps: OpTable = {
   '/login.do': (ctx) => {
@@ -7,22 +23,23 @@ export const accountOps: OpTable = {
     const user = ctx.db.table('user').find((u) => u.userName === userName);
     if (!user || user.pwd !== pwd) return fail('用户名或密码错误');
     ctx.setUser(user);
-    return ok({ ...user, pwd: null });
+    return ok(userReply(user));
   },
+  '/loginForManager.do': faceLogin('admin'),
+  '/loginForWork.do': faceLogin('worker'),
+  '/loginForCompany.do': faceLogin('company'),
+  '/loginForMonitor.do': faceLogin('supervisor'),
+  '/tolkUser/scanQrcode.do': (ctx) => {
+    requireUser(ctx);
+    jsonRequest(ctx);
+    return ok({});
+  },
+  '/tolkUser/getMyAllInfo.do': (ctx) => ok(userReply(requireUser(ctx))),
   '/tolkAppUpdate/selectByCode.do': (ctx) => {
-    const req = ctx.json('request') as { code?: unknown };
-    if (!req || typeof req.code !== 'string') return fail('参数request格式错误');
-    const update = ctx.db.switches.update as Record<string, unknown> | undefined;
-    // No newer version: the record carries the build the app already has.
-    return ok(
-      update ?? {
-        id: 'up-1',
-        code: req.code,
-        editionCode: 1,
-        editionName: '1.0.0',
-        describe: '',
-        address: '',
-      },
-    );
+    const req = jsonRequest(ctx);
+    if (typeof req.code !== 'string' || !req.code) return fail('参数code不能为空');
+    const custom = ctx.db.switches.update;
+    if (custom && typeof custom === 'object') return ok(custom);
+    return ok(updateRecord(ctx.db, req.code, ctx.origin));
   },
 };

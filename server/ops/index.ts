@@ -1,6 +1,10 @@
 import type { OpTable } from '../app';
 import { accountOps } from './account';
+import { commonOps } from './common';
 import { companyOps } from './company';
+import { peopleOps } from './people';
+import { projectOps } from './project';
+import { companyQualOps } from './company_quals';
 import { equipmentOps } from './equipment';
 import { incidentOps } from './incidents';
 import { personnelOps } from './personnel';
@@ -8,18 +12,20 @@ import { studyOps } from './study';
 import { violationOps } from './violations';
 import { workOps } from './work';
 import { noticeOps } from './notice';
-import { dashboardOps } from './dashboard';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
   ...accountOps,
+  ...peopleOps,
+  ...projectOps,
+  ...companyOps,
+  ...commonOps,
   ...equipmentOps,
   ...violationOps,
   ...incidentOps,
   ...workOps,
   ...studyOps,
   ...personnelOps,
-  ...companyOps,
+  ...companyQualOps,
   ...noticeOps,
-  ...dashboardOps,
 };

@@ -1,50 +1,44 @@
+// Construction companies and their qualifications.
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { COMPANY_KEYS, QUALIFICATION_KEYS } from './keys';
+import { days, shaped } from './shape';
 
-/** Qualification types (the "item_examine_type" dictionary's ids and names). */
-export const QUALIFICATION_TYPE_ZH: Record<number, string> = {
-  1: '安全生产许可证',
-  2: '建筑业企业资质',
-  3: '承装（修、试）电力设施许可证',
-};
-
-export const OWN_COMPANY = {
-  id: 'c-0001',
-  name: '华电建设有限公司',
-  person: '陈法人',
-  personPhone: '13900000009',
-  createTime: T0 - 100 * DAY,
-  createUid: 'u-0001-a1b2',
-  createUname: '管理员',
-  code: '91110000MA01234567',
-  remarks: '',
-};
-
-/** The company's qualification documents, two of type 1, one of type 2; one of another company. */
-export function seedCompany(db: Db) {
-  const docs = [
-    ['cq-1', 'c-0001', 1, '安全生产许可证（正本）', 'AQ-2024-001', 2],
-    ['cq-2', 'c-0001', 1, '安全生产许可证（副本）', 'AQ-2024-002', 1],
-    ['cq-3', 'c-0001', 2, '电力工程施工总承包三级', 'JZ-2023-118', 1],
-    ['cq-4', 'c-0002', 3, '承装类四级', 'CZ-2022-007', 1],
-  ] as const;
-  docs.forEach(([id, pid, type, name, code, pics], i) =>
-    db.table('company_qualification').push({
-      _company: pid,
-      createUname: '华电建设有限公司',
-      tolkCompanyFile: Array.from({ length: pics }, (_, k) => ({
-        image: `/upload/seed-${id}-${k + 1}.jpg`,
-        id: `${id}-f${k + 1}`,
-        imageZh: `/upload/seed-${id}-${k + 1}.jpg`,
-      })),
-      code,
-      createTime: T0 + i * DAY,
-      name,
-      id,
-      endTime: T0 + (365 + i * 30) * DAY,
-      type,
-      typeZh: QUALIFICATION_TYPE_ZH[type],
-      remarks: '',
-    }),
+export function seedCompanies(db: Db) {
+  const companies = db.table('company');
+  [
+    ['c-0001', '华电建设有限公司', '91110000MA01ABCD1X'],
+    ['c-0002', '国能电力工程有限公司', '91110000MA01EFGH2Y'],
+  ].forEach(([id, name, code], i) =>
+    companies.push(
+      shaped(COMPANY_KEYS, {
+        id,
+        name,
+        person: i === 0 ? '刘法人' : '周法人',
+        personPhone: `1360000000${i + 1}`,
+        createTime: days(-300 + i),
+        createUid: 'u-0001-a1b2',
+        createUname: '管理员',
+        code,
+        remarks: '',
+      }),
+    ),
+  );
+  const quals = db.table('qualification');
+  ['电力工程施工总承包三级', '承装（修、试）电力设施许可证'].forEach((name, i) =>
+    quals.push(
+      shaped(QUALIFICATION_KEYS, {
+        id: `cq-${i + 1}`,
+        pid: 'c-0001',
+        name,
+        endTime: days(500 + i),
+        createTime: days(-100),
+        createUid: 'u-0003-a1b2',
+        createUname: '华电建设有限公司',
+        state: i,
+        stateZh: i === 0 ? '待审核' : '审核通过',
+        remarks: '',
+        tolkCompanyFile: [],
+      }),
+    ),
   );
 }

@@ -1,6 +1,10 @@
 import type { Db } from '../db';
 import { seedAccounts } from './accounts';
-import { seedCompany } from './company';
+import { seedCommon, seedInstaller } from './common';
+import { seedCompanies } from './company';
+import { seedPeople } from './people';
+import { seedProjects } from './project';
+import { seedCompanyQuals } from './company_quals';
 import { seedEquipment } from './equipment';
 import { seedIncidents } from './incidents';
 import { seedPersonnel } from './personnel';
@@ -9,19 +13,22 @@ import { seedStudy } from './study';
 import { seedViolations } from './violations';
 import { seedWork } from './work';
 import { seedNotices } from './notice';
-import { seedDashboard } from './dashboard';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
   seedAccounts,
+  seedPeople,
+  seedProjects,
+  seedCompanies,
+  seedCommon,
+  seedInstaller,
   seedEquipment,
   seedWork,
   seedViolations,
   seedIncidents,
   seedStudy,
   seedPersonnel,
-  seedCompany,
+  seedCompanyQuals,
   seedPictures,
   seedNotices,
-  seedDashboard,
 ];

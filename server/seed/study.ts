@@ -30,8 +30,8 @@ export const PAPERS = [
 ];
 
 export const STUDY_PROJECTS = [
-  { itemId: 'p-0001', itemName: '北京东变电站扩建工程' },
-  { itemId: 'p-0002', itemName: '京西输电线路改造工程' },
+  { itemId: 'item-1', itemName: '110kV城东变电站扩建工程' },
+  { itemId: 'item-2', itemName: '35kV西郊线路改造工程' },
 ];
 
 /** Exam results already on record: one of the worker's, one of someone else's. */
@@ -53,8 +53,8 @@ export function seedStudy(db: Db) {
       majorZh: '变电',
       questionsFraction: 100.0,
       qualified: 60.0,
-      itemId: 'p-0001',
-      itemName: '北京东变电站扩建工程',
+      itemId: 'item-1',
+      itemName: '110kV城东变电站扩建工程',
       startTime: T0 + DAY - 1_200_000,
       endTime: T0 + DAY,
       ispublic: 0,
@@ -76,8 +76,8 @@ export function seedStudy(db: Db) {
       majorZh: '线路',
       questionsFraction: 100.0,
       qualified: 60.0,
-      itemId: 'p-0002',
-      itemName: '京西输电线路改造工程',
+      itemId: 'item-2',
+      itemName: '35kV西郊线路改造工程',
       startTime: null,
       endTime: null,
       ispublic: 0,

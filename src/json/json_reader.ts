@@ -1,4 +1,350 @@
-// Placeholder until the mapping core lands; replaced wholesale by it.
-export function decodeJson(text: string): unknown {
-  return JSON.parse(text);
+// The JSON reader and writer of the mapping core.
+//
+// Decoded values keep the kind of every number lexeme and the exact digits of
+// every integer:
+//   - an integer lexeme (no fraction, no exponent) within ±(2^53-1) is a plain
+//     `number`; beyond that it is a `bigint` with its exact digits;
+//   - a real lexeme (with a fraction or an exponent) whose value is not whole
+//     (12.5, 1e-7) is a plain `number`: no integer lexeme can give it, so it
+//     is told apart by `Number.isInteger`;
+//   - a real lexeme whose value is whole (12.0, 1e3, -0.0) is a `JsonReal`,
+//     so it is never taken for the integer 12.
+// So a decoded `number` is an integer exactly when `Number.isInteger` holds;
+// `isJsonReal`, `isJsonInteger`, `jsonNumber` and `jsonText` answer the usual
+// questions of screen code about an untyped value.
+//
+// Objects are plain objects with their keys in the order of the text (no key of
+// the system is integer-like); a repeated key keeps its last value, as
+// `JSON.parse` does.
+
+import { parse as losslessParse } from 'lossless-json';
+
+/** A real number whose value is whole (12.0), kept apart from the integer 12. */
+export class JsonReal {
+  constructor(readonly value: number) {}
+  /** `JSON.stringify` writes the plain number; `encodeJson` keeps the ".0". */
+  toJSON(): number {
+    return this.value;
+  }
+  toString(): string {
+    return realText(this.value);
+  }
+}
+
+export type JsonValue =
+  null | boolean | string | number | bigint | JsonReal | JsonValue[] | { [key: string]: JsonValue };
+
+export type JsonObject = { [key: string]: JsonValue };
+
+/** A JSON object (a map from text keys to values): not null, an array or a real. */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal)
+  );
+}
+
+/** A value that came from an integer lexeme (or stands for one). */
+export function isJsonInteger(value: unknown): value is number | bigint {
+  return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
+}
+
+/** A value that came from a real lexeme (or stands for one). */
+export function isJsonReal(value: unknown): value is number | JsonReal {
+  return value instanceof JsonReal || (typeof value === 'number' && !Number.isInteger(value));
+}
+
+/** Any decoded number, integer or real. */
+export function isJsonNumber(value: unknown): value is number | bigint | JsonReal {
+  return typeof value === 'number' || typeof value === 'bigint' || value instanceof JsonReal;
+}
+
+/**
+ * The plain number of a decoded number (a bigint may round), or null for
+ * anything that is not a number. Text is not parsed.
+ */
+export function jsonNumber(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (value instanceof JsonReal) return value.value;
+  return null;
+}
+
+/**
+ * The shortest text that reads back as the same double, with ".0" added when
+ * it has neither a point nor an exponent: 12 gives "12.0", 1e21 "1e+21".
+ */
+export function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  if (!Number.isFinite(value)) return text;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101) return text; // "." or "e"
+  }
+  return text + '.0';
+}
+
+/**
+ * The text form of a scalar value: text unchanged, an integer's digits, a
+ * real's shortest form with ".0" kept, "true"/"false"; null gives null.
+ * Arrays and objects give their JSON text.
+ */
+export function jsonText(value: unknown): string | null {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isInteger(value) ? String(value) : realText(value);
+    case 'bigint':
+      return value.toString();
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'undefined':
+      return null;
+    default:
+      if (value === null) return null;
+      if (value instanceof JsonReal) return realText(value.value);
+      return encodeJson(value);
+  }
+}
+
+const SAFE_DIGITS = 15; // every integer of at most 15 digits is safe
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+const INTEGER_LEXEME = /^-?(?:0|[1-9]\d*)$/;
+const REAL_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** The decoded value of one valid JSON number lexeme. */
+export function decodeNumberLexeme(lexeme: string): number | bigint | JsonReal {
+  let real = false;
+  for (let i = 0; i < lexeme.length; i++) {
+    const c = lexeme.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) {
+      real = true;
+      break;
+    }
+  }
+  if (real) {
+    const value = Number(lexeme);
+    return Number.isInteger(value) ? new JsonReal(value) : value;
+  }
+  const digits = lexeme.charCodeAt(0) === 45 ? lexeme.length - 1 : lexeme.length;
+  if (digits <= SAFE_DIGITS) return Number(lexeme);
+  const big = BigInt(lexeme);
+  return big > MAX_SAFE || big < -MAX_SAFE ? big : Number(big);
+}
+
+/**
+ * Reference decoder: lossless-json with our number parser. Slower than
+ * `decodeJson`, with the same results; used where the fast path cannot be.
+ */
+export function decodeJsonLossless(text: string): JsonValue {
+  return losslessParse(text, null, {
+    parseNumber: decodeNumberLexeme,
+    onDuplicateKey: (info) => info.newValue,
+  }) as JsonValue;
+}
+
+// Fast path: one pass over the text finds the number lexemes that JSON.parse
+// would not keep exactly (whole reals, unsafe integers) and replaces each with
+// a marker string "\0r<lexeme>" / "\0i<lexeme>"; JSON.parse then does the real
+// work natively and a walk turns the markers back. A decoded string can only
+// begin with NUL when the text holds the escape \u0000, so such a text takes
+// the reference decoder instead.
+
+const MARK_REAL = '"\\u0000r';
+const MARK_INT = '"\\u0000i';
+
+function isLexemeChar(c: number): boolean {
+  // digits, "+", "-", ".", "e", "E"
+  return (c >= 48 && c <= 57) || c === 43 || c === 45 || c === 46 || c === 101 || c === 69;
+}
+
+function markNumbers(text: string): string | null {
+  let out: string[] | null = null;
+  let last = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // skip a string: find the closing quote not escaped by a backslash
+      let j = text.indexOf('"', i + 1);
+      for (;;) {
+        if (j < 0) throw new SyntaxError('Unterminated string in JSON');
+        let k = j - 1;
+        while (text.charCodeAt(k) === 92) k--;
+        if ((j - 1 - k) % 2 === 0) break;
+        j = text.indexOf('"', j + 1);
+      }
+      i = j + 1;
+      continue;
+    }
+    if ((c >= 48 && c <= 57) || c === 45) {
+      const start = i;
+      let special = false;
+      i++;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (!isLexemeChar(d)) break;
+        if (d === 46 || d === 101 || d === 69) special = true;
+        i++;
+      }
+      const len = i - start;
+      if (!special && len <= SAFE_DIGITS) continue;
+      const lexeme = text.slice(start, i);
+      let mark: string | null = null;
+      if (special) {
+        if (!REAL_LEXEME.test(lexeme)) throw new SyntaxError(`Invalid number ${lexeme}`);
+        if (Number.isInteger(Number(lexeme))) mark = MARK_REAL;
+      } else if (INTEGER_LEXEME.test(lexeme) && typeof decodeNumberLexeme(lexeme) === 'bigint') {
+        mark = MARK_INT;
+      }
+      if (mark !== null) {
+        if (out === null) out = [];
+        out.push(text.slice(last, start), mark, lexeme, '"');
+        last = i;
+      }
+      continue;
+    }
+    i++;
+  }
+  if (out === null) return null;
+  out.push(text.slice(last));
+  return out.join('');
+}
+
+function unmarkString(s: string): JsonValue {
+  const rest = s.slice(2);
+  return s.charCodeAt(1) === 114 ? new JsonReal(Number(rest)) : BigInt(rest);
+}
+
+function isMarked(v: unknown): v is string {
+  return typeof v === 'string' && v.length > 1 && v.charCodeAt(0) === 0;
+}
+
+function unmark(value: JsonValue): JsonValue {
+  if (isMarked(value)) return unmarkString(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (typeof v === 'object' && v !== null) unmark(v);
+      else if (isMarked(v)) value[i] = unmarkString(v);
+    }
+    return value;
+  }
+  const obj = value as JsonObject;
+  for (const key in obj) {
+    // a number in a key position became a marker key: the text was not JSON
+    if (key.charCodeAt(0) === 0) throw new SyntaxError('Invalid object key');
+    const v = obj[key];
+    if (typeof v === 'object' && v !== null) unmark(v);
+    else if (isMarked(v)) {
+      const u = unmarkString(v);
+      if (key === '__proto__')
+        Object.defineProperty(obj, key, {
+          value: u,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else obj[key] = u;
+    }
+  }
+  return obj;
+}
+
+/**
+ * Decodes a JSON text. Integers stay integers (bigint beyond 2^53), whole
+ * reals become `JsonReal`; throws SyntaxError for a text that is not JSON.
+ */
+export function decodeJson(text: string): JsonValue {
+  if (text.indexOf('\\u0000') >= 0) return decodeJsonLossless(text);
+  const marked = markNumbers(text);
+  if (marked === null) return JSON.parse(text) as JsonValue;
+  return unmark(JSON.parse(marked) as JsonValue);
+}
+
+// ---------------------------------------------------------------------------
+// Writer
+
+// JSON.stringify escapes texts as RFC 8259 requires (lone surrogates included).
+function quoteString(s: string): string {
+  return JSON.stringify(s);
+}
+
+interface HasToJson {
+  toJson(): unknown;
+}
+
+function hasToJson(v: object): v is HasToJson {
+  return typeof (v as { toJson?: unknown }).toJson === 'function';
+}
+
+function encodeInto(value: unknown, out: string[]): void {
+  switch (typeof value) {
+    case 'string':
+      out.push(quoteString(value));
+      return;
+    case 'number':
+      out.push(Number.isFinite(value) ? String(value) : 'null');
+      return;
+    case 'bigint':
+      out.push(value.toString());
+      return;
+    case 'boolean':
+      out.push(value ? 'true' : 'false');
+      return;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      out.push('null');
+      return;
+  }
+  if (value === null || typeof value !== 'object') {
+    out.push('null');
+    return;
+  }
+  if (value instanceof JsonReal) {
+    out.push(Number.isFinite(value.value) ? realText(value.value) : 'null');
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      encodeInto(value[i], out);
+    }
+    out.push(']');
+    return;
+  }
+  if (hasToJson(value)) {
+    encodeInto(value.toJson(), out);
+    return;
+  }
+  out.push('{');
+  let first = true;
+  for (const key of Object.keys(value)) {
+    const v = (value as Record<string, unknown>)[key];
+    if (v === undefined || typeof v === 'function' || typeof v === 'symbol') continue;
+    if (!first) out.push(',');
+    first = false;
+    out.push(quoteString(key), ':');
+    encodeInto(v, out);
+  }
+  out.push('}');
+}
+
+/**
+ * JSON text of a value: keys in insertion order, texts escaped as RFC 8259
+ * requires, whole reals with ".0", bigints with their exact digits, and an
+ * entity object (anything with `toJson()`) as the map it writes.
+ */
+export function encodeJson(value: unknown): string {
+  const out: string[] = [];
+  encodeInto(value, out);
+  return out.join('');
 }

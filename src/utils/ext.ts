@@ -1,6 +1,7 @@
 // Request encoders and two small text helpers shared by the API and the screens.
 import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
+import { JsonReal, realText } from '../json/json_reader';
 
 /** A request map: plain object, keys in insertion order. */
 export type RequestMap = Record<string, unknown>;
@@ -11,6 +12,19 @@ function isPlainMap(v: unknown): v is RequestMap {
   return proto === Object.prototype || proto === null;
 }
 
+/** A record object given in place of a map travels as the map it writes. */
+function asMap(v: unknown): RequestMap | undefined {
+  if (isPlainMap(v)) return v;
+  if (v !== null && typeof v === 'object' && !Array.isArray(v)) {
+    const toJson = (v as { toJson?: unknown }).toJson;
+    if (typeof toJson === 'function') {
+      const m: unknown = toJson.call(v);
+      if (isPlainMap(m)) return m;
+    }
+  }
+  return undefined;
+}
+
 /** A JSON string literal, escaped as RFC 8259 requires; other characters as themselves. */
 export function jsonString(text: string): string {
   return JSON.stringify(text);
@@ -18,6 +32,7 @@ export function jsonString(text: string): string {
 
 /** A number that is not a plain JS number but carries one (real markers, lossless numbers). */
 function numberText(v: object): string | undefined {
+  if (v instanceof JsonReal) return realText(v.value);
   if (isLosslessNumber(v)) return v.value;
   const text = (v as { toJSON?: () => unknown }).toJSON?.();
   if (typeof text === 'number') return String(text);
@@ -50,9 +65,15 @@ function myJson(m: RequestMap | null | undefined): string {
 
 function myJsonValue(v: unknown): string {
   if (Array.isArray(v)) {
-    return `[${v.map((el) => (isPlainMap(el) ? myJson(el) : jsonString(textForm(el)))).join(',')}]`;
+    return `[${v
+      .map((el) => {
+        const m = asMap(el);
+        return m ? myJson(m) : jsonString(textForm(el));
+      })
+      .join(',')}]`;
   }
-  if (isPlainMap(v)) return myJson(v);
+  const m = asMap(v);
+  if (m) return myJson(m);
   return jsonString(textForm(v));
 }
 
@@ -82,7 +103,7 @@ export function standardJson(v: unknown): string {
       if (Array.isArray(v)) return `[${v.map(standardJson).join(',')}]`;
       const n = numberText(v);
       if (n !== undefined) return n;
-      const m = v as RequestMap;
+      const m = asMap(v) ?? (v as RequestMap);
       return `{${Object.keys(m)
         .map((k) => `${jsonString(k)}:${standardJson(m[k])}`)
         .join(',')}}`;

@@ -1,0 +1,76 @@
+// Dictionaries, notices and the application update record.
+import type { Db } from '../db';
+import { DICT_KEYS, NOTICE_KEYS, UPDATE_KEYS } from './keys';
+import { days, shaped } from './shape';
+
+const dictionaries: Record<string, string[]> = {
+  work_state: ['未开始', '进行中', '已暂停', '已完成'],
+  work_type: ['新建', '改造', '检修'],
+  item_examine_type: ['施工资质', '安全资质'],
+  tolk_questions_major: ['电气', '土建', '线路'],
+  tolk_item_examine_step: ['安全审核', '工程审核'],
+  car_type: ['货车', '客车'],
+  tolk_work_item_type: ['高处作业', '带电作业'],
+};
+
+export function seedCommon(db: Db) {
+  const dict = db.table('dict');
+  for (const [groupId, names] of Object.entries(dictionaries)) {
+    names.forEach((dictName, i) =>
+      dict.push(
+        shaped(DICT_KEYS, {
+          id: `${groupId}-${i + 1}`,
+          dictId: i + 1,
+          dictName,
+          sort: i + 1,
+          groupId,
+          createTime: days(-400),
+        }),
+      ),
+    );
+  }
+  const notices = db.table('notice');
+  ['关于开展春季安全检查的通知', '施工现场用电安全规定', '节前安全生产提醒'].forEach((title, i) =>
+    notices.push(
+      shaped(NOTICE_KEYS, {
+        detailId: `nd-${i + 1}`,
+        id: `n-${i + 1}`,
+        title,
+        describe: `${title}，请各单位认真落实。`,
+        createTime: days(-i),
+        createUid: 'u-0001-a1b2',
+        islook: 0,
+        range: 1,
+        userList: [],
+        userIdList: [],
+      }),
+    ),
+  );
+}
+
+/** The update record: no newer version, unless a test switches `update` to 'newer'. */
+export function updateRecord(db: Db, code: string, origin: string) {
+  const newer = db.switches.update === 'newer';
+  return shaped(UPDATE_KEYS, {
+    id: 'up-1',
+    code,
+    codeZh: '安全管控',
+    editionCode: newer ? 9999 : 1,
+    editionName: newer ? '2.0.0' : '1.0.0',
+    describe: newer ? '1. 优化审核流程\n2. 修复已知问题' : '',
+    address: newer ? '/upload/tolk-2.0.0.apk' : '',
+    addressZh: newer ? `${origin}/upload/tolk-2.0.0.apk` : '',
+    createTime: days(-1),
+    startTime: null,
+    endTime: null,
+  });
+}
+
+/** A small stand-in installer package, served under the address of the newer update record. */
+export function seedInstaller(db: Db) {
+  db.uploads.set('tolk-2.0.0.apk', {
+    data: Buffer.alloc(64 * 1024, 7),
+    mimetype: 'application/vnd.android.package-archive',
+    filename: 'tolk-2.0.0.apk',
+  });
+}

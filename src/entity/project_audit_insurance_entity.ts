@@ -1,0 +1,70 @@
+import { Kind } from '../json/field_kinds';
+import { defineEntity, entityReader, entityWriter } from '../json/entity';
+import { UserInfoFile } from './attached_file_pending';
+import dayjs from 'dayjs';
+
+// An insurance policy as a reviewer sees it, and a plain attached-file record declared beside it.
+
+// No "createUname"/"examineZh"; the creator's name comes last under "createName".
+const projectAuditInsuranceEntityKeys = {
+  id: Kind.text,
+  itemId: Kind.text,
+  itemName: Kind.text,
+  userId: Kind.text,
+  userName: Kind.untyped,
+  name: Kind.text,
+  startTime: Kind.integer,
+  endTime: Kind.integer,
+  createTime: Kind.integer,
+  createUid: Kind.text,
+  remarks: Kind.text,
+  money: Kind.real,
+  examine: Kind.text,
+  examineName: Kind.text,
+  examineState: Kind.integer,
+  examineStateZh: Kind.text,
+  examineRemarks: Kind.untyped,
+  examineTime: Kind.integer,
+  createName: Kind.text,
+  listInsuranceFileItem: Kind.list(() => UserInfoFile),
+} as const;
+
+export class ProjectAuditInsuranceEntity extends defineEntity(projectAuditInsuranceEntityKeys) {
+  static readonly entityName = 'ProjectAuditInsuranceEntity';
+
+  /** The validity period for display: both ends as dates around "至". */
+  get startEndDate(): string {
+    return dateText(this.startTime) + '至' + dateText(this.endTime);
+  }
+}
+
+export const projectAuditInsuranceEntityFromJson = entityReader(ProjectAuditInsuranceEntity);
+export const projectAuditInsuranceEntityToJson = entityWriter(ProjectAuditInsuranceEntity);
+
+const projectAuditFileKeys = {
+  id: Kind.text,
+  pid: Kind.text,
+  address: Kind.text,
+  addressMapping: Kind.text,
+  createTime: Kind.integer,
+  createUid: Kind.text,
+  createUname: Kind.text,
+} as const;
+
+export class ProjectAuditFile extends defineEntity(projectAuditFileKeys) {
+  static readonly entityName = 'ProjectAuditFile';
+}
+
+export const projectAuditFileFromJson = entityReader(ProjectAuditFile);
+export const projectAuditFileToJson = entityWriter(ProjectAuditFile);
+
+// A time of the policy as "yyyy-MM-dd" in local time; absent is the empty text.
+// The reader stores only integers or null here, so anything else is a fault.
+function dateText(ms: unknown): string {
+  if (ms === null || ms === undefined) return '';
+  if (typeof ms === 'bigint') return dayjs(Number(ms)).format('YYYY-MM-DD');
+  if (typeof ms !== 'number' || !Number.isInteger(ms)) {
+    throw new TypeError(`${String(ms)} is not a time`);
+  }
+  return dayjs(ms).format('YYYY-MM-DD');
+}

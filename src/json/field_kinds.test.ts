@@ -1,0 +1,294 @@
+import { describe, expect, it } from 'vitest';
+import { defineEntity, entityReader, entityWriter } from './entity';
+import { Kind, parseIntText, parseRealText } from './field_kinds';
+import { JsonReal, decodeJson, encodeJson, type JsonValue } from './json_reader';
+
+const childKeys = { id: Kind.text, n: Kind.integer } as const;
+class Child extends defineEntity(childKeys) {
+  static readonly entityName = 'Child';
+}
+
+const sampleKeys = {
+  text: Kind.text,
+  int: Kind.integer,
+  real: Kind.real,
+  flag: Kind.boolean,
+  raw: Kind.untyped,
+  rawList: Kind.untypedList,
+  child: Kind.object(() => Child),
+  children: Kind.list(() => Child),
+  extra: Kind.untypedListWhenPresent,
+  pwd: Kind.password,
+} as const;
+
+class Sample extends defineEntity(sampleKeys) {
+  static readonly entityName = 'Sample';
+  flagDefault: boolean | null = false;
+}
+const sampleFromJson = entityReader(Sample);
+const sampleToJson = entityWriter(Sample);
+
+/** Reads one key of a fresh Sample from a JSON text fixture. */
+function read(json: string): Sample {
+  return new Sample().fromJson(decodeJson(json));
+}
+
+describe('lenient reading by field kind', () => {
+  it.each<[string, string, unknown]>([
+    // field, JSON fixture, stored value (null = absent)
+    ['int', '{"int":"200"}', 200],
+    ['int', '{"int":" -12 "}', -12],
+    ['int', '{"int":"+7"}', 7],
+    ['int', '{"int":"0x1F"}', 31],
+    ['int', '{"int":"-0X1f"}', -31],
+    ['int', '{"int":"2.5"}', null],
+    ['int', '{"int":""}', null],
+    ['int', '{"int":"1e3"}', null],
+    ['int', '{"int":"12abc"}', null],
+    ['int', '{"int":"9223372036854775807"}', 9223372036854775807n],
+    ['int', '{"int":"9223372036854775808"}', null],
+    ['int', '{"int":"-9223372036854775808"}', -9223372036854775808n],
+    ['int', '{"int":3.99}', 3],
+    ['int', '{"int":-2.9}', -2],
+    ['int', '{"int":12.0}', 12],
+    ['int', '{"int":42}', 42],
+    ['int', '{"int":9007199254740993}', 9007199254740993n],
+    ['real', '{"real":3}', 3],
+    ['real', '{"real":"12.5"}', 12.5],
+    ['real', '{"real":" -2.5e1 "}', -25],
+    ['real', '{"real":"abc"}', null],
+    ['real', '{"real":""}', null],
+    ['real', '{"real":".5"}', null],
+    ['real', '{"real":"5."}', null],
+    ['real', '{"real":"Infinity"}', null],
+    ['real', '{"real":"NaN"}', null],
+    ['real', '{"real":0.75}', 0.75],
+    ['real', '{"real":2.0}', 2],
+    ['text', '{"text":5}', '5'],
+    ['text', '{"text":5.0}', '5.0'],
+    ['text', '{"text":0.5}', '0.5'],
+    ['text', '{"text":1e21}', '1e+21'],
+    ['text', '{"text":1e-7}', '1e-7'],
+    ['text', '{"text":-42}', '-42'],
+    ['text', '{"text":12345678901234567890}', '12345678901234567890'],
+    ['text', '{"text":true}', 'true'],
+    ['text', '{"text":false}', 'false'],
+    ['text', '{"text":""}', ''],
+    ['flag', '{"flag":true}', true],
+    ['flag', '{"flag":false}', false],
+    ['raw', '{"raw":5.0}', new JsonReal(5)],
+    ['raw', '{"raw":"x"}', 'x'],
+    ['pwd', '{"pwd":"secret"}', 'secret'],
+  ])('%s from %s', (field, json, expected) => {
+    expect(read(json)[field as keyof Sample]).toStrictEqual(expected);
+  });
+
+  it.each<[string, string]>([
+    ['int', '{"int":true}'],
+    ['int', '{"int":[1]}'],
+    ['int', '{"int":{}}'],
+    ['real', '{"real":false}'],
+    ['real', '{"real":[]}'],
+    ['flag', '{"flag":"true"}'],
+    ['flag', '{"flag":1}'],
+    ['rawList', '{"rawList":{}}'],
+    ['rawList', '{"rawList":"a"}'],
+    ['child', '{"child":[]}'],
+    ['child', '{"child":"x"}'],
+    ['children', '{"children":{}}'],
+    ['children', '{"children":[1]}'],
+  ])('%s fails on %s', (_field, json) => {
+    expect(() => read(json)).toThrow(TypeError);
+  });
+
+  it('takes a null value exactly like a missing key', () => {
+    const filled = read('{"text":"a","int":1,"real":2.5,"flag":true,"raw":3,"child":{"id":"c"}}');
+    const nulls =
+      '{"text":null,"int":null,"real":null,"flag":null,"raw":null,"rawList":null,"child":null,"children":null,"extra":null}';
+    const again = filled.fromJson(decodeJson(nulls));
+    expect(again).toBe(filled);
+    expect(sampleToJson(again)).toStrictEqual(
+      sampleToJson(read('{"text":"a","int":1,"real":2.5,"flag":true,"raw":3,"child":{"id":"c"}}')),
+    );
+    expect(read(nulls).toJson()).toStrictEqual(new Sample().toJson());
+  });
+
+  it('ignores keys outside the table and keys differing in letter case', () => {
+    const s = read('{"Text":"x","TEXT":"y","other":1,"constructor":"z"}');
+    expect(s.text).toBeNull();
+    expect(Object.keys(s.toJson())).toEqual([
+      'text',
+      'int',
+      'real',
+      'flag',
+      'raw',
+      'rawList',
+      'pwd',
+    ]);
+  });
+
+  it('a second map changes only its present keys; unparsable integer text becomes absent', () => {
+    const s = read('{"text":"first","int":5,"real":1.5}');
+    s.fromJson(decodeJson('{"int":"x","flag":true}'));
+    expect([s.text, s.int, s.real, s.flag]).toEqual(['first', null, 1.5, true]);
+  });
+
+  it('an untyped list is a new list of the same (uncopied) elements', () => {
+    const map = decodeJson('{"rawList":[1,"a",{"k":2.0}]}') as { rawList: JsonValue[] };
+    const s = new Sample().fromJson(map);
+    expect(s.rawList).not.toBe(map.rawList);
+    expect(s.rawList).toStrictEqual([1, 'a', { k: new JsonReal(2) }]);
+    expect(s.rawList?.[2]).toBe(map.rawList[2]);
+  });
+
+  it('a list with a bad element fails after the earlier elements were appended', () => {
+    const s = new Sample();
+    expect(() =>
+      s.fromJson(decodeJson('{"text":"t","children":[{"id":"a"},null,{"id":"c"}],"pwd":"p"}')),
+    ).toThrow(TypeError);
+    expect(s.text).toBe('t');
+    expect(s.children?.map((c) => c.id)).toEqual(['a']);
+    expect(s.pwd).toBeNull();
+  });
+
+  it('nested records are fresh objects of their own class', () => {
+    const s = read('{"child":{"id":7,"n":"3"},"children":[{"id":"x"},{"n":2.5}]}');
+    expect(s.child).toBeInstanceOf(Child);
+    expect([s.child?.id, s.child?.n]).toEqual(['7', 3]);
+    expect(s.children?.map((c) => [c.id, c.n])).toEqual([
+      ['x', null],
+      [null, 2],
+    ]);
+  });
+});
+
+describe('writing', () => {
+  it('a new object writes every scalar key as null in table order and no record keys', () => {
+    const map = new Sample().toJson();
+    expect(Object.entries(map)).toEqual([
+      ['text', null],
+      ['int', null],
+      ['real', null],
+      ['flag', null],
+      ['raw', null],
+      ['rawList', null],
+      ['pwd', null],
+    ]);
+  });
+
+  it('writes records and lists only when present, [] for an empty list', () => {
+    const s = read('{"children":[],"child":{"id":"c"},"extra":[1]}');
+    const map = s.toJson();
+    expect(Object.keys(map)).toEqual([
+      'text',
+      'int',
+      'real',
+      'flag',
+      'raw',
+      'rawList',
+      'child',
+      'children',
+      'extra',
+      'pwd',
+    ]);
+    expect(map.children).toEqual([]);
+    expect(map.child).toStrictEqual({ id: 'c', n: null });
+  });
+
+  it('converts nothing: integer read from text stays a number, text read from a number stays text', () => {
+    const map = read('{"int":"200","text":5,"real":"3"}').toJson();
+    expect([map.int, map.text]).toStrictEqual([200, '5']);
+    // a whole real keeps its kind when written as JSON text
+    expect(map.real).toStrictEqual(new JsonReal(3));
+  });
+
+  it('a password field is never written', () => {
+    expect(read('{"pwd":"secret"}').toJson().pwd).toBeNull();
+  });
+
+  it('write then read gives an equal object', () => {
+    const s = read(
+      '{"text":"a","int":9007199254740993,"real":2.0,"flag":false,"raw":{"x":[1.0]},"rawList":[1],"child":{"id":"c","n":1},"children":[{"id":"d"}],"extra":["e"]}',
+    );
+    const back = new Sample().fromJson(decodeJson(encodeJson(s.toJson())));
+    expect({ ...back, pwd: null }).toStrictEqual({ ...s, pwd: null });
+    expect(back.toJson()).toStrictEqual(s.toJson());
+  });
+
+  it('two writes give two distinct equal maps; the object keeps no reference', () => {
+    const s = read('{"text":"a"}');
+    const a = s.toJson();
+    const b = s.toJson();
+    expect(a).not.toBe(b);
+    expect(a).toStrictEqual(b);
+  });
+});
+
+describe('members and named functions', () => {
+  it('fromJson returns the receiver; an empty map changes nothing; defaults survive', () => {
+    const s = new Sample();
+    expect(s.fromJson({})).toBe(s);
+    expect(s.flagDefault).toBe(false);
+    expect(s.toJson()).toStrictEqual(new Sample().toJson());
+  });
+
+  it('fromJson refuses a value that is not a map and leaves the object as it was', () => {
+    for (const bad of [5, 'x', [], true]) {
+      const s = read('{"text":"keep"}');
+      expect(() => s.fromJson(bad)).toThrow(TypeError);
+      expect(s.text).toBe('keep');
+    }
+  });
+
+  it('a null map fails at the first key', () => {
+    expect(() => new Sample().fromJson(null)).toThrow(/"text"/);
+    expect(() => sampleFromJson(new Sample(), null)).toThrow(TypeError);
+  });
+
+  it('the named reader and writer are the class members', () => {
+    const s = new Sample();
+    expect(sampleFromJson(s, { int: '4' })).toBe(s);
+    expect(sampleToJson(s)).toStrictEqual(s.toJson());
+  });
+
+  it('a class derived from an entity class has no mapping of its own', () => {
+    class Derived extends Child {}
+    const d = new Derived();
+    expect(d.fromJson({ id: 'x' })).toBe(d);
+    expect(d.id).toBeNull();
+    expect(() => d.toJson()).toThrow(TypeError);
+  });
+});
+
+describe('text to number patterns', () => {
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['-0', 0],
+    ['007', 7],
+    ['\t12\n', 12],
+    ['0x', null],
+    ['0xG', null],
+    ['1_000', null],
+    ['+-1', null],
+    ['0xFFFFFFFFFFFFFFFF', -1],
+    ['0x7FFFFFFFFFFFFFFF', 9223372036854775807n],
+    ['0x10000000000000000', null],
+    ['١٢', null],
+  ])('integer %j', (text, expected) => {
+    expect(parseIntText(text)).toStrictEqual(expected);
+  });
+
+  it.each<[string, number | null]>([
+    ['3', 3],
+    ['-2.5', -2.5],
+    ['1e3', 1000],
+    ['0.75', 0.75],
+    ['+1.5E-2', 0.015],
+    ['1e', null],
+    ['e3', null],
+    ['0x10', null],
+    ['1,5', null],
+  ])('real %j', (text, expected) => {
+    expect(parseRealText(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,311 @@
+// Field kinds of the key tables and the lenient conversions of the generated
+// readers. A key table is an object literal `{ key: Kind.x, ... }` whose order
+// is the reading and writing order; the TypeScript type of each field follows
+// from its kind:
+//
+//   Kind.text           string
+//   Kind.integer        JsonInt = number | bigint  (bigint only beyond ±(2^53-1))
+//   Kind.real           number
+//   Kind.boolean        boolean
+//   Kind.untyped        JsonValue, as decoded (see json_reader for numbers)
+//   Kind.untypedList    JsonValue[]; written like a scalar
+//   Kind.untypedListWhenPresent  JsonValue[]; written only when present
+//   Kind.object(() => X)  X;  Kind.list(() => X)  X[]
+//   Kind.password       string; read as text, always written as null
+//   Kind.selfList / selfObject  a record that refers to its own class (see below)
+//
+// Every field may also be null (absent).
+
+import { JsonReal, isJsonObject, jsonText, type JsonObject, type JsonValue } from './json_reader';
+
+export type JsonInt = number | bigint;
+
+/** A class whose new objects fill themselves from a JSON map. */
+export interface Fillable<T> {
+  new (): T & { fromJson(map: unknown): unknown; toJson(): unknown };
+}
+
+// Kind codes (plain constants: the reader switches on them per field).
+const TEXT = 0;
+const INTEGER = 1;
+const REAL = 2;
+const BOOLEAN = 3;
+const UNTYPED = 4;
+const UNTYPED_LIST = 5;
+const UNTYPED_LIST_WHEN_PRESENT = 6;
+const OBJECT = 7;
+const LIST = 8;
+const PASSWORD = 9;
+
+export type Code = number;
+
+/** A field kind; `T` is the type the field holds (besides null). */
+export interface FieldKind<T> {
+  readonly code: Code;
+  readonly cls?: () => Fillable<unknown>;
+  /** phantom: the field's type */
+  readonly __type?: T;
+}
+
+export type KeyTable = Readonly<Record<string, FieldKind<unknown>>>;
+
+export type KindType<K> = K extends FieldKind<infer T> ? T : never;
+
+/** The fields a key table declares, each nullable. */
+export type Fields<T extends KeyTable> = { -readonly [K in keyof T]: KindType<T[K]> | null };
+
+function kind<T>(code: Code): FieldKind<T> {
+  return Object.freeze({ code });
+}
+
+export const Kind = {
+  text: kind<string>(TEXT),
+  integer: kind<JsonInt>(INTEGER),
+  real: kind<number>(REAL),
+  boolean: kind<boolean>(BOOLEAN),
+  untyped: kind<JsonValue>(UNTYPED),
+  untypedList: kind<JsonValue[]>(UNTYPED_LIST),
+  untypedListWhenPresent: kind<JsonValue[]>(UNTYPED_LIST_WHEN_PRESENT),
+  password: kind<string>(PASSWORD),
+  /** One nested record; the class is named lazily so tables may come before it. */
+  object<T>(cls: () => Fillable<T>): FieldKind<T> {
+    return Object.freeze({ code: OBJECT, cls });
+  },
+  list<T>(cls: () => Fillable<T>): FieldKind<T[]> {
+    return Object.freeze({ code: LIST, cls });
+  },
+  /**
+   * A list of the declaring class itself (or of a class that refers back to
+   * it). TypeScript cannot infer such a type inside the base expression, so the
+   * thunk is typed `unknown` and the class body states the field's type:
+   *   children: Kind.selfList((): unknown => DepartmentData),
+   *   ...  declare children: DepartmentData[] | null;
+   */
+  selfList(cls: () => unknown): FieldKind<unknown[]> {
+    return Object.freeze({ code: LIST, cls: cls as () => Fillable<unknown> });
+  },
+  /** One record of the declaring class itself; see `selfList`. */
+  selfObject(cls: () => unknown): FieldKind<unknown> {
+    return Object.freeze({ code: OBJECT, cls: cls as () => Fillable<unknown> });
+  },
+} as const;
+
+// ---------------------------------------------------------------------------
+// Text to number, with exact patterns (never Number()/parseInt() on raw text).
+
+const INT_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
+const REAL_TEXT = /^[+-]?[0-9]+(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
+const INT64_MAX = (1n << 63n) - 1n;
+const INT64_MIN = -(1n << 63n);
+const UINT64_MAX = (1n << 64n) - 1n;
+
+function fromBig(v: bigint): JsonInt {
+  return v >= -9007199254740991n && v <= 9007199254740991n ? Number(v) : v;
+}
+
+/**
+ * Integer text: white space around, optional sign, decimal digits or 0x/0X hex.
+ * Decimal values must fit signed 64 bits; hex ones up to 64 bits wrap to
+ * signed, as two's complement reads them. Anything else gives null.
+ */
+export function parseIntText(text: string): JsonInt | null {
+  const m = INT_TEXT.exec(text.trim());
+  if (m === null) return null;
+  const negative = m[1] === '-';
+  if (m[2] !== undefined) {
+    let v = BigInt('0x' + m[2]);
+    if (v > UINT64_MAX) return null;
+    if (negative) v = -v;
+    return fromBig(BigInt.asIntN(64, v));
+  }
+  const digits = m[3];
+  if (digits.length <= 15) {
+    const v = Number(digits);
+    return negative && v !== 0 ? -v : v;
+  }
+  let v = BigInt(digits);
+  if (negative) v = -v;
+  if (v > INT64_MAX || v < INT64_MIN) return null;
+  return fromBig(v);
+}
+
+/** Real text: white space around, optional sign, digits, optional fraction and exponent. */
+export function parseRealText(text: string): number | null {
+  const t = text.trim();
+  return REAL_TEXT.test(t) ? Number(t) : null;
+}
+
+/** A real truncated toward zero, kept within signed 64 bits. */
+export function truncToInt(value: number): JsonInt {
+  if (!Number.isFinite(value)) throw new TypeError(`${value} is not an integer`);
+  const t = Math.trunc(value);
+  if (Number.isSafeInteger(t)) return t === 0 ? 0 : t;
+  const big = BigInt(t);
+  return big > INT64_MAX ? INT64_MAX : big < INT64_MIN ? INT64_MIN : big;
+}
+
+function kindError(key: string, value: unknown, expected: string): TypeError {
+  const shown = Array.isArray(value) ? 'an array' : value === null ? 'null' : typeof value;
+  return new TypeError(`"${key}": ${shown} is not ${expected}`);
+}
+
+export function readText(value: JsonValue): string {
+  return jsonText(value) as string;
+}
+
+export function readInteger(key: string, value: JsonValue): JsonInt | null {
+  switch (typeof value) {
+    case 'number':
+      return Number.isInteger(value) ? value : truncToInt(value);
+    case 'string':
+      return parseIntText(value);
+    case 'bigint':
+      return value;
+  }
+  if (value instanceof JsonReal) return truncToInt(value.value);
+  throw kindError(key, value, 'an integer');
+}
+
+export function readReal(key: string, value: JsonValue): number | null {
+  switch (typeof value) {
+    case 'number':
+      return value;
+    case 'string':
+      return parseRealText(value);
+    case 'bigint':
+      return Number(value);
+  }
+  if (value instanceof JsonReal) return value.value;
+  throw kindError(key, value, 'a number');
+}
+
+// ---------------------------------------------------------------------------
+// The generic lenient reader and the writer.
+
+export interface CompiledTable {
+  readonly keys: readonly string[];
+  readonly codes: readonly Code[];
+  readonly classes: readonly ((() => Fillable<unknown>) | undefined)[];
+  /** keys that an ordinary object inherits ("constructor", ...) need an own-property test */
+  readonly inherited: readonly boolean[];
+}
+
+const compiledTables = new WeakMap<KeyTable, CompiledTable>();
+
+export function compileTable(table: KeyTable): CompiledTable {
+  let compiled = compiledTables.get(table);
+  if (compiled === undefined) {
+    const keys = Object.keys(table);
+    compiled = {
+      keys,
+      codes: keys.map((k) => table[k].code),
+      classes: keys.map((k) => table[k].cls),
+      inherited: keys.map((k) => k in Object.prototype),
+    };
+    compiledTables.set(table, compiled);
+  }
+  return compiled;
+}
+
+type Target = Record<string, unknown>;
+
+/**
+ * Fills `target` from `map` by the table: keys in table order, a missing or
+ * null value skipped, every other value converted by its kind. A wrong kind
+ * throws at that key; the keys before it stay stored.
+ */
+export function readTable(target: object, t: CompiledTable, map: unknown): void {
+  if (map === null || map === undefined) {
+    throw new TypeError(`Cannot read "${t.keys[0]}" of ${String(map)}`);
+  }
+  const m = map as JsonObject;
+  const o = target as Target;
+  const { keys, codes } = t;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (t.inherited[i] && !Object.hasOwn(m, key)) continue;
+    const v = m[key];
+    if (v === null || v === undefined) continue;
+    switch (codes[i]) {
+      case TEXT:
+      case PASSWORD:
+        o[key] = typeof v === 'string' ? v : readText(v);
+        break;
+      case INTEGER:
+        o[key] = typeof v === 'number' && Number.isInteger(v) ? v : readInteger(key, v);
+        break;
+      case REAL:
+        o[key] = typeof v === 'number' ? v : readReal(key, v);
+        break;
+      case BOOLEAN:
+        if (typeof v !== 'boolean') throw kindError(key, v, 'a boolean');
+        o[key] = v;
+        break;
+      case UNTYPED:
+        o[key] = v;
+        break;
+      case UNTYPED_LIST:
+      case UNTYPED_LIST_WHEN_PRESENT:
+        if (!Array.isArray(v)) throw kindError(key, v, 'a list');
+        o[key] = v.slice();
+        break;
+      case OBJECT: {
+        if (!isJsonObject(v)) throw kindError(key, v, 'an object');
+        const Cls = (t.classes[i] as () => Fillable<unknown>)();
+        o[key] = new Cls().fromJson(v);
+        break;
+      }
+      case LIST: {
+        if (!Array.isArray(v)) throw kindError(key, v, 'a list');
+        const Cls = (t.classes[i] as () => Fillable<unknown>)();
+        const list: unknown[] = [];
+        o[key] = list;
+        for (let j = 0; j < v.length; j++) {
+          const e = v[j];
+          if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
+          list.push(new Cls().fromJson(e));
+        }
+        break;
+      }
+    }
+  }
+}
+
+/** A real field's value as a decoded value: a whole number keeps its ".0". */
+function writeReal(v: unknown): unknown {
+  return typeof v === 'number' && Number.isInteger(v) ? new JsonReal(v) : v;
+}
+
+/**
+ * The map of `source` by the table: every scalar key (null included) in table
+ * order; objects and lists of records only when present. Nothing is converted.
+ */
+export function writeTable(source: object, t: CompiledTable): JsonObject {
+  const out: Target = {};
+  const o = source as Target;
+  const { keys, codes } = t;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const v = o[key] ?? null;
+    switch (codes[i]) {
+      case PASSWORD:
+        out[key] = null;
+        break;
+      case REAL:
+        out[key] = writeReal(v);
+        break;
+      case OBJECT:
+        if (v !== null) out[key] = (v as { toJson(): unknown }).toJson();
+        break;
+      case LIST:
+        if (v !== null) out[key] = (v as { toJson(): unknown }[]).map((e) => e.toJson());
+        break;
+      case UNTYPED_LIST_WHEN_PRESENT:
+        if (v !== null) out[key] = (v as unknown[]).slice();
+        break;
+      default:
+        out[key] = v;
+    }
+  }
+  return out as JsonObject;
+}

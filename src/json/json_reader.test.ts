@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import {
+  JsonReal,
+  decodeJson,
+  decodeJsonLossless,
+  encodeJson,
+  isJsonInteger,
+  isJsonObject,
+  isJsonReal,
+  jsonNumber,
+  jsonText,
+  type JsonValue,
+} from './json_reader';
+
+const decoders = [
+  ['fast', decodeJson],
+  ['lossless', decodeJsonLossless],
+] as const;
+
+describe.each(decoders)('%s decoder', (_name, decode) => {
+  it.each<[string, JsonValue]>([
+    ['12', 12],
+    ['-3', -3],
+    ['12.0', new JsonReal(12)],
+    ['5.0', new JsonReal(5)],
+    ['1e3', new JsonReal(1000)],
+    ['1E+3', new JsonReal(1000)],
+    ['-0.0', new JsonReal(-0)],
+    ['0.5', 0.5],
+    ['12.5', 12.5],
+    ['1e-7', 1e-7],
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    ['123456789012345678901234567890', 123456789012345678901234567890n],
+    ['1234567890123456', 1234567890123456],
+    ['"12.0"', '12.0'],
+    ['"a\\"1.0\\\\"', 'a"1.0\\'],
+    ['"\\u0000x"', '\u0000x'],
+    ['true', true],
+    ['null', null],
+  ])('%s', (text, expected) => {
+    const v = decode(text);
+    expect(v).toStrictEqual(expected);
+    if (expected instanceof JsonReal)
+      expect(Object.is((v as JsonReal).value, expected.value)).toBe(true);
+  });
+
+  it('keeps numbers exact inside nested objects and arrays, keys in text order', () => {
+    const v = decode('{"b":[1,1.0,[2.0,{"x":9007199254740993}]],"a":{"y":3.5,"z":"7.0"},"c":12}');
+    expect(v).toStrictEqual({
+      b: [1, new JsonReal(1), [new JsonReal(2), { x: 9007199254740993n }]],
+      a: { y: 3.5, z: '7.0' },
+      c: 12,
+    });
+    expect(Object.keys(v as object)).toEqual(['b', 'a', 'c']);
+  });
+
+  it('takes "__proto__" as an ordinary key, whatever number it holds', () => {
+    const v = decode('{"__proto__":{"polluted":1.0},"k":1}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(Object.hasOwn(v, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps the last value of a repeated key', () => {
+    expect(decode('{"a":1,"a":2.0}')).toStrictEqual({ a: new JsonReal(2) });
+  });
+
+  it.each([
+    '',
+    '{',
+    '[1,]',
+    '01',
+    '1.',
+    '.5',
+    '1.e3',
+    '-',
+    '[1.5-2]',
+    '{1.0:2}',
+    '{"a":1}x',
+    'NaN',
+    '"\\u0000',
+    '{"a":"b}',
+    '1.0 "abc',
+  ])('refuses %j', (text) => {
+    expect(() => decode(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('value helpers', () => {
+  it.each<[string, unknown, boolean, boolean, number | null, string | null]>([
+    // label, value, integer?, real?, plain number, text form
+    ['integer', 12, true, false, 12, '12'],
+    ['whole real', new JsonReal(12), false, true, 12, '12.0'],
+    ['real', 0.5, false, true, 0.5, '0.5'],
+    ['big integer', 9007199254740993n, true, false, 9007199254740992, '9007199254740993'],
+    ['large real', new JsonReal(1e21), false, true, 1e21, '1e+21'],
+    ['negative zero real', new JsonReal(-0), false, true, -0, '-0.0'],
+    ['text', '5', false, false, null, '5'],
+    ['boolean', true, false, false, null, 'true'],
+    ['null', null, false, false, null, null],
+  ])('%s', (_label, value, integer, real, num, text) => {
+    expect(isJsonInteger(value)).toBe(integer);
+    expect(isJsonReal(value)).toBe(real);
+    expect(jsonNumber(value)).toBe(num);
+    expect(jsonText(value)).toBe(text);
+  });
+
+  it('tells objects from arrays, reals and null', () => {
+    expect([{}, [], new JsonReal(1), null, 'x'].map(isJsonObject)).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});
+
+describe('encodeJson', () => {
+  it('writes whole reals with ".0", big integers exactly, keys in insertion order', () => {
+    const v = decodeJson('{"z":12.0,"a":[9007199254740993,-0.0,1e21,0.5],"m":null,"t":true}');
+    expect(encodeJson(v)).toBe(
+      '{"z":12.0,"a":[9007199254740993,-0.0,1e+21,0.5],"m":null,"t":true}',
+    );
+  });
+
+  it('escapes texts so they cannot add fields', () => {
+    const text = 'a","admin":true,"x":"\n\u0001\ud800';
+    const encoded = encodeJson({ name: text });
+    expect(encoded).toBe('{"name":"a\\",\\"admin\\":true,\\"x\\":\\"\\n\\u0001\\ud800"}');
+    expect(decodeJson(encoded)).toStrictEqual({ name: text });
+  });
+
+  it('writes an entity-like object as the map its toJson gives, skips undefined', () => {
+    const record = { toJson: () => ({ id: '1', money: new JsonReal(50) }) };
+    expect(encodeJson({ r: record, u: undefined, l: [record] })).toBe(
+      '{"r":{"id":"1","money":50.0},"l":[{"id":"1","money":50.0}]}',
+    );
+  });
+
+  it('round-trips through decodeJson unchanged', () => {
+    const text = '{"a":[1,2.0,3.25,-4,12345678901234567890],"b":{"c":"\\u00e9\\"","d":false}}';
+    expect(encodeJson(decodeJson(text))).toBe(
+      '{"a":[1,2.0,3.25,-4,12345678901234567890],"b":{"c":"é\\"","d":false}}',
+    );
+  });
+});
