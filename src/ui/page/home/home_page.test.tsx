@@ -3,6 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, NavigatorView, type RouteEntry } from '../../../routes/navigator';
 import { DashboardApi } from './dashboard_api';
+import {
+  NoticeEntity,
+  TaskCountEntity,
+  noticeEntityFromJson,
+  taskCountEntityFromJson,
+} from '../../../entity';
 import { HomePage } from './home_page';
 import { HomeTabController } from './home_tab_controller';
 
@@ -24,6 +30,8 @@ const routes: RouteEntry[] = [
 ];
 
 const api = vi.mocked(DashboardApi);
+const notices = (map: unknown) => noticeEntityFromJson(new NoticeEntity(), map);
+const counts = (map: unknown) => taskCountEntityFromJson(new TaskCountEntity(), map);
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -45,9 +53,9 @@ const badgeOf = (name: string) =>
 beforeEach(() => {
   Nav.reset();
   Nav.setRoutes(routes);
-  api.noticeList.mockResolvedValue({ data: [] });
+  api.noticeList.mockResolvedValue(notices({ data: [] }));
   api.statisticsByState.mockResolvedValue({});
-  api.getExamineTaskCount.mockResolvedValue({});
+  api.getExamineTaskCount.mockResolvedValue(counts({}));
 });
 afterEach(() => {
   cleanup();
@@ -94,18 +102,22 @@ describe('HomePage', () => {
     cleanup();
     Nav.reset();
     Nav.setRoutes(routes);
-    api.noticeList.mockResolvedValue({ data: [{ id: 'n1', title: '防汛期间施工安全提示' }] });
+    api.noticeList.mockResolvedValue(
+      notices({ data: [{ id: 'n1', title: '防汛期间施工安全提示' }] }),
+    );
     await openHome();
     expect(await screen.findByTestId('notice-bar')).toHaveTextContent('通知：防汛期间施工安全提示');
   });
 
   it('badges only counts that are present and not 0, and hands repairCount to the shell', async () => {
-    api.getExamineTaskCount.mockResolvedValue({
-      itemCount: 2,
-      applyCount: null,
-      policeCount: 5,
-      repairCount: 3,
-    });
+    api.getExamineTaskCount.mockResolvedValue(
+      counts({
+        itemCount: 2,
+        applyCount: null,
+        policeCount: 5,
+        repairCount: 3,
+      }),
+    );
     await openHome();
     await vi.waitFor(() => expect(badgeOf('项目审核')).toHaveTextContent('2'));
     expect(badgeOf('违章审核')).toHaveTextContent('5');
@@ -116,12 +128,12 @@ describe('HomePage', () => {
   });
 
   it('reads only the task counts again when a menu screen closes', async () => {
-    api.getExamineTaskCount.mockResolvedValue({ policeCount: 5 });
+    api.getExamineTaskCount.mockResolvedValue(counts({ policeCount: 5 }));
     await openHome();
     await vi.waitFor(() => expect(badgeOf('违章审核')).toHaveTextContent('5'));
     await userEvent.click(screen.getByRole('button', { name: /违章审核/ }));
     expect(Nav.names()).toEqual(['/home', '/police']);
-    api.getExamineTaskCount.mockResolvedValue({ policeCount: 0 });
+    api.getExamineTaskCount.mockResolvedValue(counts({ policeCount: 0 }));
     await userEvent.click(screen.getByRole('button', { name: 'close' }));
     await vi.waitFor(() => expect(badgeOf('违章审核')).toBeNull());
     expect(api.getExamineTaskCount).toHaveBeenCalledTimes(2);

@@ -11,7 +11,8 @@ import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
 import { noticeListPage } from '../notice/notice_pages';
-import { DashboardApi, type TaskCountEntity } from './dashboard_api';
+import type { TaskCountEntity } from '../../../entity';
+import { DashboardApi } from './dashboard_api';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 
 type StatsMap = Record<string, unknown>;
@@ -25,7 +26,7 @@ interface MenuEntry {
 }
 
 /** Entries 11 to 14 take their badge from these task-count keys. */
-const COUNT_KEYS: Record<string, keyof TaskCountEntity> = {
+const COUNT_KEYS: Record<string, 'itemCount' | 'applyCount' | 'policeCount' | 'integralCount'> = {
   '/projectAuditListPage': 'itemCount',
   '/personnelAuditListPage': 'applyCount',
   '/police': 'policeCount',
@@ -61,6 +62,7 @@ function initialMenu(): MenuEntry[] {
 
 /** An absent (or null) count counts as 0. */
 function countOf(v: unknown): number {
+  if (typeof v === 'bigint') return Number(v);
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
@@ -115,8 +117,8 @@ export function HomePage() {
     DashboardApi.getExamineTaskCount().then(
       (res) => {
         if (!alive.current || seq !== countSeq.current) return;
-        const counts = res ?? {};
-        console.log('task counts', JSON.stringify(counts));
+        const counts: Partial<TaskCountEntity> = res ?? {};
+        console.log('task counts', res?.toJson() ?? null);
         setMenu((m) =>
           m.map((entry) => {
             const key = COUNT_KEYS[entry.page];
