@@ -10,7 +10,9 @@ const titles = [
 
 /** 23 notices (three pages of ten), newest first; the first three already read by the administrator. */
 export function seedNotices(db: Db) {
+  // These notices are the whole list: they replace any seeded before them.
   const notices = db.table('notice');
+  notices.length = 0;
   const start = Date.UTC(2026, 5, 1, 1, 30, 0);
   for (let i = 0; i < 23; i++) {
     const n = 23 - i;

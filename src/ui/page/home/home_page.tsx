@@ -131,11 +131,11 @@ export function HomePage() {
     );
   }
 
-  const started0 = useRef(false);
+  const loaded = useRef(false);
   useEffect(() => {
     alive.current = true;
-    if (!started0.current) {
-      started0.current = true;
+    if (!loaded.current) {
+      loaded.current = true;
       getNotice();
       getData();
       getExamineTaskCount();
