@@ -31,23 +31,34 @@ test.describe('toast layer', () => {
     server,
   }) => {
     void server;
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      (window as unknown as { __animations: unknown[] }).__animations = calls;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (frames, options) {
+        calls.push([frames, options]);
+        return animate.call(this, frames, options);
+      };
+    });
     await openApp(page, appPath());
     await page.evaluate(() => window.__tolk!.showToast('提示'));
     const toast = page.getByRole('status');
     await expect(toast).toBeVisible();
-    const anim = await toast.evaluate((el) => {
-      const a = el.getAnimations()[0];
-      const frames = (a.effect as KeyframeEffect).getKeyframes();
+    const anim = await page.evaluate(() => {
+      const calls = (
+        window as unknown as { __animations: [Keyframe[], KeyframeAnimationOptions][] }
+      ).__animations;
+      const [frames, options] = calls[calls.length - 1];
       return {
-        duration: a.effect!.getTiming().duration,
+        duration: options.duration,
         first: [frames[0].opacity, frames[0].transform],
         last: [frames.at(-1)!.opacity, frames.at(-1)!.transform],
       };
     });
     expect(anim).toEqual({
       duration: 200,
-      first: ['0.2', 'translateY(20px)'],
-      last: ['1', 'translateY(0px)'],
+      first: [0.2, 'translateY(20px)'],
+      last: [1, 'translateY(0px)'],
     });
     // Measure where it settles once its rise has finished.
     await toast.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
@@ -100,4 +111,31 @@ test('a tap that no control claims hides the keyboard; a tap on a control does n
   expect(await focused()).toBe('field');
   await page.evaluate(() => document.getElementById('empty')!.click());
   expect(await focused()).toBe('');
+});
+
+test.describe('cameras at start-up', () => {
+  const cases: [string, string, number][] = [
+    [
+      'a failing listing leaves the list empty',
+      'Promise.reject(new DOMException("no", "NotAllowedError"))',
+      0,
+    ],
+    [
+      'one camera gives one entry',
+      'Promise.resolve([{ kind: "videoinput", deviceId: "cam1", label: "Back Camera", groupId: "g" }, { kind: "audioinput", deviceId: "mic", label: "Mic", groupId: "g" }])',
+      1,
+    ],
+  ];
+  for (const [name, answer, count] of cases) {
+    test(name, async ({ page, server }) => {
+      void server;
+      await page.addInitScript(
+        `Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: { enumerateDevices: () => ${answer} } });`,
+      );
+      await openApp(page, appPath());
+      await page.waitForFunction(() => window.__tolk !== undefined);
+      expect(await page.evaluate(() => window.__tolk!.globals.cameras.length)).toBe(count);
+      await expect(page.locator('[data-route="/"]')).toBeVisible();
+    });
+  }
 });

@@ -37,6 +37,7 @@ function indexedDbDump(page: Page): Promise<{ keys: string[]; text: string }> {
 }
 
 async function loaded(page: Page) {
+  await page.waitForFunction(() => window.__tolk !== undefined);
   await page.evaluate(() => window.__tolk!.SpUtil.whenLoaded());
 }
 

@@ -16,3 +16,16 @@ describe('stand-in server', () => {
     expect(res.statusCode).toBe(200);
   });
 });
+
+describe('legal pages', () => {
+  it.each([
+    ['/tolk/tolkApp/PrivacyPolicy.html', '隐私政策'],
+    ['/tolk/tolkApp/PrivacyAgreement.html', '用户协议'],
+  ])('%s is an HTML page titled %s', async (url, title) => {
+    const app = await buildServer();
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.body).toContain(`<title>${title}</title>`);
+  });
+});

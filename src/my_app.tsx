@@ -28,6 +28,9 @@ export function MyApp() {
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
+    // On the root too: antd-mobile's pop-ups render outside the frame.
+    for (const [k, v] of Object.entries(themeVariables()))
+      document.documentElement.style.setProperty(k, v);
     setToastSink(pushToast);
     Nav.setExitHandler(() => void exitApp());
     const stopBack = listenBackButton(() => Nav.back());

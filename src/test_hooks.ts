@@ -2,11 +2,17 @@
 import { Nav } from './routes/navigator';
 import { SpUtil } from './utils/sp_util';
 import { showToast } from './utils/toast';
+import * as globals from './globals';
 
 declare global {
   interface Window {
-    __tolk?: { Nav: typeof Nav; SpUtil: typeof SpUtil; showToast: typeof showToast };
+    __tolk?: {
+      Nav: typeof Nav;
+      SpUtil: typeof SpUtil;
+      showToast: typeof showToast;
+      globals: typeof globals;
+    };
   }
 }
 
-window.__tolk = { Nav, SpUtil, showToast };
+window.__tolk = { Nav, SpUtil, showToast, globals };

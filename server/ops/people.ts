@@ -1,7 +1,14 @@
 // Users, their pictures, people lists, driving permits and a person's audit lists.
 import { fail, ok, OpError, type OpContext, type OpTable } from '../app';
-import { DOSSIER_USER_KEYS, PERSON_KEYS, PERSONNEL_KEYS, WORKER_KEYS } from '../seed/keys';
-import { jsonWithReals, Real } from '../seed/shape';
+import {
+  DOSSIER_CERTIFICATE_KEYS,
+  DOSSIER_INSURANCE_KEYS,
+  DOSSIER_USER_KEYS,
+  PERSON_KEYS,
+  PERSONNEL_KEYS,
+  WORKER_KEYS,
+} from '../seed/keys';
+import { days, jsonWithReals, Real, shaped } from '../seed/shape';
 import {
   byId,
   filtered,
@@ -53,13 +60,42 @@ export const peopleOps: OpTable = {
       pwd: null,
       integral: new Real(Number(u.integral ?? 0)),
     };
+    const owner = { userId: u.id, userName: u.name, userPhone: u.phone, userCard: u.card };
+    const made = { createTime: days(-30), createUid: u.id, createUname: u.name, remarks: '' };
     return jsonWithReals(
       ok({
         tolkUserDrivingPermit: [],
         user,
         tolkUserPhysicalExamination: [],
-        tolkUserCertificates: [],
-        tolkUserInsurance: [],
+        tolkUserCertificates: [
+          shaped(DOSSIER_CERTIFICATE_KEYS, {
+            id: 'dc-1',
+            code: 'T110101199001011230',
+            name: '低压电工作业',
+            ...owner,
+            startTime: days(-400),
+            beginTime: days(-400),
+            endTime: days(1000),
+            ...made,
+            workType: '电工作业',
+            operationItems: '低压电工作业',
+            reviewTime: days(-300),
+            sucfList: [],
+          }),
+        ],
+        tolkUserInsurance: [
+          shaped(DOSSIER_INSURANCE_KEYS, {
+            id: 'di-1',
+            ...owner,
+            name: '团体意外伤害保险',
+            startTime: days(-60),
+            endTime: days(300),
+            ...made,
+            money: new Real(500000),
+            insuranceCompany: '中国人寿',
+            suifList: [],
+          }),
+        ],
       }),
     );
   },

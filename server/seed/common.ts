@@ -48,9 +48,17 @@ export function seedCommon(db: Db) {
   );
 }
 
-/** The update record: no newer version, unless a test switches `update` to 'newer'. */
+/**
+ * The update record: no newer version, unless a test sets the switch `update`
+ * to 'newer' (a record with an installer package at "/upload/tolk-2.0.0.apk";
+ * the switch `updateAddress` replaces its download address).
+ */
 export function updateRecord(db: Db, code: string, origin: string) {
   const newer = db.switches.update === 'newer';
+  const address =
+    typeof db.switches.updateAddress === 'string'
+      ? db.switches.updateAddress
+      : `${origin}/upload/tolk-2.0.0.apk`;
   return shaped(UPDATE_KEYS, {
     id: 'up-1',
     code,
@@ -59,7 +67,7 @@ export function updateRecord(db: Db, code: string, origin: string) {
     editionName: newer ? '2.0.0' : '1.0.0',
     describe: newer ? '1. 优化审核流程\n2. 修复已知问题' : '',
     address: newer ? '/upload/tolk-2.0.0.apk' : '',
-    addressZh: newer ? `${origin}/upload/tolk-2.0.0.apk` : '',
+    addressZh: newer ? address : '',
     createTime: days(-1),
     startTime: null,
     endTime: null,

@@ -66,5 +66,8 @@ export const UPDATE_KEYS = w(
 );
 export const TASK_COUNT_KEYS = w('policeCount integralCount itemCount repairCount applyCount');
 export const DOSSIER_CERTIFICATE_KEYS = w(
-  'id code name userId userName beginTime endTime createTime createUid createUname remarks userPhone userCard',
+  'id code name userId userName startTime beginTime endTime createTime createUid createUname remarks workType operationItems reviewTime userPhone userCard sucfList',
+);
+export const DOSSIER_INSURANCE_KEYS = w(
+  'id userId userName name startTime endTime createTime createUid createUname remarks money insuranceCompany userPhone userCard suifList',
 );

@@ -7,6 +7,7 @@ import {
   CompanyListEntity,
   DepartmentEntity,
   DepartmentListEntity,
+  DictEntity,
   NoticeEntity,
   PermitListEntity,
   PersonnelAuditDetailEntity,
@@ -20,12 +21,13 @@ import {
   QualificationsEntity,
   RoleListEntity,
   TaskCountEntity,
+  UpdateAppEntity,
+  UploadEntity,
   UserEntity,
   UserInfo,
   WorkerListEntity,
-} from '../entity/pending_entities';
-import { DictEntity, UpdateAppEntity, UploadEntity } from '../entity';
-import { HttpClient, type FormParams, type ProgressCallback } from '../utils/http_client';
+} from '../entity';
+import { HttpClient, log, type FormParams, type ProgressCallback } from '../utils/http_client';
 import { textForm, type RequestMap } from '../utils/ext';
 import { FormShape, type Filter } from './form_shapes';
 import { ServerRoot } from './server_root';
@@ -112,7 +114,7 @@ export const Api = {
     post('/tolkUser/getBuilderList.do', WorkerListEntity, searchList(filter, page, 10)),
   workerAdd: (request: RequestMap) => post('/tolkUser/save.do', Reply.map, jsonRequest(request)),
   getUserByDepartmentId: (filter?: Filter | null) => {
-    console.log('getUserByDepartmentId', JSON.stringify(filter ?? null));
+    log('getUserByDepartmentId', filter ?? null);
     return post(
       '/tolkUser/getUserByDepartmentId.do',
       PersonnelListEntity,

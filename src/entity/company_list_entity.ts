@@ -13,7 +13,8 @@ export class CompanyListEntity extends defineEntity(companyListEntityKeys) {
 export const companyListEntityFromJson = entityReader(CompanyListEntity);
 export const companyListEntityToJson = entityWriter(CompanyListEntity);
 
-// The company record, shared by the list row, the company of a detail and the company of the signed-in user.
+// The company record, shared by the list row, the company of a detail and the company of the
+// signed-in user.
 export const companyRecordKeys = {
   id: Kind.text,
   name: Kind.text,

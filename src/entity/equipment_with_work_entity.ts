@@ -2,7 +2,8 @@ import { defineEntity, entityReader, entityWriter } from '../json/entity';
 import { workPlanKeys } from './work_plan_keys';
 import { deviceStateKeys, workMajorKeys } from './work_detail_entity';
 
-// Works in progress with their bound devices (the equipment page). The class name is spelled "Equipmant" as the server code knows it.
+// Works in progress with their bound devices (the equipment page). The major class keeps its
+// "Equipmant" spelling.
 
 const equipmentWithWorkEntityKeys = workPlanKeys(
   () => EquipmantWithWorkWorkMajorList,

@@ -30,7 +30,8 @@ export class PersonnelAuditDetailEntity extends defineEntity(personnelAuditDetai
 export const personnelAuditDetailEntityFromJson = entityReader(PersonnelAuditDetailEntity);
 export const personnelAuditDetailEntityToJson = entityWriter(PersonnelAuditDetailEntity);
 
-// A person of a change request: the 39 keys of the signed-in user record and four more, mostly untyped. Shared by the person records of a request and of a list row.
+// A person of a change request: the 39 keys of the signed-in user record and four more, mostly
+// untyped. Shared by the person records of a request and of a list row.
 export const changePersonKeys = {
   id: Kind.text,
   dbid: Kind.untyped,
@@ -138,7 +139,8 @@ export class PersonnelAuditDetailRemove extends defineEntity(personnelAuditDetai
 export const personnelAuditDetailRemoveFromJson = entityReader(PersonnelAuditDetailRemove);
 export const personnelAuditDetailRemoveToJson = entityWriter(PersonnelAuditDetailRemove);
 
-// Declared beside the request; the steps of a request are ProjectExamine records. It reads "duties" as text and "createUid"/"createTime" untyped, and writes like ProjectExamine.
+// Declared beside the request; the steps of a request are ProjectExamine records. It reads "duties"
+// as text and "createUid"/"createTime" untyped, and writes like ProjectExamine.
 const personnelAuditDetailExamineListKeys = {
   id: Kind.text,
   departmentId: Kind.text,

@@ -1,6 +1,6 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
-import { UserInfoFile } from './attached_file_pending';
+import { UserInfoFile } from './user_info_entity';
 import dayjs from 'dayjs';
 
 // An insurance policy as a reviewer sees it, and a plain attached-file record declared beside it.

@@ -1,8 +1,9 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
-import { UserInfoFile } from './attached_file_pending';
+import { UserInfoFile } from './user_info_entity';
 
-// The project with its submitted qualifications, assigned persons and approval steps (reply of the project detail).
+// The project with its submitted qualifications, assigned persons and approval steps (reply of the
+// project detail).
 
 const projectEntityKeys = {
   tolkItem: Kind.object(() => ProjectTolkItem),

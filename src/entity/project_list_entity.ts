@@ -13,7 +13,8 @@ export class ProjectListEntity extends defineEntity(projectListEntityKeys) {
 export const projectListEntityFromJson = entityReader(ProjectListEntity);
 export const projectListEntityToJson = entityWriter(ProjectListEntity);
 
-// "type", "examineId" and the three lists stay as they came: the audit screen hands "type" on as its step unchanged.
+// "type", "examineId" and the three lists stay as they came: the audit screen hands "type" on as
+// its step unchanged.
 const projectListDataKeys = {
   id: Kind.text,
   name: Kind.text,

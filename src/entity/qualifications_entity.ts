@@ -1,7 +1,7 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
 import { pagedListKeys } from './paged_list_keys';
-import { UserInfoFile } from './attached_file_pending';
+import { UserInfoFile } from './user_info_entity';
 
 // A page of one company's qualifications with their review fields.
 

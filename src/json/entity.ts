@@ -54,12 +54,10 @@ export interface EntityClass<T = unknown> {
  */
 export function defineEntity<const T extends KeyTable>(keys: T): EntityBase<T> {
   const table = compileTable(keys);
-  const names = table.keys;
   class Base {
     static readonly keys = keys;
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < names.length; i++) self[names[i]] = null;
+      table.init(this);
     }
     fromJson(map: unknown): this {
       if (Object.getPrototypeOf(this.constructor) !== Base) return this;
@@ -74,6 +72,10 @@ export function defineEntity<const T extends KeyTable>(keys: T): EntityBase<T> {
         throw new TypeError(`${entityNameOf(this)} is not a map`);
       }
       return writeTable(this, table);
+    }
+    /** JSON.stringify writes the writer's map (so a person record never shows its password). */
+    toJSON(): unknown {
+      return this.toJson();
     }
   }
   return Base as unknown as EntityBase<T>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineEntity, entityReader, entityWriter } from './entity';
-import { Kind, parseIntText, parseRealText } from './field_kinds';
+import { Kind, compileTableGeneric, parseIntText, parseRealText, readTable } from './field_kinds';
 import { JsonReal, decodeJson, encodeJson, type JsonValue } from './json_reader';
 
 const childKeys = { id: Kind.text, n: Kind.integer } as const;
@@ -23,7 +23,12 @@ const sampleKeys = {
 
 class Sample extends defineEntity(sampleKeys) {
   static readonly entityName = 'Sample';
-  flagDefault: boolean | null = false;
+}
+
+// A creation default on a table key, declared the way records declare theirs.
+class WithDefault extends defineEntity({ isSubmit: Kind.boolean, n: Kind.integer } as const) {
+  static readonly entityName = 'WithDefault';
+  isSubmit: boolean | null = false;
 }
 const sampleFromJson = entityReader(Sample);
 const sampleToJson = entityWriter(Sample);
@@ -33,7 +38,18 @@ function read(json: string): Sample {
   return new Sample().fromJson(decodeJson(json));
 }
 
-describe('lenient reading by field kind', () => {
+// The same rules through the generic loop that serves where generated readers are not allowed.
+const genericTable = compileTableGeneric(sampleKeys);
+function readGeneric(json: string): Sample {
+  const s = new Sample();
+  readTable(s, genericTable, decodeJson(json));
+  return s;
+}
+
+describe.each([
+  ['specialised', read],
+  ['generic', readGeneric],
+])('lenient reading by field kind (%s reader)', (_name, read) => {
   it.each<[string, string, unknown]>([
     // field, JSON fixture, stored value (null = absent)
     ['int', '{"int":"200"}', 200],
@@ -225,11 +241,19 @@ describe('writing', () => {
 });
 
 describe('members and named functions', () => {
-  it('fromJson returns the receiver; an empty map changes nothing; defaults survive', () => {
+  it('fromJson returns the receiver; an empty map changes nothing', () => {
     const s = new Sample();
     expect(s.fromJson({})).toBe(s);
-    expect(s.flagDefault).toBe(false);
     expect(s.toJson()).toStrictEqual(new Sample().toJson());
+  });
+
+  it('a creation default survives a map without its key and gives way to a present value', () => {
+    expect(new WithDefault().fromJson({ n: 1 }).isSubmit).toBe(false);
+    expect(new WithDefault().fromJson({ isSubmit: null }).toJson()).toStrictEqual({
+      isSubmit: false,
+      n: null,
+    });
+    expect(new WithDefault().fromJson({ isSubmit: true }).isSubmit).toBe(true);
   });
 
   it('fromJson refuses a value that is not a map and leaves the object as it was', () => {

@@ -188,6 +188,10 @@ export interface CompiledTable {
   readonly classes: readonly ((() => Fillable<unknown>) | undefined)[];
   /** keys that an ordinary object inherits ("constructor", ...) need an own-property test */
   readonly inherited: readonly boolean[];
+  /** sets every field to null */
+  init(target: object): void;
+  /** the body of the reader, for a map already checked to be present */
+  read(target: object, map: JsonObject): void;
 }
 
 const compiledTables = new WeakMap<KeyTable, CompiledTable>();
@@ -196,18 +200,126 @@ export function compileTable(table: KeyTable): CompiledTable {
   let compiled = compiledTables.get(table);
   if (compiled === undefined) {
     const keys = Object.keys(table);
-    compiled = {
+    const base = {
       keys,
       codes: keys.map((k) => table[k].code),
       classes: keys.map((k) => table[k].cls),
       inherited: keys.map((k) => k in Object.prototype),
     };
+    compiled = { ...base, ...(specialise(base) ?? generic(base)) };
     compiledTables.set(table, compiled);
   }
   return compiled;
 }
 
+/** The table with the generic loop in place of the specialised reader (as under a strict content policy). */
+export function compileTableGeneric(table: KeyTable): CompiledTable {
+  const base = compileTable(table);
+  return { ...base, ...generic(base) };
+}
+
+type TableShape = Omit<CompiledTable, 'init' | 'read'>;
 type Target = Record<string, unknown>;
+
+function generic(t: TableShape): Pick<CompiledTable, 'init' | 'read'> {
+  return {
+    init(target) {
+      const o = target as Target;
+      for (let i = 0; i < t.keys.length; i++) o[t.keys[i]] = null;
+    },
+    read: (target, map) => readGeneric(target, t, map),
+  };
+}
+
+// Readers run once per field of every row of a list, so each table gets a
+// reader specialised to its keys (named property access instead of a keyed
+// loop over the table): several times faster on large lists. The code is
+// built only from the keys of our own tables, never from data. Where the
+// platform forbids building functions (a strict content policy) the generic
+// loop serves, with the same results.
+const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+function prop(key: string): string {
+  return IDENTIFIER.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`;
+}
+
+const helpers = {
+  text: (v: JsonValue) => readText(v),
+  int: (k: string, v: JsonValue) => readInteger(k, v),
+  real: (k: string, v: JsonValue) => readReal(k, v),
+  err: (k: string, v: unknown, e: string) => kindError(k, v, e),
+  own: (m: object, k: string) => Object.hasOwn(m, k),
+  obj(k: string, v: JsonValue, cls: () => Fillable<unknown>): unknown {
+    if (!isJsonObject(v)) throw kindError(k, v, 'an object');
+    const Cls = cls();
+    return new Cls().fromJson(v);
+  },
+  list(o: Target, k: string, v: JsonValue, cls: () => Fillable<unknown>): void {
+    if (!Array.isArray(v)) throw kindError(k, v, 'a list');
+    const Cls = cls();
+    const list: unknown[] = [];
+    o[k] = list;
+    for (let j = 0; j < v.length; j++) {
+      const e = v[j];
+      if (!isJsonObject(e)) throw kindError(`${k}[${j}]`, e, 'an object');
+      list.push(new Cls().fromJson(e));
+    }
+  },
+  rawList(k: string, v: JsonValue): JsonValue[] {
+    if (!Array.isArray(v)) throw kindError(k, v, 'a list');
+    return v.slice();
+  },
+};
+
+function specialise(t: TableShape): Pick<CompiledTable, 'init' | 'read'> | null {
+  const init: string[] = [];
+  const read: string[] = ['let v;'];
+  t.keys.forEach((key, i) => {
+    const p = prop(key);
+    const k = JSON.stringify(key);
+    init.push(`o${p} = null;`);
+    read.push(t.inherited[i] ? `v = h.own(m, ${k}) ? m${p} : undefined;` : `v = m${p};`);
+    let body: string;
+    switch (t.codes[i]) {
+      case TEXT:
+      case PASSWORD:
+        body = `o${p} = typeof v === 'string' ? v : h.text(v);`;
+        break;
+      case INTEGER:
+        body = `o${p} = typeof v === 'number' && Number.isInteger(v) ? v : h.int(${k}, v);`;
+        break;
+      case REAL:
+        body = `o${p} = typeof v === 'number' ? v : h.real(${k}, v);`;
+        break;
+      case BOOLEAN:
+        body = `if (typeof v !== 'boolean') throw h.err(${k}, v, 'a boolean'); o${p} = v;`;
+        break;
+      case UNTYPED:
+        body = `o${p} = v;`;
+        break;
+      case UNTYPED_LIST:
+      case UNTYPED_LIST_WHEN_PRESENT:
+        body = `o${p} = h.rawList(${k}, v);`;
+        break;
+      case OBJECT:
+        body = `o${p} = h.obj(${k}, v, c[${i}]);`;
+        break;
+      default:
+        body = `h.list(o, ${k}, v, c[${i}]);`;
+    }
+    read.push(`if (v !== null && v !== undefined) { ${body} }`);
+  });
+  try {
+    const make = new Function(
+      'h',
+      'c',
+      `return { init(o) { ${init.join(' ')} }, read(o, m) { ${read.join('\n')} } };`,
+    ) as (h: typeof helpers, c: TableShape['classes']) => Pick<CompiledTable, 'init' | 'read'>;
+    return make(helpers, t.classes);
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Fills `target` from `map` by the table: keys in table order, a missing or
@@ -218,7 +330,11 @@ export function readTable(target: object, t: CompiledTable, map: unknown): void 
   if (map === null || map === undefined) {
     throw new TypeError(`Cannot read "${t.keys[0]}" of ${String(map)}`);
   }
-  const m = map as JsonObject;
+  t.read(target, map as JsonObject);
+}
+
+function readGeneric(target: object, t: TableShape, map: JsonObject): void {
+  const m = map;
   const o = target as Target;
   const { keys, codes } = t;
   for (let i = 0; i < keys.length; i++) {

@@ -148,3 +148,55 @@ describe('encodeJson', () => {
     );
   });
 });
+
+describe('fast and reference decoders agree', () => {
+  // a small deterministic generator of JSON texts full of the scanner's traps:
+  // backslashes before quotes, number-like text inside strings, whole reals,
+  // exponents and long integers
+  function* texts(count: number): Generator<string> {
+    let seed = 12345;
+    const rnd = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pieces = ['\\\\', '\\"', '1.0', '"', ':', ',', '2e5', 'a', '中', '\\u0041', '-0.0', ' '];
+    const str = () => {
+      let s = '"';
+      for (let i = rnd(6); i > 0; i--) {
+        const p = pieces[rnd(pieces.length)];
+        s += p === '"' ? '\\"' : p;
+      }
+      return s + '"';
+    };
+    const nums = [
+      '0',
+      '-1',
+      '12',
+      '12.0',
+      '12.5',
+      '1e3',
+      '1E-2',
+      '-0.0',
+      '9007199254740993',
+      '90071992547409910',
+      '3.14e+2',
+      '100.00',
+    ];
+    const value = (depth: number): string => {
+      const r = rnd(depth > 3 ? 4 : 7);
+      if (r === 0) return nums[rnd(nums.length)];
+      if (r === 1) return str();
+      if (r === 2) return ['true', 'false', 'null'][rnd(3)];
+      if (r === 3) return nums[rnd(nums.length)];
+      if (r === 4) return `[${Array.from({ length: rnd(4) }, () => value(depth + 1)).join(' , ')}]`;
+      return `{${Array.from({ length: rnd(4) }, () => `${str()}:${value(depth + 1)}`).join(',')}}`;
+    };
+    for (let i = 0; i < count; i++) yield value(0);
+  }
+
+  it('on generated texts', () => {
+    for (const text of texts(3000)) {
+      expect(decodeJson(text), text).toStrictEqual(decodeJsonLossless(text));
+    }
+  });
+});

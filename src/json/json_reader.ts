@@ -26,6 +26,9 @@ export class JsonReal {
   toJSON(): number {
     return this.value;
   }
+  valueOf(): number {
+    return this.value;
+  }
   toString(): string {
     return realText(this.value);
   }

@@ -45,24 +45,27 @@ export interface LocalFileWriter {
   abort(): void;
 }
 
-/** Opens `path` for writing; the partial file is visible under `path` while it grows. */
+/**
+ * Opens `path` for writing, as a file is truncated on open: what was kept there
+ * goes at once, and the new content appears only when the writer closes, so a
+ * half-written file is never found under `path`; `abort` leaves nothing behind.
+ */
 export function createLocalFileWriter(
   path: string,
   type = 'application/octet-stream',
 ): LocalFileWriter {
   const parts: BlobPart[] = [];
   const name = path.slice(path.lastIndexOf('/') + 1) || 'file';
-  const flush = () => files.set(path, { blob: new Blob(parts, { type }), name });
-  flush();
+  files.delete(path);
   return {
     write(chunk) {
       parts.push(chunk.slice());
-      flush();
     },
     close() {
-      flush();
+      files.set(path, { blob: new Blob(parts, { type }), name });
     },
     abort() {
+      parts.length = 0;
       files.delete(path);
     },
   };

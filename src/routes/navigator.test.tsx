@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Nav,
   NavigatorView,
   Token,
+  lazyPage,
   useBackHandler,
   useController,
   useRouteArg,
@@ -240,5 +241,23 @@ describe('back key', () => {
     claimBack = true;
     act(() => Nav.back());
     expect(Nav.names()).toEqual(['/guarded']);
+  });
+});
+
+describe('lazy pages', () => {
+  it('start loading when the route opens and show once loaded, without Suspense', async () => {
+    let release: (m: { default: () => ReactElement }) => void = () => {};
+    const load = vi.fn(() => new Promise<{ default: () => ReactElement }>((r) => (release = r)));
+    Nav.addRoutes([{ name: '/lazy', page: lazyPage(load) }]);
+    render(<NavigatorView />);
+    act(() => void Nav.push('/lazy'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-route="/lazy"]')).toBeEmptyDOMElement();
+    await act(async () => release({ default: () => <p>loaded</p> }));
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    // A second opening uses the loaded screen at once.
+    act(() => void Nav.push('/lazy'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('loaded')).toHaveLength(2);
   });
 });

@@ -253,3 +253,12 @@ describe('broken connections end in one toast and a rejected call', () => {
     }
   });
 });
+
+describe('download into an existing path', () => {
+  it('a broken transfer leaves neither the partial nor the old file', async () => {
+    const path = 'local://dl/old.bin';
+    await HttpClient.download(`${s.url}/__test/file`, path);
+    await failure(HttpClient.download(`${s.url}/__test/file-broken`, path));
+    expect(hasLocalFile(path)).toBe(false);
+  });
+});

@@ -107,7 +107,8 @@ function logText(v: unknown): string {
   }
 }
 
-function log(...parts: unknown[]): void {
+/** One console line; every password value in it is masked. */
+export function log(...parts: unknown[]): void {
   console.log(parts.map((p) => (typeof p === 'string' ? maskText(p) : logText(p))).join(' '));
 }
 

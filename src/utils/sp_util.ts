@@ -4,6 +4,9 @@
 // goes to the preferences.
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
+import { UserEntity } from '../entity/user_entity';
+import { JsonConvert, type JsonType } from '../json/json_convert_content';
+import { decodeJson } from '../json/json_reader';
 
 const PWD = 'pwd';
 const REMEMBER = 'remember_pwd';
@@ -97,6 +100,8 @@ export const SpUtil = {
     void durable(() => prefs().set(key, value));
   },
 
+  getEntity,
+
   getString(key: string): string | undefined {
     if (key === PWD) return password;
     return values.get(key);
@@ -135,3 +140,15 @@ export const SpUtil = {
     loadedPromise = new Promise<void>((r) => (markLoaded = r));
   },
 };
+
+/**
+ * The stored user record ("userInfo") read back through the typed conversion;
+ * null while none is stored (first start, or the empty text after a logout).
+ */
+function getEntity(): UserEntity | null;
+function getEntity<T>(type: JsonType<T>): T | null;
+function getEntity(type: JsonType<unknown> = UserEntity): unknown {
+  const text = SpUtil.getString('userInfo');
+  if (text === undefined || text === '') return null;
+  return JsonConvert.fromJsonAsT(type, decodeJson(text));
+}

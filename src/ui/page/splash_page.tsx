@@ -23,15 +23,15 @@ export function loginRouteOf(appId: string): string {
   return FLAVOURS.find(([id]) => id === appId)?.[1] ?? Routes.login1;
 }
 
-function goLogin(): void {
-  void Nav.replaceAll(loginRouteOf(packageInfo.packageName));
-}
-
 export function SplashPage() {
-  useLayoutEffect(() => {
+  // goLogin: the flavour's login route replaces the whole stack (dialog included).
+  const goLogin = () => void Nav.replaceAll(loginRouteOf(packageInfo.packageName));
+
+  // firstInstall: the one 2 s timer, started when the screen is created and
+  // cancelled when it goes. The first read of the store also waits for its
+  // load, so it always sees the stored value.
+  const firstInstall = () => {
     let disposed = false;
-    // firstInstall: the one 2 s timer, cancelled when the screen goes. The first
-    // read of the store waits for its load too, so it always sees the stored value.
     const timer = setTimeout(() => {
       void SpUtil.whenLoaded().then(() => {
         if (disposed) return;
@@ -49,7 +49,10 @@ export function SplashPage() {
       disposed = true;
       clearTimeout(timer);
     };
-  }, []);
+  };
+
+  // Layout effect: the timer runs from the first frame the title is shown.
+  useLayoutEffect(firstInstall, []);
 
   return (
     <div

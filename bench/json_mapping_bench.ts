@@ -1,0 +1,115 @@
+// Decoding and mapping one paged reply of worker rows (about 1 MB) against
+// plain JSON.parse of the same text, in one run. Goal: at most 3x.
+import { WorkerListEntity } from '../src/entity';
+import { JsonConvert } from '../src/json/json_convert_content';
+import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';
+
+function workerRow(i: number): Record<string, unknown> {
+  const rawIntegral = i % 3 === 0 ? `${i % 100}.0` : `${(i % 100) + 0.5}`;
+  return {
+    id: `u${i.toString(36)}`,
+    dbid: 100000 + i,
+    userName: `worker${i}`,
+    name: `施工人员${i}`,
+    pwd: null,
+    phone: `138${String(10000000 + i).slice(-8)}`,
+    card: `41010219900101${String(1000 + (i % 9000)).padStart(4, '0')}`,
+    image: `/upload/a${i}.jpg`,
+    imageZh: i % 4 === 0 ? `https://h/upload/a${i}.jpg` : null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: 'worker',
+    roleZh: '施工人员',
+    state: i % 3,
+    stateZh: ['待审核', '已通过', '未通过'][i % 3],
+    type: 2,
+    typeZh: '施工人员',
+    createTime: 1614556800000 + i * 60000,
+    startTime: 1614556800000,
+    endTime: null,
+    createUid: 'admin',
+    createUname: '管理员',
+    remarks: i % 5 === 0 ? '备注 "引号" \\ 反斜杠' : '',
+    departmentId: null,
+    departmentName: null,
+    companyId: `company-${i % 20}`,
+    companyName: `第${i % 20}建设公司`,
+    duties: null,
+    integral: `@${rawIntegral}@`,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: `E${i}`,
+    userTeam: `${i % 7}班`,
+    userDuties: '电工',
+    userHousehold: '河南郑州',
+    sex: i % 2 ? '男' : '女',
+    age: 20 + (i % 40),
+    isBlackList: 0,
+    isBlackListZh: '否',
+    exclusionItem: null,
+    isadmin: false,
+    isadminZh: '否',
+  };
+}
+
+/** A paged reply of about 1 MB whose "integral" values are real lexemes (12.0, 12.5). */
+export function workerPageText(targetBytes = 1_000_000): { text: string; rows: number } {
+  const rows: string[] = [];
+  let size = 0;
+  while (size < targetBytes) {
+    // the server leaves null keys out; "integral" goes in as a bare real lexeme
+    const fields = Object.entries(workerRow(rows.length)).filter(([, v]) => v !== null);
+    const row = JSON.stringify(Object.fromEntries(fields)).replace(/"@([^@]*)@"/, '$1');
+    rows.push(row);
+    size += row.length + 1;
+  }
+  const text = `{"total":${rows.length},"data":[${rows.join(',')}],"totalPage":1,"hint":"","limit":${rows.length},"page":1,"status":200}`;
+  return { text, rows: rows.length };
+}
+
+function timeOf(fn: () => unknown, rounds: number): number {
+  const times: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export default async function run(): Promise<void> {
+  const { text, rows } = workerPageText();
+  const mapped = () => JsonConvert.fromJsonAsT(WorkerListEntity, decodeJson(text));
+  const check = mapped();
+  if (check?.data?.length !== rows || check.data[0].integral !== 0) {
+    throw new Error('the bench reply did not map as expected');
+  }
+  // warm up every path, then take the median of interleaved rounds
+  for (let i = 0; i < 5; i++) {
+    JSON.parse(text);
+    mapped();
+    decodeJson(text);
+  }
+  const rounds = 21;
+  const parse = timeOf(() => JSON.parse(text), rounds);
+  const decode = timeOf(() => decodeJson(text), rounds);
+  const full = timeOf(mapped, rounds);
+  const lossless = timeOf(() => decodeJsonLossless(text), 5);
+  const kb = (text.length / 1024).toFixed(0);
+  const ratio = full / parse;
+  console.log(`reply: ${kb} KiB, ${rows} WorkerListData rows`);
+  console.log(`JSON.parse                  ${parse.toFixed(2)} ms  1.00x`);
+  console.log(
+    `decodeJson                  ${decode.toFixed(2)} ms  ${(decode / parse).toFixed(2)}x`,
+  );
+  console.log(
+    `decodeJson + fromJsonAsT    ${full.toFixed(2)} ms  ${ratio.toFixed(2)}x  (goal <= 3x)`,
+  );
+  console.log(
+    `lossless-json alone         ${lossless.toFixed(2)} ms  ${(lossless / parse).toFixed(2)}x`,
+  );
+  console.log(ratio <= 3 ? 'goal met' : 'GOAL MISSED');
+}

@@ -1,0 +1,163 @@
+// Strict reading for the hand-written person records: a value must already
+// have the field's kind. Null and missing keys leave the field absent; any
+// other value of the wrong kind throws, and nothing is converted.
+//
+//   Strict.text      string       only a JSON string
+//   Strict.integer   JsonInt      only an integer lexeme (12, never 12.0)
+//   Strict.real      number       only a real lexeme (12.0, 12.5, never 12)
+//   Strict.number    JsonNumber   either, held as received (a whole real stays a JsonReal)
+//   Strict.password  string       as text; always written as null
+//   Strict.list(build) / Strict.object(build)  records built by `build(map)`
+
+import type { JsonInt } from './field_kinds';
+import { JsonReal, isJsonObject, type JsonObject } from './json_reader';
+
+export type JsonNumber = number | bigint | JsonReal;
+
+const TEXT = 0;
+const INTEGER = 1;
+const REAL = 2;
+const NUMBER = 3;
+const PASSWORD = 4;
+const LIST = 5;
+const OBJECT = 6;
+
+export interface StrictKind<T> {
+  readonly code: number;
+  readonly build?: (map: JsonObject) => unknown;
+  readonly __type?: T;
+}
+
+export type StrictTable = Readonly<Record<string, StrictKind<unknown>>>;
+
+type StrictType<K> = K extends StrictKind<infer T> ? T : never;
+
+export type StrictFields<T extends StrictTable> = {
+  -readonly [K in keyof T]: StrictType<T[K]> | null;
+};
+
+function kind<T>(code: number): StrictKind<T> {
+  return Object.freeze({ code });
+}
+
+export const Strict = {
+  text: kind<string>(TEXT),
+  integer: kind<JsonInt>(INTEGER),
+  real: kind<number>(REAL),
+  number: kind<JsonNumber>(NUMBER),
+  password: kind<string>(PASSWORD),
+  list<T>(build: (map: JsonObject) => T): StrictKind<T[]> {
+    return Object.freeze({ code: LIST, build });
+  },
+  object<T>(build: (map: JsonObject) => T): StrictKind<T> {
+    return Object.freeze({ code: OBJECT, build });
+  },
+} as const;
+
+function fail(key: string, value: unknown, expected: string): never {
+  const shown = Array.isArray(value)
+    ? 'an array'
+    : value instanceof JsonReal
+      ? 'a real number'
+      : typeof value === 'number'
+        ? Number.isInteger(value)
+          ? 'an integer'
+          : 'a real number'
+        : typeof value;
+  throw new TypeError(`"${key}": ${shown} is not ${expected}`);
+}
+
+/** A base whose objects start with every field of the table absent. */
+export function defineRecord<const T extends StrictTable>(keys: T): new () => StrictFields<T> {
+  const names = Object.keys(keys);
+  return class {
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (const n of names) self[n] = null;
+    }
+    /** JSON.stringify writes the record's own writer output. */
+    toJSON(): unknown {
+      const self = this as unknown as { toJson?: () => unknown };
+      return typeof self.toJson === 'function' ? self.toJson() : { ...this };
+    }
+  } as unknown as new () => StrictFields<T>;
+}
+
+/** Fills `target` by the strict rule, keys in table order; throws at the first wrong kind. */
+export function readStrict(target: object, table: StrictTable, map: unknown): void {
+  if (!isJsonObject(map)) throw new TypeError('The JSON value is not an object');
+  const o = target as Record<string, unknown>;
+  for (const key of Object.keys(table)) {
+    const v = Object.hasOwn(map, key) ? map[key] : null;
+    if (v === null || v === undefined) continue;
+    const k = table[key];
+    switch (k.code) {
+      case TEXT:
+      case PASSWORD:
+        if (typeof v !== 'string') fail(key, v, 'a text');
+        o[key] = v;
+        break;
+      case INTEGER:
+        if (!((typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint')) {
+          fail(key, v, 'an integer');
+        }
+        o[key] = v;
+        break;
+      case REAL:
+        if (v instanceof JsonReal) o[key] = v.value;
+        else if (typeof v === 'number' && !Number.isInteger(v)) o[key] = v;
+        else fail(key, v, 'a real number');
+        break;
+      case NUMBER:
+        if (!(typeof v === 'number' || typeof v === 'bigint' || v instanceof JsonReal)) {
+          fail(key, v, 'a number');
+        }
+        o[key] = v;
+        break;
+      case LIST: {
+        if (!Array.isArray(v)) fail(key, v, 'a list');
+        const build = k.build as (m: JsonObject) => unknown;
+        const list: unknown[] = [];
+        o[key] = list;
+        v.forEach((e, i) => {
+          if (!isJsonObject(e)) fail(`${key}[${i}]`, e, 'an object');
+          list.push(build(e));
+        });
+        break;
+      }
+      case OBJECT:
+        if (!isJsonObject(v)) fail(key, v, 'an object');
+        o[key] = (k.build as (m: JsonObject) => unknown)(v);
+        break;
+    }
+  }
+}
+
+/**
+ * The map of `source`: every scalar key in table order (null when absent, a
+ * password always null), lists and records only when present.
+ */
+export function writeStrict(source: object, table: StrictTable): JsonObject {
+  const o = source as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(table)) {
+    const v = o[key] ?? null;
+    switch (table[key].code) {
+      case PASSWORD:
+        out[key] = null;
+        break;
+      case REAL:
+        out[key] = typeof v === 'number' && Number.isInteger(v) ? new JsonReal(v) : v;
+        break;
+      case LIST:
+        if (v !== null) out[key] = (v as { toJson(): unknown }[]).map((e) => e.toJson());
+        break;
+      case OBJECT:
+        if (v !== null) out[key] = (v as { toJson(): unknown }).toJson();
+        break;
+      default:
+        out[key] = v;
+    }
+  }
+  return out as JsonObject;
+}
