@@ -10,6 +10,41 @@ function device(ctx: OpContext, code: string): DbRecord {
   return d;
 }
 
+/** A device as the device page and the command-centre map read it, with the plan using it. */
+function deviceRecord(ctx: OpContext, d: DbRecord) {
+  const work = ctx.db.table('work').find((w) => w.equipmentCode === d.code && w.state === 2);
+  const seo = d.seo as DbRecord;
+  return {
+    id: d.id,
+    name: d.name,
+    code: d.code,
+    ip: d.ip,
+    createTime: d.createTime,
+    createUid: d.createUid,
+    createUname: d.createUname,
+    remarks: d.remarks,
+    seg: clone(d.seg),
+    seo: {
+      id: seo.id,
+      equipmentCode: d.code,
+      equipmentName: d.name,
+      isonline: seo.isonline,
+      isonlineZh: seo.isonlineZh,
+      createTime: seo.createTime,
+      remarks: '',
+      startTime: seo.createTime,
+      endTime: null,
+    },
+    workId: work?.id ?? null,
+    workName: work?.name ?? null,
+    departmentId: d.departmentId,
+    departmentName: '国网北京建设部',
+    isonline: String(seo.isonline),
+    isonlineTime: String(seo.createTime),
+    status: 200,
+  };
+}
+
 const online = (d: DbRecord) => (d.seo as { isonline?: number } | undefined)?.isonline === 1;
 
 /** Stream replies are whole bodies (no envelope around them). */
@@ -42,22 +77,13 @@ export const equipmentOps: OpTable = {
     const id = text(req(ctx), 'id');
     const d = ctx.db.table('equipment').find((e) => e.id === id || e.code === id);
     if (!d) return fail('设备不存在');
-    const work = ctx.db.table('work').find((w) => w.equipmentCode === d.code && w.state === 2);
-    return ok({
-      ...clone(d),
-      workId: work?.id ?? null,
-      workName: work?.name ?? null,
-      itemName: work?.itemName ?? null,
-    });
+    return ok(deviceRecord(ctx, d));
   },
   '/tolkEquipment/selectAllByCon.do': (ctx) =>
-    ok(
-      ctx.db.table('equipment').map((d) => {
-        const work = ctx.db.table('work').find((w) => w.equipmentCode === d.code && w.state === 2);
-        return { ...clone(d), workId: work?.id ?? null, workName: work?.name ?? null };
-      }),
-    ),
+    ok(ctx.db.table('equipment').map((d) => deviceRecord(ctx, d))),
   '/tolkEquipmentControl/savePush.do': (ctx) => {
+    // Tests make the stream service answer something that is no JSON object.
+    if (typeof ctx.db.switches.streamBody === 'string') return ctx.db.switches.streamBody;
     const code = text(req(ctx), 'equipmentCode');
     const d = device(ctx, code);
     if (!online(d))

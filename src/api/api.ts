@@ -53,7 +53,7 @@ import {
   WorkGradeEntity,
   WorkListEntity,
   WorkTypeEntity,
-} from '../entity/pending_ops_entities';
+} from '../entity';
 import { PushEntity } from '../entity';
 import { VOICE_FILE_NAME } from './form_shapes';
 
@@ -352,7 +352,7 @@ export const Api = {
     post('/tolkSetQuestions/userExamination.do', QuestionsEntity, jsonRequest(request)),
   userExaminationSubmit: (request: RequestMap) => {
     const form = encodedRequest(request);
-    console.log('userExaminationSubmit', form.request);
+    log('userExaminationSubmit', form.request);
     return post('/tolkUserQuestions/save.do', ExamResultEntity, form);
   },
   examFile: (snapshot: string) =>

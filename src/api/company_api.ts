@@ -1,13 +1,13 @@
 // The company flavour's operations: qualifications, the company record,
 // self-registration, points with their appeal, and the project list.
-import { UploadEntity } from '../entity';
 import {
   CompanyInfoEntity,
   CompanyInfoQualification,
   IntegralEntity,
+  ProjectListEntity,
   TypeWithQualificationEntity,
-} from '../entity/pending_ops_entities';
-import { ProjectListEntity } from '../entity/pending_entities';
+  UploadEntity,
+} from '../entity';
 import { Reply } from '../entity/result_data';
 import { listOf } from '../json/json_convert_content';
 import type { RequestMap } from '../utils/ext';

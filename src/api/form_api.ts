@@ -39,9 +39,8 @@ interface Named {
 interface Grade extends Named {
   pName?: unknown;
 }
-interface Device {
+interface Device extends Named {
   code?: unknown;
-  name?: unknown;
 }
 interface Worker {
   name?: unknown;

@@ -1,16 +1,16 @@
 // A worker's own qualification records (certificates, insurance policies,
 // physical examinations, each with list, detail, add, edit, delete, attachment
 // upload and attachment delete) and worker self-registration.
-import { UploadEntity } from '../entity';
 import {
   CertificateEntity,
   InsuranceListEntity,
   PhysicalExaminationListEntity,
+  UploadEntity,
   UserCertificateEntity,
+  UserEntity,
   UserInsuranceEntity,
   UserPhysicalExaminationEntity,
-} from '../entity/pending_ops_entities';
-import { UserEntity } from '../entity/pending_entities';
+} from '../entity';
 import { Reply } from '../entity/result_data';
 import type { RequestMap } from '../utils/ext';
 import { post } from './api';
