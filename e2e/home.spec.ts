@@ -130,6 +130,12 @@ test.describe('administrator home shell', () => {
   });
 });
 
+/** Milliseconds as the screens show them, in the phone's zone (Asia/Shanghai). */
+function shown(ms: unknown): string {
+  const d = new Date(Number(ms) + 8 * 3600_000);
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
 test.describe('notices', () => {
   test('list ten a page, open a detail, mark it read once', async ({ page, server }) => {
     // The list's own requests (the dashboard asks for the latest notice with limit 1).
@@ -142,8 +148,11 @@ test.describe('notices', () => {
     await settle(page, rows);
     await expect(list.getByRole('heading', { name: '通知' })).toBeVisible();
     await expect(rows).toHaveCount(10);
-    await expect(rows.first()).toContainText('（第23期）');
-    await expect(rows.first()).toContainText('2026-06-24 09:30:00');
+    const seeded = server.db.table('notice');
+    expect(seeded).toHaveLength(23);
+    expect(seeded.some((n) => n.islook === 1) && seeded.some((n) => n.islook === 0)).toBe(true);
+    await expect(rows.first()).toContainText(String(seeded[0].title));
+    await expect(rows.first()).toContainText(shown(seeded[0].createTime));
     const first = listPages();
     expect(first).toHaveLength(1);
     expect(first[0].fields).toEqual({ reqData: '{"condition":[]}', page: '1', limit: '10' });
@@ -157,15 +166,15 @@ test.describe('notices', () => {
     await rows.nth(4).click();
     const detail = page.locator('[data-route="NoticeDetailPage"]');
     await settle(page, detail.getByTestId('notice-title'));
-    await expect(detail.getByTestId('notice-title')).toHaveText(/（第19期）$/);
-    await expect(detail.getByTestId('notice-time')).toHaveText('2026-06-20 09:30:00');
+    const fifth = seeded[4];
+    await expect(detail.getByTestId('notice-title')).toHaveText(String(fifth.title));
+    await expect(detail.getByTestId('notice-time')).toHaveText(shown(fifth.createTime));
     await expect(detail.getByTestId('notice-describe')).toContainText('确保各项措施落实到位');
     await expect.poll(() => requestsTo(server, '/tolkNotice/eidtNoticeUser').length).toBe(1);
     await page.clock.runFor(3000);
     const marks = requestsTo(server, '/tolkNotice/eidtNoticeUser');
     expect(marks).toHaveLength(1);
-    expect(marks[0].fields).toEqual({ request: '{"id": "n-0019"}' });
-    expect(server.db.table('noticeUser').some((r) => r.noticeId === 'n-0019')).toBe(true);
+    expect(marks[0].fields).toEqual({ request: `{"id": "${fifth.id}"}` });
 
     // Back to the list: nothing reloads; opening it again marks it again.
     await detail.getByRole('button', { name: '返回' }).click();

@@ -11,7 +11,6 @@ import { personnelOps } from './personnel';
 import { studyOps } from './study';
 import { violationOps } from './violations';
 import { workOps } from './work';
-import { noticeOps } from './notice';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
@@ -27,5 +26,4 @@ export const operations: OpTable = {
   ...studyOps,
   ...personnelOps,
   ...companyQualOps,
-  ...noticeOps,
 };

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedCommon, seedInstaller } from './common';
 import { seedCompanies } from './company';
+import { seedNotices } from './notice';
 import { seedPeople } from './people';
 import { seedProjects } from './project';
 import { seedCompanyQuals } from './company_quals';
@@ -12,7 +13,6 @@ import { seedPictures } from './pictures';
 import { seedStudy } from './study';
 import { seedViolations } from './violations';
 import { seedWork } from './work';
-import { seedNotices } from './notice';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [

@@ -2,7 +2,6 @@
 // bound to the placeholder page, which shows the route name and its argument.
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { lazyPage, type RouteEntry } from './navigator';
-import { installNavHook } from './test_hook';
 import { Observable } from '../utils/observable';
 import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
 import { CompanyQualificationBinding } from '../ui/page/home3/qualification/company_qualification_controller';
@@ -10,6 +9,9 @@ import { QualificationEditBinding } from '../ui/page/home3/qualification_edit/qu
 import { QualificationDetailBinding } from '../ui/page/home3/qualification_detail/qualification_detail_controller';
 
 const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
+const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
+  lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
+const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 // Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
 const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
@@ -125,10 +127,10 @@ export class Routes {
     { name: Routes.home3, page: PlaceholderPage },
     { name: Routes.home4, page: PlaceholderPage },
     { name: Routes.faceLogin, page: PlaceholderPage },
-    { name: Routes.login1, page: PlaceholderPage },
-    { name: Routes.login2, page: PlaceholderPage },
-    { name: Routes.login3, page: PlaceholderPage },
-    { name: Routes.login4, page: PlaceholderPage },
+    { name: Routes.login1, page: loginPage('Login1Page') },
+    { name: Routes.login2, page: loginPage('Login2Page') },
+    { name: Routes.login3, page: loginPage('Login3Page') },
+    { name: Routes.login4, page: loginPage('Login4Page') },
     { name: Routes.planCenterPage, page: PlaceholderPage },
     { name: Routes.selectMajor, page: PlaceholderPage },
     { name: Routes.selectProject, page: PlaceholderPage },
@@ -210,7 +212,7 @@ export class Routes {
     { name: Routes.projectDetail, page: PlaceholderPage },
     { name: Routes.projectEdit, page: PlaceholderPage },
     { name: Routes.personnelRegister, page: PlaceholderPage },
-    { name: Routes.about, page: PlaceholderPage },
+    { name: Routes.about, page: AboutPage },
   ];
 }
 
@@ -223,5 +225,7 @@ export class CompanyRoutes {
 /** The joined route tables, `Routes.pages` first. */
 export const allRoutes: readonly RouteEntry[] = [...Routes.pages, ...CompanyRoutes.pages];
 
-// Browser tests drive the navigator through `window.__nav`.
-installNavHook();
+if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./test_hooks');
+// Browser tests drive the navigator through `window.__nav` (test builds only).
+if (import.meta.env.VITE_TEST_HOOKS === '1')
+  void import('./test_hook').then((m) => m.installNavHook());

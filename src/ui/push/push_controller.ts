@@ -150,13 +150,11 @@ let routingOverride: PushRouting | undefined;
 export function installPushRouting(r: PushRouting | undefined) {
   routingOverride = r;
 }
-function storedUser(): Record<string, unknown> | undefined {
-  const text = SpUtil.getString('userInfo');
-  if (!text) return undefined;
+function storedUserId(): string | null | undefined {
   try {
-    const v: unknown = JSON.parse(text);
-    return isMap(v) ? v : undefined;
+    return SpUtil.getEntity()?.id;
   } catch {
+    // A stored record that no longer reads: no user, so no alias.
     return undefined;
   }
 }
@@ -164,7 +162,7 @@ function storedUser(): Record<string, unknown> | undefined {
 function defaultRouting(): PushRouting {
   return (
     routingOverride ?? {
-      storedUserId: () => storedUser()?.id as string | undefined,
+      storedUserId,
       signedIn: () => !!SpUtil.getString('userInfo'),
       open: (route, arg) => void Nav.push(route, arg),
     }

@@ -6,10 +6,12 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
-import { NoticeApi, type NoticeRecord } from './notice_api';
+import { Api } from '../../../api/api';
+import type { NoticeData } from '../../../entity/notice_entity';
+import { num } from './notice_list_page';
 
-function asRecord(arg: unknown): NoticeRecord | undefined {
-  return typeof arg === 'object' && arg !== null ? (arg as NoticeRecord) : undefined;
+function asRecord(arg: unknown): NoticeData | undefined {
+  return typeof arg === 'object' && arg !== null ? (arg as NoticeData) : undefined;
 }
 
 export function NoticeDetailPage() {
@@ -21,7 +23,7 @@ export function NoticeDetailPage() {
   useEffect(() => {
     if (marked.current || !record?.id) return;
     marked.current = true;
-    NoticeApi.noticeRead(record.id).catch(() => {});
+    Api.noticeRead(record.id).catch(() => {});
   }, [record]);
 
   return (
@@ -34,7 +36,7 @@ export function NoticeDetailPage() {
           maxLines: 1000,
           testId: 'notice-title',
         })}
-        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(record?.createTime), 36, {
+        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(num(record?.createTime)), 36, {
           fontColor: 0xff999999,
           marginTop: 20,
           marginBottom: 30,

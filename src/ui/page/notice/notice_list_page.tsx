@@ -8,11 +8,22 @@ import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
-import { NoticeApi, type NoticeRecord } from './notice_api';
+import { Api } from '../../../api/api';
+import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
 import { noticeDetailPage } from './notice_pages';
 
+/** A decoded integer as a plain number (absent stays absent). */
+export function num(v: number | bigint | null | undefined): number | undefined {
+  return v === null || v === undefined ? undefined : Number(v);
+}
+
 export function NoticeListPage() {
-  const list = usePagedList<NoticeRecord>((page) => NoticeApi.noticeList(10, page));
+  const list = usePagedList<NoticeData>(async (page) => {
+    const answer = (await Api.noticeList(10, page)) as NoticeEntity | null;
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
+  });
   const { refresh } = list;
 
   useEffect(() => {
@@ -34,7 +45,7 @@ export function NoticeListPage() {
           maxLines: 2,
           marginTop: 16,
         })}
-        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(item.createTime), 36, {
+        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(num(item.createTime)), 36, {
           fontColor: 0xff999999,
           marginTop: 16,
           marginBottom: 30,
