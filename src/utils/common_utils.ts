@@ -3,7 +3,7 @@ import { Files } from '../platform/files';
 
 /** The part of an update record the installer needs. */
 export interface UpdateRecord {
-  editionCode?: number | null;
+  editionCode?: number | bigint | null;
   editionName?: string | null;
   describe?: string | null;
   addressZh?: string | null;

@@ -44,15 +44,15 @@ export class AboutController {
   async updateApp({ toast = true }: { toast?: boolean } = {}): Promise<void> {
     const info = packageInfo;
     if (!DECIMAL.test(info.buildNumber)) return;
-    const installed = Number(info.buildNumber.trim());
+    const installed = BigInt(info.buildNumber.trim());
     let record: UpdateRecord | null | undefined;
     try {
-      record = (await Api.update(info.packageName)) as UpdateRecord | null;
+      record = await Api.update(info.packageName);
     } catch {
       return; // the request layer has shown its message
     }
     if (!record) return;
-    if (installed < (record.editionCode ?? 0)) await this.show(record);
+    if (installed < BigInt(record.editionCode ?? 0)) await this.show(record);
     else if (toast) showToast('暂无新版本');
   }
 

@@ -35,17 +35,6 @@ export const LOGIN_FLAVOURS = {
   supervisor: { subtitle: '监理端', allowedTypes: [4], home: '/home4' },
 } satisfies Record<string, LoginFlavour>;
 
-/** What the sign-in answers: a user record with its type. */
-interface SignedInUser {
-  type?: unknown;
-  toJson?: () => Record<string, unknown>;
-}
-
-function encodeUser(user: SignedInUser | null): string {
-  if (!user) return '';
-  return JSON.stringify(user.toJson ? user.toJson() : { ...user });
-}
-
 const isBlank = (s: string | undefined) => s === undefined || s.trim() === '';
 
 function useLoginState(flavour: LoginFlavour) {
@@ -102,10 +91,9 @@ function useLoginState(flavour: LoginFlavour) {
     if (isBlank(password)) return showToast('请输入密码');
     setLoading(true);
     Api.login({ userName: name, pwd: password })
-      .then((answer) => {
+      .then((user) => {
         if (!alive.current) return;
-        const user = answer as SignedInUser | null;
-        SpUtil.setString('userInfo', encodeUser(user));
+        SpUtil.setString('userInfo', user ? JSON.stringify(user.toJson()) : '');
         _saveUser(name, password);
         const type = user?.type;
         if (typeof type === 'number' && flavour.allowedTypes.includes(type)) _goHome();
