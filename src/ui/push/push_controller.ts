@@ -145,11 +145,6 @@ export class PushController {
   }
 }
 
-let routingOverride: PushRouting | undefined;
-/** Where the controller reads the user and opens screens; the app installs the navigator's. */
-export function installPushRouting(r: PushRouting | undefined) {
-  routingOverride = r;
-}
 function storedUserId(): string | null | undefined {
   try {
     return SpUtil.getEntity()?.id;
@@ -159,14 +154,13 @@ function storedUserId(): string | null | undefined {
   }
 }
 
+/** The stored user, and screens opened on the app's navigator. */
 function defaultRouting(): PushRouting {
-  return (
-    routingOverride ?? {
-      storedUserId,
-      signedIn: () => !!SpUtil.getString('userInfo'),
-      open: (route, arg) => void Nav.push(route, arg),
-    }
-  );
+  return {
+    storedUserId,
+    signedIn: () => !!SpUtil.getString('userInfo'),
+    open: (route, arg) => void Nav.push(route, arg),
+  };
 }
 
 /** Logging out takes the device off the user's alias, so their notifications stop here. */
