@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, NavigatorView, type RouteEntry } from '../../../routes/navigator';
-import { DashboardApi } from './dashboard_api';
+import { Api } from '../../../api/api';
 import {
   NoticeEntity,
   TaskCountEntity,
@@ -12,8 +12,8 @@ import {
 import { HomePage } from './home_page';
 import { HomeTabController } from './home_tab_controller';
 
-vi.mock('./dashboard_api', () => ({
-  DashboardApi: {
+vi.mock('../../../api/api', () => ({
+  Api: {
     noticeList: vi.fn(),
     statisticsByState: vi.fn(),
     getExamineTaskCount: vi.fn(),
@@ -29,7 +29,7 @@ const routes: RouteEntry[] = [
   ...['/police', '/myPlan', '/planSearch', '/project'].map((name) => ({ name, page: Feature })),
 ];
 
-const api = vi.mocked(DashboardApi);
+const api = vi.mocked(Api);
 const notices = (map: unknown) => noticeEntityFromJson(new NoticeEntity(), map);
 const counts = (map: unknown) => taskCountEntityFromJson(new TaskCountEntity(), map);
 
@@ -65,6 +65,7 @@ afterEach(() => {
 describe('HomePage', () => {
   it('asks for the notice, both statistics and the task counts once on open', async () => {
     await openHome();
+    // limit 1, page 1
     expect(api.noticeList).toHaveBeenCalledExactlyOnceWith(1, 1);
     expect(api.statisticsByState.mock.calls).toEqual([[{ state: '2' }], [{ state: '1' }]]);
     expect(api.getExamineTaskCount).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
 import { noticeListPage } from '../notice/notice_pages';
 import type { TaskCountEntity } from '../../../entity';
-import { DashboardApi } from './dashboard_api';
+import { Api } from '../../../api/api';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 
 type StatsMap = Record<string, unknown>;
@@ -88,7 +88,7 @@ export function HomePage() {
   const countSeq = useRef(0);
 
   function getNotice() {
-    DashboardApi.noticeList(1, 1).then(
+    Api.noticeList(1, 1).then(
       (res) => {
         if (!alive.current) return;
         const first = res?.data?.[0];
@@ -100,7 +100,7 @@ export function HomePage() {
 
   function getData() {
     const load = (state: string, set: (m: StatsMap) => void) =>
-      DashboardApi.statisticsByState({ state }).then(
+      Api.statisticsByState({ state }).then(
         (res) => {
           if (alive.current && res) set(res);
         },
@@ -114,7 +114,7 @@ export function HomePage() {
 
   function getExamineTaskCount() {
     const seq = ++countSeq.current;
-    DashboardApi.getExamineTaskCount().then(
+    Api.getExamineTaskCount().then(
       (res) => {
         if (!alive.current || seq !== countSeq.current) return;
         const counts: Partial<TaskCountEntity> = res ?? {};
