@@ -13,7 +13,7 @@ async function openAbout(page: Page) {
   });
   await page.goto(appPath('com.veldrin.tolk_admin'));
   await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => window.__testNav!.push('/about'));
+  await page.evaluate(() => void window.__tolk!.Nav.push('/about'));
   await expect(page.locator('[data-route="/about"]')).toBeVisible();
 }
 

@@ -5,7 +5,11 @@ async function openList(page: Page) {
   await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
   await page.goto(appPath('com.veldrin.tolk_admin'));
   await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => window.__testNav!.push('/kitDemo'));
+  await page.evaluate(() => {
+    const t = window.__tolk!;
+    t.Nav.addRoutes(t.testRoutes);
+    void t.Nav.push('/kitDemo');
+  });
   await expect(page.locator('[data-route="/kitDemo"]')).toBeVisible();
 }
 

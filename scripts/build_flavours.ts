@@ -10,7 +10,6 @@ export async function buildFlavours(outRoot: string, flavours: [folder: string, 
     process.env.VITE_APP_ID = appId;
     process.env.VITE_BASE_URL ??= '';
     process.env.VITE_LEGAL_BASE_URL ??= '';
-    process.env.VITE_TEST_HOOKS ??= '1';
     await build({ logLevel: 'warn', build: { outDir: join(outRoot, folder), emptyOutDir: true } });
   }
 }

@@ -20,6 +20,7 @@ export const operations: OpTable = {
   ...projectOps,
   ...companyOps,
   ...commonOps,
+  ...kitOps,
   ...equipmentOps,
   ...violationOps,
   ...incidentOps,
@@ -27,5 +28,4 @@ export const operations: OpTable = {
   ...studyOps,
   ...personnelOps,
   ...companyQualOps,
-  ...kitOps,
 };

@@ -35,7 +35,12 @@ describe('fixed lists', () => {
 
 describe('server sources', () => {
   it.each([
-    ['workState', FormApi.workState, 'work_state', ['未开始', '进行中', '已暂停', '已完成']],
+    [
+      'workState',
+      FormApi.workState,
+      'work_state',
+      ['待开工', '已开工', '已暂停', '已收工', '已完成'],
+    ],
     ['workType', FormApi.workType, 'work_type', ['新建', '改造', '检修']],
     ['examineType', FormApi.examineType, 'item_examine_type', ['施工资质', '安全资质']],
   ] as const)('%s asks the dictionary group %s', async (_n, source, group, names) => {

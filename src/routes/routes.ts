@@ -225,7 +225,6 @@ export class CompanyRoutes {
 /** The joined route tables, `Routes.pages` first. */
 export const allRoutes: readonly RouteEntry[] = [...Routes.pages, ...CompanyRoutes.pages];
 
-if (import.meta.env.VITE_TEST_HOOKS === '1') void import('./test_hooks');
 // Browser tests drive the navigator through `window.__nav` (test builds only).
-if (import.meta.env.VITE_TEST_HOOKS === '1')
+if (import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.VITE_E2E_HOOKS === '1')
   void import('./test_hook').then((m) => m.installNavHook());

@@ -70,6 +70,13 @@ export function PageListView(props: PageListViewProps) {
   const loading = useRef(false);
   const latest = useRef(props);
   latest.current = props;
+  // The flag clears only after the render that follows the completion, so a
+  // scroll event that comes before the owner's new page reaches the list
+  // cannot ask for the same page again.
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (settled) loading.current = false;
+  }, [settled]);
 
   const onScroll = useCallback(async (e: UIEvent<HTMLDivElement>) => {
     e.stopPropagation();
@@ -84,7 +91,7 @@ export function PageListView(props: PageListViewProps) {
     } catch {
       // The owner reports failures; the next scroll to the end tries again.
     } finally {
-      loading.current = false;
+      setSettled((n) => n + 1);
     }
   }, []);
 

@@ -62,7 +62,7 @@ export class AboutController {
     const content = record.describe ?? '';
     if (Device.isAndroid) {
       // No address, no file name: nothing is offered.
-      if (!record.addressZh) return;
+      if (record.addressZh == null) return;
       this.apkFile = await CommonUtils.getApkFileByUpdateEntity(record);
     }
     let dialog: UpdateDialog;
