@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { XDialog } from './dialogs';
+import { Nav, NavigatorView } from '../../routes/navigator';
 import { ExamineTypePage } from './examine_type_page';
 import { XExpandListItem } from './expand_list/x_expand_list_item';
 import { XExpandHeader } from './expand_list/x_expand_header';
@@ -33,6 +34,34 @@ describe('XDialog.tipDialog', () => {
     render(<>{XDialog.tipDialog('成绩', message, '确定', () => {})}</>);
     expect(screen.getByTestId('tip-message').style.webkitLineClamp).toBe('100');
     expect(document.querySelector<HTMLElement>('.x-dialog')!.style.overflowY).toBe('auto');
+  });
+});
+
+describe('XDialog over the current screen', () => {
+  it('opens through the navigator and its button closes it with a result', async () => {
+    Nav.reset();
+    Nav.setRoutes([{ name: '/register', page: () => <span>注册</span> }]);
+    render(<NavigatorView />);
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      void Nav.push('/register');
+    });
+    act(() => {
+      result = Nav.showDialog(
+        () =>
+          XDialog.tipDialog(
+            '恭喜您，注册成功',
+            '为了让您有更好的体验，请完善个人资料',
+            '登录',
+            () => Nav.pop('login'),
+          ),
+        { barrierDismissible: false },
+      );
+    });
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    await expect(result).resolves.toBe('login');
+    expect(screen.queryByText('恭喜您，注册成功')).toBeNull();
+    expect(Nav.names()).toEqual(['/register']);
   });
 });
 
