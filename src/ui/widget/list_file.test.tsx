@@ -3,10 +3,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListFile, ListFileConfig, ListIdImage, ListShowImage } from './list_file';
 import { openPhotoSwiper } from './photo_swiper';
-import { launchUrl } from '../../platform/url_launcher';
+import { openExternalPage } from '../../platform/web_page';
 
 vi.mock('./photo_swiper', () => ({ openPhotoSwiper: vi.fn() }));
-vi.mock('../../platform/url_launcher', () => ({ launchUrl: vi.fn() }));
+vi.mock('../../platform/web_page', () => ({ openExternalPage: vi.fn() }));
 
 afterEach(() => {
   cleanup();
@@ -69,8 +69,8 @@ describe('ListFile', () => {
   ])('a document link %s is handed over only when it is a web address', async (link, opened) => {
     render(<ListFile title="附件" files={[{ type: 3, imageZh: link }]} />);
     await userEvent.click(cells()[0].firstElementChild!);
-    if (opened) expect(launchUrl).toHaveBeenCalledWith(link);
-    else expect(launchUrl).not.toHaveBeenCalled();
+    if (opened) expect(openExternalPage).toHaveBeenCalledWith(link);
+    else expect(openExternalPage).not.toHaveBeenCalled();
   });
 
   it('does not load a picture address that is not a web address', () => {

@@ -1,7 +1,7 @@
 // Attachment, identity-photo and thumbnail grids of the detail screens.
 import type { CSSProperties } from 'react';
 import { sh, sw } from '../../theme/screen_util';
-import { launchUrl } from '../../platform/url_launcher';
+import { openExternalPage } from '../../platform/web_page';
 import { Utils } from '../../utils/utils';
 import { isWebAddress } from '../../utils/utils_images';
 import { TextStyleUtil } from '../../utils/x_text_util';
@@ -85,7 +85,7 @@ export function ListFile({ title, titleLeftPadding, files, isImage = false }: Li
     }
     return Utils.getAssetImage(ListFileConfig.config(String(type)), 100, {
       onTap: () => {
-        if (isWebAddress(f.imageZh)) launchUrl(f.imageZh.trim());
+        if (isWebAddress(f.imageZh)) void openExternalPage(f.imageZh.trim());
       },
     });
   };
