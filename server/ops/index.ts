@@ -20,7 +20,6 @@ export const operations: OpTable = {
   ...projectOps,
   ...companyOps,
   ...commonOps,
-  ...kitOps,
   ...equipmentOps,
   ...violationOps,
   ...incidentOps,
@@ -28,4 +27,5 @@ export const operations: OpTable = {
   ...studyOps,
   ...personnelOps,
   ...companyQualOps,
+  ...kitOps,
 };

@@ -1,7 +1,8 @@
 // The push service (JPush on a device). A browser has none, so the web build
-// runs a stand-in that records what the app asks of it and lets tests fire
-// the three events through `window.__push`. A device build installs its native
-// plugin with `installPushClient` before the first home shell opens.
+// runs a stand-in that records what the app asks of it; test builds hand it to
+// the page as `window.__push` so tests can fire the three events. A device
+// build installs its native plugin with `installPushClient` before the first
+// home shell opens.
 
 /** What the push service hands to a handler. */
 export type PushMessage = Record<string, unknown>;
@@ -115,11 +116,16 @@ declare global {
 
 let client: PushClient | undefined;
 
+/** Only test builds hand the stand-in to the page's scripts. */
+const exposeStandIn =
+  typeof window !== 'undefined' &&
+  (import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.VITE_E2E_HOOKS === '1');
+
 /** The application's one push client; all controllers share it. */
 export function pushClient(): PushClient {
   if (!client) {
     const standIn = new StandInPushClient();
-    if (typeof window !== 'undefined') window.__push = standIn;
+    if (exposeStandIn) window.__push = standIn;
     client = standIn;
   }
   return client;
@@ -128,7 +134,7 @@ export function pushClient(): PushClient {
 /** Installs the device plugin (or, in unit tests, a fresh stand-in). */
 export function installPushClient(next: PushClient | undefined): void {
   client = next;
-  if (typeof window !== 'undefined') {
+  if (exposeStandIn) {
     if (next instanceof StandInPushClient) window.__push = next;
     else delete window.__push;
   }
