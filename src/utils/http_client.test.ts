@@ -166,6 +166,25 @@ describe('segmentationLog', () => {
   });
 });
 
+describe('the reply in the console', () => {
+  it('logs the JSON text of the body, once whole and once in pieces of 100', async () => {
+    // Reals keep their ".0", long integers their digits.
+    const body =
+      '{"status":200.0,"resultMsg":"成功","resultData":{"money":12.0,"rate":0.5,' +
+      `"big":12345678901234567890,"list":[1,2.0],"note":"${'x'.repeat(80)}"}}`;
+    reply(body);
+    await post(Reply.map);
+    const lines = s.lines();
+    expect(lines).toContain('<net> response data: ' + body);
+    const pieces = Array.from({ length: Math.ceil(body.length / 100) }, (_, i) =>
+      body.slice(i * 100, i * 100 + 100),
+    );
+    const at = lines.indexOf(pieces[0]);
+    expect(at).toBeGreaterThan(-1);
+    expect(lines.slice(at, at + pieces.length)).toEqual(pieces);
+  });
+});
+
 describe('passwords never reach the console', () => {
   it('masks pwd-like values in params, request texts and replies, at any depth', async () => {
     const secret = 'S3cr3t-pw';

@@ -1,6 +1,6 @@
 // The one gateway to the REST server. Each call stands alone; the browser's
 // cookie jar (credentials: 'include') is all that calls share.
-import { decodeJson } from '../json/json_reader';
+import { decodeJson, encodeJson, JsonReal } from '../json/json_reader';
 import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
 import { createLocalFileWriter, readLocalFile } from '../platform/local_files';
 import { textForm } from './ext';
@@ -65,7 +65,11 @@ function maskValue(v: unknown, depth = 0): unknown {
     return v;
   }
   if (Array.isArray(v)) return v.map((el) => maskValue(el, depth + 1));
-  if (v && typeof v === 'object' && !(v instanceof FormFile) && !(v instanceof Blob)) {
+  if (v instanceof FormFile) return `<file ${v.filename}>`;
+  if (v instanceof Blob) return '<blob>';
+  // A decoded real keeps its lexeme kind in the log ("12.0" stays 12.0).
+  if (v instanceof JsonReal) return v;
+  if (v && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, val] of Object.entries(v)) {
       out[k] =
@@ -92,16 +96,7 @@ function logText(v: unknown): string {
   if (typeof v === 'string') return maskText(String(maskValue(v)));
   if (v instanceof FormFile) return `<file ${v.filename}>`;
   try {
-    const masked = maskValue(v);
-    return maskText(
-      JSON.stringify(masked, (_k, val: unknown) =>
-        val instanceof FormFile
-          ? `<file ${val.filename}>`
-          : typeof val === 'bigint'
-            ? String(val)
-            : val,
-      ) ?? String(v),
-    );
+    return maskText(encodeJson(maskValue(v)));
   } catch {
     return maskText(String(v));
   }
