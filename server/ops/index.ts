@@ -4,6 +4,13 @@ import { commonOps } from './common';
 import { companyOps } from './company';
 import { peopleOps } from './people';
 import { projectOps } from './project';
+import { companyQualOps } from './company_quals';
+import { equipmentOps } from './equipment';
+import { incidentOps } from './incidents';
+import { personnelOps } from './personnel';
+import { studyOps } from './study';
+import { violationOps } from './violations';
+import { workOps } from './work';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
@@ -12,4 +19,11 @@ export const operations: OpTable = {
   ...projectOps,
   ...companyOps,
   ...commonOps,
+  ...equipmentOps,
+  ...violationOps,
+  ...incidentOps,
+  ...workOps,
+  ...studyOps,
+  ...personnelOps,
+  ...companyQualOps,
 };

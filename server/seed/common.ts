@@ -4,7 +4,7 @@ import { DICT_KEYS, NOTICE_KEYS, UPDATE_KEYS } from './keys';
 import { days, shaped } from './shape';
 
 const dictionaries: Record<string, string[]> = {
-  work_state: ['未开始', '进行中', '已暂停', '已完成'],
+  work_state: ['待开工', '已开工', '已暂停', '已收工', '已完成'],
   work_type: ['新建', '改造', '检修'],
   item_examine_type: ['施工资质', '安全资质'],
   tolk_questions_major: ['电气', '土建', '线路'],

@@ -4,6 +4,14 @@ import { seedCommon, seedInstaller } from './common';
 import { seedCompanies } from './company';
 import { seedPeople } from './people';
 import { seedProjects } from './project';
+import { seedCompanyQuals } from './company_quals';
+import { seedEquipment } from './equipment';
+import { seedIncidents } from './incidents';
+import { seedPersonnel } from './personnel';
+import { seedPictures } from './pictures';
+import { seedStudy } from './study';
+import { seedViolations } from './violations';
+import { seedWork } from './work';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
@@ -13,4 +21,12 @@ export const seeds: ((db: Db) => void)[] = [
   seedCompanies,
   seedCommon,
   seedInstaller,
+  seedEquipment,
+  seedWork,
+  seedViolations,
+  seedIncidents,
+  seedStudy,
+  seedPersonnel,
+  seedCompanyQuals,
+  seedPictures,
 ];

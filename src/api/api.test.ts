@@ -131,7 +131,9 @@ describe('Api operations as the server receives them', () => {
   });
 
   it('covers every operation but the installer download', () => {
-    const names = Object.keys(Api).filter((k) => k !== 'downloadApp');
+    // This group ends with the installer download; the operations after it have their own table.
+    const all = Object.keys(Api);
+    const names = all.slice(0, all.indexOf('downloadApp'));
     expect(rows.map((r) => r.name).sort()).toEqual(names.sort());
     expect(names).toHaveLength(46);
   });

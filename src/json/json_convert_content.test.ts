@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as entities from '../entity';
 import { DictEntity, UploadEntity } from '../entity';
 import {
   JsonConvert,
@@ -39,6 +40,17 @@ describe('the registry', () => {
     });
     expect(slots[71]).toBe(DictEntity);
     expect(slots[8]).toBe(UploadEntity);
+  });
+
+  it('every exported record class with a name sits in its slot under that name', () => {
+    const slots = registrySlots();
+    for (const [exportName, value] of Object.entries(entities)) {
+      const name = (value as { entityName?: unknown }).entityName;
+      if (typeof value !== 'function' || typeof name !== 'string') continue;
+      expect(exportName).toBe(name);
+      expect(slots[(registryNames as readonly string[]).indexOf(name)]).toBe(value);
+    }
+    expect(slots.filter((s) => s !== null).length).toBeGreaterThanOrEqual(34);
   });
 });
 

@@ -194,7 +194,7 @@ export interface NamedType<T> {
 export type JsonType<T> = EntityClass<T> | ListType<T> | NamedType<T>;
 
 export function listOf<E>(cls: EntityClass<E>): ListType<E[]> {
-  return { kind: 'list', of: cls, typeName: `List<${cls.entityName}>` };
+  return { kind: 'list', of: cls, typeName: `list of ${cls.entityName}` };
 }
 
 function named<T>(typeName: string): NamedType<T> {
@@ -202,11 +202,11 @@ function named<T>(typeName: string): NamedType<T> {
 }
 
 export const JsonTypes = {
-  text: named<string>('String'),
-  map: named<Record<string, unknown>>('Map<String, dynamic>'),
-  mapList: named<Record<string, unknown>[]>('List<Map<String, dynamic>>'),
-  untyped: named<unknown>('dynamic'),
-  nothing: named<void>('void'),
+  text: named<string>('text'),
+  map: named<Record<string, unknown>>('map'),
+  mapList: named<Record<string, unknown>[]>('list of maps'),
+  untyped: named<unknown>('untyped'),
+  nothing: named<void>('nothing'),
 } as const;
 
 function isListType(type: unknown): type is ListType<unknown> {
@@ -214,7 +214,7 @@ function isListType(type: unknown): type is ListType<unknown> {
 }
 
 function typeNameOf(type: JsonType<unknown> | undefined): string {
-  if (type === undefined || type === null) return 'dynamic';
+  if (type === undefined || type === null) return 'untyped';
   if (typeof type === 'function') return type.entityName;
   return type.typeName;
 }

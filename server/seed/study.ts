@@ -1,0 +1,110 @@
+import type { Db } from '../db';
+import { DAY, T0 } from '../ops/ops_util';
+
+export const MAJOR_ZH: Record<number, string> = { 1: '变电', 2: '线路' };
+export const QTYPE_ZH: Record<number, string> = { 1: '单选题', 2: '多选题', 5: '简答题' };
+
+interface Q {
+  id: string;
+  major: number;
+  type: number;
+  name: string;
+  options: [string, string][];
+  answer: string;
+  fraction: number;
+}
+
+/** The question bank: single choice, multiple choice and free text, for two specialities. */
+export const QUESTIONS: Q[] = [
+  { id: 'q-1', major: 1, type: 1, name: '进入施工现场必须佩戴什么？', options: [['A', '安全帽'], ['B', '耳机'], ['C', '手表']], answer: 'A', fraction: 10 },
+  { id: 'q-2', major: 1, type: 1, name: '高处作业的高度基准是多少米及以上？', options: [['A', '1'], ['B', '2'], ['C', '5']], answer: 'B', fraction: 10 },
+  { id: 'q-3', major: 1, type: 2, name: '以下哪些属于个人防护用品？', options: [['A', '安全带'], ['B', '绝缘手套'], ['C', '手机']], answer: 'A,B', fraction: 20 },
+  { id: 'q-4', major: 1, type: 5, name: '简述停电作业的安全措施。', options: [], answer: '停电、验电、装设接地线、悬挂标示牌和装设遮栏', fraction: 60 },
+  { id: 'q-5', major: 2, type: 1, name: '登杆前应检查什么？', options: [['A', '杆根'], ['B', '天气预报'], ['C', '车辆']], answer: 'A', fraction: 50 },
+  { id: 'q-6', major: 2, type: 2, name: '线路验电应使用？', options: [['A', '相应电压等级的验电器'], ['B', '绝缘手套'], ['C', '普通螺丝刀']], answer: 'A,B', fraction: 50 },
+]; // prettier-ignore
+
+export const PAPERS = [
+  { id: 'qp-1', name: '变电专业安全考试', major: 1, examinationTime: 30, qualified: 60.0 },
+  { id: 'qp-2', name: '线路专业安全考试', major: 2, examinationTime: 20, qualified: 60.0 },
+];
+
+export const STUDY_PROJECTS = [
+  { itemId: 'item-1', itemName: '110kV城东变电站扩建工程' },
+  { itemId: 'item-2', itemName: '35kV西郊线路改造工程' },
+];
+
+/** Exam results already on record: one of the worker's, one of someone else's. */
+export function seedStudy(db: Db) {
+  db.table('exam_result').push(
+    {
+      _owner: 'u-0002-a1b2',
+      _answers: { 'q-1': 'A', 'q-2': 'C', 'q-3': 'A,B', 'q-4': '停电、验电' },
+      id: 'er-1',
+      userId: 'u-0002-a1b2',
+      userName: '张施工',
+      questionsPid: 'qp-1',
+      questionsPname: '变电专业安全考试',
+      createTime: T0 + DAY,
+      fraction: 70.0,
+      state: 1,
+      stateZh: '已阅卷',
+      major: 1,
+      majorZh: '变电',
+      questionsFraction: 100.0,
+      qualified: 60.0,
+      itemId: 'item-1',
+      itemName: '110kV城东变电站扩建工程',
+      startTime: T0 + DAY - 1_200_000,
+      endTime: T0 + DAY,
+      ispublic: 0,
+      ispublicZh: '否',
+    },
+    {
+      _owner: 'u-w-0102',
+      _answers: { 'q-5': 'B', 'q-6': 'A' },
+      id: 'er-2',
+      userId: 'u-w-0102',
+      userName: '李电工',
+      questionsPid: 'qp-2',
+      questionsPname: '线路专业安全考试',
+      createTime: T0 + 2 * DAY,
+      fraction: 0.0,
+      state: 1,
+      stateZh: '已阅卷',
+      major: 2,
+      majorZh: '线路',
+      questionsFraction: 100.0,
+      qualified: 60.0,
+      itemId: 'item-2',
+      itemName: '35kV西郊线路改造工程',
+      startTime: null,
+      endTime: null,
+      ispublic: 0,
+      ispublicZh: '否',
+    },
+  );
+  const materials = [
+    ['sd-1', '变电站安全规程', 1, 1, '文档'],
+    ['sd-2', '高处作业安全视频', 1, 2, '视频'],
+    ['sd-3', '线路施工安全手册', 2, 1, '文档'],
+  ] as const;
+  for (const [id, name, major, type, typeZh] of materials)
+    db.table('safety').push({
+      id,
+      name,
+      address: `/upload/${id}.${type === 2 ? 'mp4' : 'pdf'}`,
+      addressMapping: `/upload/${id}.${type === 2 ? 'mp4' : 'pdf'}`,
+      type,
+      typeZh,
+      studyTime: 0,
+      state: 1,
+      createTime: T0,
+      createUid: 'u-0001-a1b2',
+      createUname: '管理员',
+      remarks: '',
+      major,
+      majorZh: MAJOR_ZH[major],
+      _studied: [] as string[],
+    });
+}
