@@ -185,6 +185,16 @@ describe('the reply in the console', () => {
   });
 });
 
+describe('the request in the console', () => {
+  it('logs a request text as sent, spacing and reals included', async () => {
+    reply('{"status":200}');
+    const texts = ['{"id": "12","money": "1.0"}', '{"money":12.0,"list":[1,2.0]}'];
+    for (const request of texts) await post(Reply.nothing, { request });
+    const logged = s.lines().join('\n');
+    for (const request of texts) expect(logged).toContain(JSON.stringify(request));
+  });
+});
+
 describe('passwords never reach the console', () => {
   it('masks pwd-like values in params, request texts and replies, at any depth', async () => {
     const secret = 'S3cr3t-pw';

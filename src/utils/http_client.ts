@@ -57,7 +57,10 @@ function maskValue(v: unknown, depth = 0): unknown {
     const t = v.trimStart();
     if (t.startsWith('{') || t.startsWith('[')) {
       try {
-        return JSON.stringify(maskValue(JSON.parse(v), depth + 1));
+        // Only a text that carries a password is rewritten; any other is logged as sent.
+        const parsed = decodeJson(v);
+        const masked = encodeJson(maskValue(parsed, depth + 1));
+        return masked === encodeJson(parsed) ? v : masked;
       } catch {
         return maskText(v);
       }
