@@ -129,6 +129,27 @@ describe('post: the form', () => {
     expect(r.fields).toEqual({ flag: '1', note: 'n' });
     expect(r.files).toEqual([{ field: 'myFile', filename: 'myImg.jpg', size: 3 }]);
   });
+
+  it('a file part goes as application/octet-stream under its file name, whatever the picked type', async () => {
+    const path = registerLocalFile(new Blob([new Uint8Array([1])], { type: 'image/png' }), 'x.png');
+    const file = await FormFile.fromPath(path, 'myImg.jpg');
+    const saved = HttpConfig.fetch;
+    let wire = '';
+    HttpConfig.fetch = async (input, init) => {
+      wire = await new Response(init?.body).text();
+      return saved(input, init);
+    };
+    try {
+      await HttpClient.post(`${s.url}/uploadImage.do`, Reply.map, {
+        params: { myFile: file },
+      }).catch(() => undefined);
+    } finally {
+      HttpConfig.fetch = saved;
+    }
+    expect(wire).toMatch(
+      /Content-Disposition: form-data; name="myFile"; filename="myImg\.jpg"\r\nContent-Type: application\/octet-stream\r\n/,
+    );
+  });
 });
 
 describe('post2', () => {
