@@ -43,7 +43,7 @@ test.describe('splash screen', () => {
       await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
       // The login route replaced everything.
       await expect(page.locator('[data-route]')).toHaveCount(1);
-      await expect(page.getByTestId('placeholder-route')).toHaveText(route);
+      await expect(page.getByTestId('login-button')).toBeVisible();
 
       // Back from the login screen leaves the app.
       await page.goBack();

@@ -2,7 +2,7 @@
 // the tap that hides the keyboard, inside a phone-width frame.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { Nav, NavigatorView, type RouteEntry } from './routes/navigator';
-import { Routes } from './routes/routes';
+import { CompanyRoutes, Routes } from './routes/routes';
 import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
 import { setToastSink } from './utils/toast';
@@ -16,7 +16,7 @@ export const HOME_ROUTE = '/';
 
 /** The named routes: the home screen, then the route tables. */
 export function appRoutes(): RouteEntry[] {
-  return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages];
+  return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages, ...CompanyRoutes.pages];
 }
 
 /** Controls that claim a tap themselves (the keyboard stays for them). */

@@ -1,8 +1,13 @@
 // Hooks for the browser tests, included only in builds made with VITE_E2E_HOOKS=1.
-import { Nav } from './routes/navigator';
+import { lazyPage, Nav, type RouteEntry } from './routes/navigator';
 import { SpUtil } from './utils/sp_util';
 import { showToast } from './utils/toast';
 import * as globals from './globals';
+
+/** Screens that exist only in test builds (a paged list over the stand-in's plain list). */
+const testRoutes: RouteEntry[] = [
+  { name: '/kitDemo', page: lazyPage(() => import('./ui/page/kit_demo/kit_demo_page')) },
+];
 
 declare global {
   interface Window {
@@ -10,9 +15,10 @@ declare global {
       Nav: typeof Nav;
       SpUtil: typeof SpUtil;
       showToast: typeof showToast;
+      testRoutes: RouteEntry[];
       globals: typeof globals;
     };
   }
 }
 
-window.__tolk = { Nav, SpUtil, showToast, globals };
+window.__tolk = { Nav, SpUtil, showToast, globals, testRoutes };

@@ -2,6 +2,7 @@ import type { OpTable } from '../app';
 import { accountOps } from './account';
 import { commonOps } from './common';
 import { companyOps } from './company';
+import { kitOps } from './kit';
 import { peopleOps } from './people';
 import { projectOps } from './project';
 import { companyQualOps } from './company_quals';
@@ -26,4 +27,5 @@ export const operations: OpTable = {
   ...studyOps,
   ...personnelOps,
   ...companyQualOps,
+  ...kitOps,
 };

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { seedAccounts } from './accounts';
 import { seedCommon, seedInstaller } from './common';
 import { seedCompanies } from './company';
+import { seedNotices } from './notice';
 import { seedPeople } from './people';
 import { seedProjects } from './project';
 import { seedCompanyQuals } from './company_quals';
@@ -29,4 +30,5 @@ export const seeds: ((db: Db) => void)[] = [
   seedPersonnel,
   seedCompanyQuals,
   seedPictures,
+  seedNotices,
 ];

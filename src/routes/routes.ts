@@ -1,19 +1,230 @@
 // The named routes of the application. Screens that have not landed yet are
 // bound to the placeholder page, which shows the route name and its argument.
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import { lazyPage, type RouteEntry } from './navigator';
+import { Observable } from '../utils/observable';
+import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
+import { CompanyQualificationBinding } from '../ui/page/home3/qualification/company_qualification_controller';
+import { QualificationEditBinding } from '../ui/page/home3/qualification_edit/qualification_edit_controller';
+import { QualificationDetailBinding } from '../ui/page/home3/qualification_detail/qualification_detail_controller';
 
 const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
+const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
+  lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
+const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
+const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
+// Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
+const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
+
+/** A form screen's own request map, new and empty each time the route opens. */
+export type RequestMap = Record<string, unknown>;
+
+// Props are loose here: a placeholder takes none, the real screens take these.
+type AnyPage = ComponentType<Record<string, unknown>>;
+
+/** The builder gives each opening of the screen a new empty request map. */
+function withRequestMap(page: ComponentType): ComponentType {
+  const Page = page as AnyPage;
+  return function RequestMapRoute() {
+    const [params] = useState<RequestMap>(() => ({}));
+    return createElement(Page, { params });
+  };
+}
+
+/** The builder gives each opening of the screen a new observable flag, initially false. */
+function withFlag(page: ComponentType): ComponentType {
+  const Page = page as AnyPage;
+  return function FlagRoute() {
+    const [flag] = useState(() => new Observable(false));
+    return createElement(Page, { flag });
+  };
+}
 
 export class Routes {
+  static readonly home = '/home';
+  static readonly home2 = '/home2';
+  static readonly home3 = '/home3';
+  static readonly home4 = '/home4';
+  static readonly faceLogin = '/faceLogin';
   static readonly login1 = '/login1';
   static readonly login2 = '/login2';
   static readonly login3 = '/login3';
   static readonly login4 = '/login4';
+  static readonly planCenterPage = '/planCenterPage';
+  static readonly selectMajor = '/selectMajor';
+  static readonly selectProject = '/selectProject';
+  static readonly exam = '/exam';
+  static readonly examDetail = '/examDetail';
+  static readonly safety = '/safety';
+  static readonly devices = '/devices';
+  static readonly exerciseType = '/exerciseType';
+  static readonly exercise = '/exercise';
+  static readonly plan = '/plan';
+  static readonly planSearch = '/planSearch';
+  static readonly policeList = '/police';
+  static readonly appealList = '/appealList';
+  static readonly company = '/company';
+  static readonly repair = '/repair';
+  static readonly permit = '/permit';
+  static readonly damage = '/damage';
+  static readonly hiddenDanger = '/hiddenDanger';
+  static readonly worker = '/worker';
+  static readonly equipment = '/equipment';
+  static readonly planDetail = '/planDetail';
+  static readonly companyDetail = '/companyDetail';
+  static readonly repairDetail = '/repairDetail';
+  static readonly permitDetail = '/permitDetail';
+  static readonly damageDetail = '/damageDetail';
+  static readonly hiddenDangerDetail = '/hiddenDangerDetail';
+  static readonly workerDetail = '/workerDetail';
+  static readonly planAdd = '/planAdd';
+  static readonly repairAdd = '/repairAdd';
+  static readonly damageAdd = '/damageAdd';
+  static readonly hiddenDangerAdd = '/hiddenDangerAdd';
+  static readonly projectAudit = '/projectAudit';
+  static readonly projectAuditList = '/projectAuditListPage';
+  static readonly personnelAuditList = '/personnelAuditListPage';
+  static readonly personnelAuditDetail = '/personnelAuditDetail';
+  static readonly workerAdd = '/workerAdd';
+  static readonly video = '/video';
+  static readonly identity = '/identity';
+  static readonly insuranceList = '/insuranceList';
+  static readonly insuranceDetail = '/insuranceDetail';
+  static readonly insuranceAdd = '/insuranceAdd';
+  static readonly certificateList = '/certificateList';
+  static readonly certificateDetail = '/certificateDetail';
+  static readonly certificateAdd = '/certificateAdd';
+  static readonly physicalExaminationList = '/physicalExaminationList';
+  static readonly physicalExaminationDetail = '/physicalExaminationDetail';
+  static readonly physicalExaminationAdd = '/physicalExaminationAdd';
+  static readonly integral = '/myIntegral';
+  static readonly examResult = '/myExamResult';
+  static readonly data = '/myDataPage';
+  static readonly editPwd = '/editPwd';
+  static readonly myPlan = '/myPlan';
+  static readonly faceRegistert = '/faceRegistert';
+  static readonly examFaceCheck = '/ExamFaceCheck';
+  static readonly repairDistribution = '/repairDistribution';
+  static readonly repairWaitHandle = '/repairWaitHandle';
+  static readonly selectBuilder = '/selectBuilder';
+  static readonly company_register = '/register';
+  static readonly forgetPassword = '/forgetPassword';
+  static readonly forgetPasswordCode = '/forgetPasswordCode';
+  static readonly forgetPasswordPsw = '/forgetPasswordPsw';
+  static readonly forgetPasswordSuccess = '/forgetPasswordSuccess';
+  static readonly companyQualification = '/companyQualification';
+  static readonly qualificationEdit = '/qualificationEdit';
+  static readonly qualificationDetail = '/qualificationDetail';
+  static readonly project = '/project';
+  static readonly projectDetail = '/projectDetail';
+  static readonly projectEdit = '/projectEdit';
+  static readonly personnelRegister = '/personnelRegister';
+  static readonly about = '/about';
 
   static readonly pages: RouteEntry[] = [
-    { name: Routes.login1, page: PlaceholderPage },
-    { name: Routes.login2, page: PlaceholderPage },
-    { name: Routes.login3, page: PlaceholderPage },
-    { name: Routes.login4, page: PlaceholderPage },
+    { name: Routes.home, page: HomeTabPage },
+    { name: Routes.home2, page: PlaceholderPage },
+    { name: Routes.home3, page: PlaceholderPage },
+    { name: Routes.home4, page: PlaceholderPage },
+    { name: Routes.faceLogin, page: PlaceholderPage },
+    { name: Routes.login1, page: loginPage('Login1Page') },
+    { name: Routes.login2, page: loginPage('Login2Page') },
+    { name: Routes.login3, page: loginPage('Login3Page') },
+    { name: Routes.login4, page: loginPage('Login4Page') },
+    { name: Routes.planCenterPage, page: PlaceholderPage },
+    { name: Routes.selectMajor, page: PlaceholderPage },
+    { name: Routes.selectProject, page: PlaceholderPage },
+    { name: Routes.exam, page: PlaceholderPage },
+    { name: Routes.examDetail, page: PlaceholderPage },
+    { name: Routes.safety, page: PlaceholderPage },
+    { name: Routes.devices, page: PlaceholderPage },
+    { name: Routes.exerciseType, page: PlaceholderPage },
+    { name: Routes.exercise, page: PlaceholderPage },
+    { name: Routes.plan, page: PlaceholderPage },
+    { name: Routes.planSearch, page: PlaceholderPage },
+    { name: Routes.policeList, page: PlaceholderPage },
+    { name: Routes.appealList, page: PlaceholderPage },
+    { name: Routes.company, page: PlaceholderPage },
+    { name: Routes.repair, page: PlaceholderPage },
+    { name: Routes.permit, page: PlaceholderPage },
+    { name: Routes.damage, page: PlaceholderPage },
+    { name: Routes.hiddenDanger, page: PlaceholderPage },
+    { name: Routes.worker, page: PlaceholderPage },
+    { name: Routes.equipment, page: PlaceholderPage },
+    { name: Routes.planDetail, page: PlaceholderPage },
+    { name: Routes.companyDetail, page: PlaceholderPage },
+    { name: Routes.repairDetail, page: PlaceholderPage },
+    { name: Routes.permitDetail, page: PlaceholderPage },
+    { name: Routes.damageDetail, page: PlaceholderPage },
+    { name: Routes.hiddenDangerDetail, page: PlaceholderPage },
+    { name: Routes.workerDetail, page: PlaceholderPage },
+    { name: Routes.planAdd, page: PlaceholderPage },
+    { name: Routes.repairAdd, page: PlaceholderPage },
+    { name: Routes.damageAdd, page: PlaceholderPage },
+    { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
+    { name: Routes.projectAudit, page: PlaceholderPage },
+    { name: Routes.projectAuditList, page: PlaceholderPage },
+    { name: Routes.personnelAuditList, page: PlaceholderPage },
+    { name: Routes.personnelAuditDetail, page: PlaceholderPage },
+    { name: Routes.workerAdd, page: PlaceholderPage },
+    { name: Routes.video, page: PlaceholderPage },
+    { name: Routes.identity, page: PlaceholderPage },
+    { name: Routes.insuranceList, page: PlaceholderPage },
+    { name: Routes.insuranceDetail, page: PlaceholderPage },
+    { name: Routes.insuranceAdd, page: PlaceholderPage },
+    { name: Routes.certificateList, page: PlaceholderPage },
+    { name: Routes.certificateDetail, page: PlaceholderPage },
+    { name: Routes.certificateAdd, page: PlaceholderPage },
+    { name: Routes.physicalExaminationList, page: PlaceholderPage },
+    { name: Routes.physicalExaminationDetail, page: PlaceholderPage },
+    { name: Routes.physicalExaminationAdd, page: PlaceholderPage },
+    { name: Routes.integral, page: PlaceholderPage },
+    { name: Routes.examResult, page: PlaceholderPage },
+    { name: Routes.data, page: PlaceholderPage },
+    { name: Routes.editPwd, page: PlaceholderPage },
+    { name: Routes.myPlan, page: PlaceholderPage },
+    { name: Routes.faceRegistert, page: PlaceholderPage },
+    { name: Routes.examFaceCheck, page: PlaceholderPage },
+    { name: Routes.repairDistribution, page: PlaceholderPage },
+    { name: Routes.repairWaitHandle, page: PlaceholderPage },
+    { name: Routes.selectBuilder, page: PlaceholderPage },
+    { name: Routes.company_register, page: PlaceholderPage },
+    { name: Routes.forgetPassword, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    { name: Routes.forgetPasswordCode, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    { name: Routes.forgetPasswordPsw, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    { name: Routes.forgetPasswordSuccess, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    {
+      name: Routes.companyQualification,
+      page: withFlag(PropsPlaceholderPage),
+      binding: CompanyQualificationBinding,
+    },
+    {
+      name: Routes.qualificationEdit,
+      page: withRequestMap(PropsPlaceholderPage),
+      binding: QualificationEditBinding,
+    },
+    {
+      name: Routes.qualificationDetail,
+      page: PlaceholderPage,
+      binding: QualificationDetailBinding,
+    },
+    { name: Routes.project, page: PlaceholderPage },
+    { name: Routes.projectDetail, page: PlaceholderPage },
+    { name: Routes.projectEdit, page: PlaceholderPage },
+    { name: Routes.personnelRegister, page: PlaceholderPage },
+    { name: Routes.about, page: AboutPage },
   ];
 }
+
+export class CompanyRoutes {
+  static readonly integral = '/companyMyIntegral';
+
+  static readonly pages: RouteEntry[] = [{ name: CompanyRoutes.integral, page: PlaceholderPage }];
+}
+
+/** The joined route tables, `Routes.pages` first. */
+export const allRoutes: readonly RouteEntry[] = [...Routes.pages, ...CompanyRoutes.pages];
+
+// Browser tests drive the navigator through `window.__nav` (test builds only).
+if (import.meta.env.VITE_TEST_HOOKS === '1' || import.meta.env.VITE_E2E_HOOKS === '1')
+  void import('./test_hook').then((m) => m.installNavHook());

@@ -1,5 +1,6 @@
 // Small helpers shared by the screens.
 import { lazyPage, Nav, type RouteEntry } from '../routes/navigator';
+import { UtilsImages } from './utils_images';
 
 const webViewRoute: RouteEntry = {
   name: 'WebViewPage',
@@ -54,4 +55,6 @@ export const Utils = {
     if (text == null || text.length !== 18) return text;
     return text.slice(0, 5) + '****' + text.slice(14);
   },
+
+  ...UtilsImages,
 };

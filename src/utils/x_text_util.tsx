@@ -2,6 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../theme/color';
 import { sp, sw } from '../theme/screen_util';
+import { getBorderTextField } from './border_text_field';
 
 export interface TextStyleOptions {
   decoration?: CSSProperties['textDecoration'];
@@ -121,4 +122,7 @@ export const XTextUtil = {
       </div>
     );
   },
+
+  /** A bordered one-field input box on white (search and free-text boxes). */
+  getBorderTextField,
 };

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { test, expect, appPath, requestsTo } from './fixtures';
+
+async function openList(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
+  await page.goto(appPath('com.veldrin.tolk_admin'));
+  await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => {
+    const t = window.__tolk!;
+    t.Nav.addRoutes(t.testRoutes);
+    void t.Nav.push('/kitDemo');
+  });
+  await expect(page.locator('[data-route="/kitDemo"]')).toBeVisible();
+}
+
+const rows = (page: Page) => page.getByTestId('row');
+const pages = (server: Parameters<typeof requestsTo>[0]) =>
+  requestsTo(server, '/kitDemo/list.do').map((r) => r.fields.page);
+
+async function scrollToEndTimes(page: Page, times: number) {
+  await page.getByTestId('page-list').evaluate((el, n) => {
+    for (let i = 0; i < n; i++) {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    }
+  }, times);
+}
+
+test('the next page is asked for once at the end, then the footer goes quiet', async ({
+  page,
+  server,
+}) => {
+  server.db.switches.kitListDelay = { '2': 600 };
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByTestId('more-widget')).toHaveText('正在加载中...');
+  await scrollToEndTimes(page, 8);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 5000);
+  await expect(rows(page)).toHaveCount(20);
+  expect(pages(server)).toEqual(['1', '2']);
+
+  await scrollToEndTimes(page, 1);
+  await expect(rows(page)).toHaveCount(25);
+  await expect(rows(page).last()).toHaveText('记录 r25');
+  await expect(page.getByTestId('more-widget')).not.toContainText('正在加载中');
+  await scrollToEndTimes(page, 3);
+  await page.waitForTimeout(300);
+  expect(pages(server)).toEqual(['1', '2', '3']);
+});
+
+test('an answered empty list shows the empty-list image', async ({ page, server }) => {
+  server.db.switches.kitListTotal = 0;
+  await openList(page);
+  await expect(page.getByTestId('empty-list').locator('img')).toHaveAttribute(
+    'src',
+    'images/empty_list.png',
+  );
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.getByTestId('more-widget')).toHaveCount(0);
+});
+
+test('a reload supersedes a slow further page: its rows never mix in', async ({ page, server }) => {
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  server.db.switches.kitListDelay = { '2': 800 };
+  await scrollToEndTimes(page, 1);
+  await expect.poll(() => pages(server)).toEqual(['1', '2']);
+  server.db.switches.kitListTag = 'n';
+  await page.getByText('reload').click();
+  await expect(rows(page).first()).toHaveText('记录 n1');
+  await page.waitForTimeout(1200); // the old page 2 has answered by now
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByText('记录 r11')).toHaveCount(0);
+});
+
+test('pulling the list down loads page 1 again and starts the rows over', async ({
+  page,
+  server,
+}) => {
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  await scrollToEndTimes(page, 1);
+  await expect(rows(page)).toHaveCount(20);
+  await page.getByTestId('page-list').evaluate((el) => (el.scrollTop = 0));
+  server.db.switches.kitListTag = 'n';
+  const box = (await rows(page).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  // A finger drag (the pull area listens to touches).
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', box.y + 5 + i * 12);
+  await touch('touchEnd');
+  await expect(rows(page).first()).toHaveText('记录 n1');
+  await expect(rows(page)).toHaveCount(10);
+  expect(pages(server)).toEqual(['1', '2', '1']);
+});

@@ -1,0 +1,55 @@
+// The image picker: the file input in a browser, the camera plugin in the
+// packaged app. A picked image is kept in the local-file registry and handed
+// on as its path; a cancelled or failed pick gives null.
+import { Capacitor } from '@capacitor/core';
+import { registerLocalFile } from './local_files';
+
+export type ImageSource = 'gallery' | 'camera';
+
+function pickInBrowser(source: ImageSource): Promise<string | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.setAttribute('data-image-picker', source);
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (path: string | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(path);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? registerLocalFile(file, file.name) : null);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function pickOnDevice(source: ImageSource): Promise<string | null> {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  try {
+    const photo = await Camera.getPhoto({
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: 80,
+    });
+    if (!photo.webPath) return null;
+    const blob = await (await fetch(photo.webPath)).blob();
+    return registerLocalFile(blob, `image.${photo.format || 'jpg'}`);
+  } catch {
+    // Cancelled, or permission refused: nothing is picked.
+    return null;
+  }
+}
+
+export const ImagePicker = {
+  pick(source: ImageSource): Promise<string | null> {
+    return Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
+  },
+};

@@ -1,0 +1,162 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Nav, NavigatorView, useController } from './navigator';
+import { allRoutes, CompanyRoutes, Routes } from './routes';
+import { Observable } from '../utils/observable';
+import { ForgetPasswordController } from '../ui/page/forget_password/forget_password_controller';
+import { CompanyQualificationController } from '../ui/page/home3/qualification/company_qualification_controller';
+
+// The placeholder records what each opening's builder handed it.
+const seen: { name: string; props: Record<string, unknown> }[] = [];
+vi.mock('../ui/page/placeholder_page', async () => {
+  const nav = await import('./navigator');
+  function RecordingPlaceholder(props: Record<string, unknown>) {
+    const name = nav.useRouteName();
+    const arg = nav.useRouteArg();
+    seen.push({ name, props });
+    return (
+      <div>
+        <span data-testid="name">{name}</span>
+        <span data-testid="arg">{JSON.stringify(arg) ?? ''}</span>
+      </div>
+    );
+  }
+  return { default: RecordingPlaceholder, PlaceholderPage: RecordingPlaceholder };
+});
+
+const names = [
+  '/home', '/home2', '/home3', '/home4', '/faceLogin', '/login1', '/login2', '/login3', '/login4',
+  '/planCenterPage', '/selectMajor', '/selectProject', '/exam', '/examDetail', '/safety',
+  '/devices', '/exerciseType', '/exercise', '/plan', '/planSearch', '/police', '/appealList',
+  '/company', '/repair', '/permit', '/damage', '/hiddenDanger', '/worker', '/equipment',
+  '/planDetail', '/companyDetail', '/repairDetail', '/permitDetail', '/damageDetail',
+  '/hiddenDangerDetail', '/workerDetail', '/planAdd', '/repairAdd', '/damageAdd',
+  '/hiddenDangerAdd', '/projectAudit', '/projectAuditListPage', '/personnelAuditListPage',
+  '/personnelAuditDetail', '/workerAdd', '/video', '/identity', '/insuranceList',
+  '/insuranceDetail', '/insuranceAdd', '/certificateList', '/certificateDetail',
+  '/certificateAdd', '/physicalExaminationList', '/physicalExaminationDetail',
+  '/physicalExaminationAdd', '/myIntegral', '/myExamResult', '/myDataPage', '/editPwd',
+  '/myPlan', '/faceRegistert', '/ExamFaceCheck', '/repairDistribution', '/repairWaitHandle',
+  '/selectBuilder', '/register', '/forgetPassword', '/forgetPasswordCode', '/forgetPasswordPsw',
+  '/forgetPasswordSuccess', '/companyQualification', '/qualificationEdit', '/qualificationDetail',
+  '/project', '/projectDetail', '/projectEdit', '/personnelRegister', '/about',
+]; // prettier-ignore
+
+beforeEach(() => {
+  Nav.reset();
+  Nav.setRoutes(allRoutes);
+  seen.length = 0;
+});
+afterEach(() => Nav.reset());
+
+async function open(name: string, arg?: unknown) {
+  let result!: Promise<unknown>;
+  await act(async () => {
+    result = Nav.push(name, arg);
+  });
+  await screen.findAllByTestId('name');
+  // Wrapped: an async function returning the promise would wait for the screen to close.
+  return { result };
+}
+
+describe('the tables', () => {
+  it('hold the 80 names in order, Routes first, all distinct', () => {
+    expect(Routes.pages.map((r) => r.name)).toEqual(names);
+    expect(CompanyRoutes.pages.map((r) => r.name)).toEqual(['/companyMyIntegral']);
+    expect(new Set(allRoutes.map((r) => r.name)).size).toBe(80);
+    expect(allRoutes.at(-1)!.name).toBe('/companyMyIntegral');
+  });
+
+  it.each([
+    [Routes.policeList, '/police'],
+    [Routes.company_register, '/register'],
+    [Routes.integral, '/myIntegral'],
+    [Routes.examResult, '/myExamResult'],
+    [Routes.data, '/myDataPage'],
+    [Routes.examFaceCheck, '/ExamFaceCheck'],
+    [Routes.faceRegistert, '/faceRegistert'],
+    [Routes.projectAuditList, '/projectAuditListPage'],
+    [Routes.personnelAuditList, '/personnelAuditListPage'],
+    [CompanyRoutes.integral, '/companyMyIntegral'],
+  ])('constant %s is "%s"', (constant, name) => expect(constant).toBe(name));
+});
+
+describe('opening routes', () => {
+  it('shows the argument given and hands the closing result to the opener', async () => {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll(Routes.login1));
+    const { result } = await open(Routes.planDetail, { id: 'w-1' });
+    expect(screen.getAllByTestId('arg').at(-1)).toHaveTextContent('{"id":"w-1"}');
+    act(() => void Nav.pop(true));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('opens a screen without the argument its row names', async () => {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll(Routes.login1));
+    for (const name of [Routes.workerDetail, Routes.video, Routes.qualificationDetail]) {
+      await open(name);
+      expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
+      act(() => void Nav.pop());
+    }
+  });
+});
+
+describe('bindings', () => {
+  let found: unknown[] = [];
+  function probe<T>(key: abstract new (...a: never[]) => T) {
+    return function Probe() {
+      found.push(useController(key));
+      return null;
+    };
+  }
+  beforeEach(() => (found = []));
+
+  it('the four forgotten-password steps share the controller the first created', async () => {
+    Nav.setRoutes(
+      allRoutes.map((r) =>
+        r.binding && r.name.startsWith('/forgetPassword')
+          ? { ...r, page: probe(ForgetPasswordController) }
+          : r,
+      ),
+    );
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll(Routes.login1));
+    for (const name of [
+      Routes.forgetPassword,
+      Routes.forgetPasswordCode,
+      Routes.forgetPasswordPsw,
+      Routes.forgetPasswordSuccess,
+    ])
+      await act(async () => void Nav.push(name));
+    expect(found.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(found).size).toBe(1);
+    expect((found[0] as ForgetPasswordController).phone.value).toBe('');
+    // Back to the login page: the flow's controller is gone; a new flow starts afresh.
+    await act(async () => void Nav.replaceAll(Routes.login1));
+    expect(Nav.isRegistered(ForgetPasswordController)).toBe(false);
+    await act(async () => void Nav.push(Routes.forgetPassword));
+    expect(found.at(-1)).not.toBe(found[0]);
+  });
+
+  it('each "/qualificationEdit" gets its own new empty request map', async () => {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll(Routes.login3));
+    await open(Routes.qualificationEdit);
+    await open(Routes.qualificationEdit, { id: 'q-1' });
+    const maps = seen.filter((s) => s.name === '/qualificationEdit').map((s) => s.props.params);
+    const distinct = [...new Set(maps)];
+    expect(distinct).toHaveLength(2);
+    for (const m of distinct) expect(m).toEqual({});
+  });
+
+  it('"/companyQualification" gets a new observable flag, false, and its controller the tab', async () => {
+    render(<NavigatorView />);
+    await act(async () => void Nav.replaceAll(Routes.login3));
+    await open(Routes.companyQualification, 2);
+    const flag = seen.find((s) => s.name === '/companyQualification')!.props.flag;
+    expect(flag).toBeInstanceOf(Observable);
+    expect((flag as Observable<boolean>).value).toBe(false);
+    expect(Nav.find(CompanyQualificationController).currentTab.value).toBe(2);
+  });
+});

@@ -1,0 +1,65 @@
+import { Constants } from '../../../constants';
+import { packageInfo } from '../../../globals';
+import { useController } from '../../../routes/navigator';
+import { AppTheme } from '../../../theme/app_theme';
+import { sw } from '../../../theme/screen_util';
+import { Utils } from '../../../utils/utils';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { BigButton } from '../../widget/big_button';
+import { XAppBar } from '../../widget/x_app_bar';
+import { AboutController } from './about_controller';
+
+function Row({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${sw(40)}px ${sw(40)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 5 L16 12 L9 19" fill="none" stroke="#999" strokeWidth="2" />
+      </svg>
+    </div>
+  );
+}
+
+export default function AboutPage() {
+  const controller = useController(AboutController, () => new AboutController());
+  const version = packageInfo.version;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {XAppBar.getDefaultAppBar('关于')}
+      {AppTheme.line}
+      <Row
+        title="用户协议"
+        onTap={() => Utils.openWebView(null, Constants.PRIVACY_AGREEMENT_URL, '用户协议')}
+      />
+      {AppTheme.line}
+      <Row
+        title="隐私政策"
+        onTap={() => Utils.openWebView(null, Constants.PRIVACY_POLICY_URL, '隐私政策')}
+      />
+      {AppTheme.line}
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {XTextUtil.getText(`版本号:${version}`, 35, { fontColor: 0xff666666 })}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <BigButton text="检查更新" margin={20} onTap={() => void controller.updateApp()} />
+      </div>
+    </div>
+  );
+}

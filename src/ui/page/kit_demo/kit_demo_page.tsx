@@ -1,0 +1,44 @@
+// Browser-test builds only: a paged list over the stand-in's plain list, to
+// exercise the paged list widget end to end.
+import { useEffect } from 'react';
+import { ServerRoot } from '../../../api/server_root';
+import { FormShape } from '../../../api/form_shapes';
+import { Reply } from '../../../entity/result_data';
+import { PageListView, usePagedList, type PagedAnswer } from '../../widget/page_list_view';
+import { HttpClient } from '../../../utils/http_client';
+
+type Row = { id: string; name: string };
+
+function load(page: number): Promise<PagedAnswer<Row> | null> {
+  return HttpClient.post(ServerRoot.address('/kitDemo/list.do'), Reply.map, {
+    params: FormShape.searchList({}, page, 10),
+  }) as Promise<PagedAnswer<Row> | null>;
+}
+
+export default function KitDemoPage() {
+  const list = usePagedList(load);
+  const { refresh } = list;
+  useEffect(() => void refresh(), [refresh]);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <button type="button" onClick={() => void refresh()}>
+        reload
+      </button>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageListView
+          refresh={list.refresh}
+          loadMore={list.loadMore}
+          itemCount={list.items.length}
+          itemBuilder={(i) => (
+            <div data-testid="row" style={{ height: 60, borderBottom: '1px solid #eee' }}>
+              {list.items[i].name}
+            </div>
+          )}
+          page={list.page}
+          totalPage={list.totalPage}
+          padding={{ left: 8, top: 8, right: 8, bottom: 8 }}
+        />
+      </div>
+    </div>
+  );
+}

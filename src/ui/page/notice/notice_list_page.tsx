@@ -1,0 +1,77 @@
+// All notices addressed to the signed-in user, ten a page; a tap shows one whole.
+import { useEffect } from 'react';
+import { Nav } from '../../../routes/navigator';
+import { AppBar } from '../../widget/app_bar';
+import { HorizonLine } from '../../widget/horizon_line';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { sw } from '../../../theme/screen_util';
+import { Api } from '../../../api/api';
+import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
+import { noticeDetailPage } from './notice_pages';
+
+/** A decoded integer as a plain number (absent stays absent). */
+export function num(v: number | bigint | null | undefined): number | undefined {
+  return v === null || v === undefined ? undefined : Number(v);
+}
+
+export function NoticeListPage() {
+  const list = usePagedList<NoticeData>(async (page) => {
+    const answer = (await Api.noticeList(10, page)) as NoticeEntity | null;
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
+  });
+  const { refresh } = list;
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  function _buildItem(index: number) {
+    const item = list.items[index];
+    return (
+      <div
+        role="button"
+        data-testid="notice-row"
+        onClick={() => void Nav.pushPage(noticeDetailPage, item)}
+        style={{ padding: `${sw(30)}px ${sw(40)}px 0`, cursor: 'pointer' }}
+      >
+        {XTextUtil.getText(item.title, 46, { fontColor: 0xff333333, isBold: true })}
+        {XTextUtil.getText(item.describe, 40, {
+          fontColor: 0xff666666,
+          maxLines: 2,
+          marginTop: 16,
+        })}
+        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(num(item.createTime)), 36, {
+          fontColor: 0xff999999,
+          marginTop: 16,
+          marginBottom: 30,
+        })}
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBar title="通知" onBack={() => Nav.pop()} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>
+          <PageListView
+            refresh={() => list.refresh()}
+            loadMore={list.loadMore}
+            itemCount={list.items.length}
+            itemBuilder={_buildItem}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default NoticeListPage;

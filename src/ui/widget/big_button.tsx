@@ -1,0 +1,36 @@
+import { sw } from '../../theme/screen_util';
+import { XTextUtil } from '../../utils/x_text_util';
+
+export interface BigButtonProps {
+  text: string;
+  onTap?: () => void;
+  /** Design width, default 980. */
+  width?: number;
+  /** Design margin on all four sides. */
+  margin?: number;
+}
+
+/** The full-width blue action button at the foot of forms. */
+export function BigButton({ text, onTap, width = 980, margin = 0 }: BigButtonProps) {
+  return (
+    <div
+      role="button"
+      onClick={onTap}
+      style={{
+        width: sw(width),
+        height: 50,
+        padding: sw(20),
+        margin: sw(margin),
+        boxSizing: 'border-box',
+        background: '#1F98F5',
+        borderRadius: 8,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {XTextUtil.getText(text, 48, { fontColor: 0xffffffff, maxLines: 1 })}
+    </div>
+  );
+}

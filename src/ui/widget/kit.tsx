@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { Device } from '../../platform/device';
+import { sw } from '../../theme/screen_util';
+import type { EdgeInsets } from '../../utils/decoration_util';
+import { XTextUtil } from '../../utils/x_text_util';
+
+const STATE_COLOURS: Record<number, number> = {
+  0: 0xff068ff4,
+  1: 0xff15b595,
+  2: 0xfff3766b,
+};
+
+/** The state label at the right of a record row; an absent state counts as 0. */
+export function buildState(text: string | null | undefined, state: number | null | undefined) {
+  const colour = STATE_COLOURS[state ?? 0] ?? 0xff666666;
+  return XTextUtil.getText(text, 42, { paddingRight: 50, fontColor: colour });
+}
+
+let listItemPadding: EdgeInsets | undefined;
+/** The padding of list-row titles, computed once on first use. */
+export function LIST_ITEM_PADDING(): EdgeInsets {
+  listItemPadding ??= { left: sw(60), top: sw(20), right: 0, bottom: sw(20) };
+  return listItemPadding;
+}
+
+/** Scrolling areas that must not glow at their ends (Android draws a glow). */
+export const OverScrollBehavior = {
+  style(): CSSProperties {
+    return Device.isAndroid ? { overscrollBehavior: 'none' } : {};
+  },
+};
+
+/** The header banner at the full available width. */
+export function bannerWidget() {
+  return (
+    <div
+      style={{
+        width: '100%',
+        aspectRatio: '3.125',
+        backgroundImage: 'url(images/header.png)',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    />
+  );
+}

@@ -1,0 +1,180 @@
+import { PullToRefresh, SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { sw } from '../../theme/screen_util';
+import { Insets, type EdgeInsets } from '../../utils/decoration_util';
+import { Utils } from '../../utils/utils';
+
+export interface PageListViewProps {
+  refresh: (page: number) => Promise<unknown>;
+  loadMore?: (page: number) => Promise<unknown>;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  totalPage?: number | null;
+  page?: number | null;
+  padding?: EdgeInsets;
+}
+
+/** The footer row: a spinner and "正在加载中..." while more pages follow. */
+export function MoreWidget({ page, totalPage }: { page: number; totalPage: number }) {
+  return (
+    <div
+      data-testid="more-widget"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: '10px 0',
+        lineHeight: '20px',
+        minHeight: 20,
+        color: '#666',
+        fontSize: 14,
+      }}
+    >
+      {page < totalPage ? (
+        <>
+          <SpinLoading style={{ '--size': '20px', marginRight: 8 }} color="default" />
+          <span>正在加载中...</span>
+        </>
+      ) : (
+        <span>{''}</span>
+      )}
+    </div>
+  );
+}
+
+/** The empty-list image, 600 design pixels wide, centred. */
+export function EmptyListImage() {
+  return (
+    <div
+      data-testid="empty-list"
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <img src={Utils.getImagePath('empty_list')} alt="" style={{ width: sw(600) }} />
+    </div>
+  );
+}
+
+/**
+ * The paged list. The owner holds the records and its last paged answer; the
+ * list asks for page + 1 at the end of the list, at most one at a time.
+ */
+export function PageListView(props: PageListViewProps) {
+  const { refresh, loadMore, itemCount, itemBuilder, totalPage, page, padding } = props;
+  // A ref, not state: many scroll events can arrive before a re-render.
+  const loading = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  // The flag clears only after the render that follows the completion, so a
+  // scroll event that comes before the owner's new page reaches the list
+  // cannot ask for the same page again.
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (settled) loading.current = false;
+  }, [settled]);
+
+  const onScroll = useCallback(async (e: UIEvent<HTMLDivElement>) => {
+    e.stopPropagation();
+    const el = e.currentTarget;
+    if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
+    const p = latest.current;
+    if (!p.loadMore || loading.current) return;
+    if ((p.page ?? undefined) === (p.totalPage ?? undefined)) return;
+    loading.current = true;
+    try {
+      await p.loadMore((p.page ?? 0) + 1);
+    } catch {
+      // The owner reports failures; the next scroll to the end tries again.
+    } finally {
+      setSettled((n) => n + 1);
+    }
+  }, []);
+
+  const empty = totalPage != null && itemCount === 0;
+  if (empty) {
+    return (
+      <div data-testid="page-list" style={{ height: '100%', display: 'flex' }}>
+        <EmptyListImage />
+      </div>
+    );
+  }
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < itemCount; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
+  return (
+    <div
+      data-testid="page-list"
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+    >
+      <PullToRefresh onRefresh={async () => void (await refresh(0))}>
+        <div style={{ padding: Insets.css(padding) }}>
+          {rows}
+          {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export interface PagedAnswer<T> {
+  data?: T[] | null;
+  page?: number | null;
+  totalPage?: number | null;
+}
+
+/**
+ * The owner's side of the paging contract: page 1 clears the records as it is
+ * asked for, further pages are appended, and an answer that a newer request of
+ * the same list has superseded is dropped so rows of two requests never mix.
+ */
+export function usePagedList<T>(
+  load: (page: number) => Promise<PagedAnswer<T> | null | undefined>,
+) {
+  const [state, setState] = useState<{ items: T[]; page?: number; totalPage?: number }>({
+    items: [],
+  });
+  const generation = useRef(0);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchPage = useCallback(async (page: number) => {
+    if (page <= 1) {
+      generation.current++;
+      setState((s) => ({ ...s, items: [] }));
+    }
+    const gen = generation.current;
+    let answer: PagedAnswer<T> | null | undefined;
+    try {
+      answer = await loadRef.current(page);
+    } catch {
+      return; // the request layer has shown the failure
+    }
+    if (!alive.current || gen !== generation.current) return;
+    setState((s) => ({
+      items: page <= 1 ? [...(answer?.data ?? [])] : [...s.items, ...(answer?.data ?? [])],
+      page: answer?.page ?? undefined,
+      totalPage: answer?.totalPage ?? undefined,
+    }));
+  }, []);
+
+  return {
+    items: state.items,
+    page: state.page,
+    totalPage: state.totalPage,
+    /** Loads page 1 (the pull's 0 means the first page too). */
+    refresh: useCallback(() => fetchPage(1), [fetchPage]),
+    loadMore: useCallback((page: number) => fetchPage(page), [fetchPage]),
+  };
+}
