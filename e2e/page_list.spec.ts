@@ -73,3 +73,30 @@ test('a reload supersedes a slow further page: its rows never mix in', async ({ 
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByText('记录 r11')).toHaveCount(0);
 });
+
+test('pulling the list down loads page 1 again and starts the rows over', async ({
+  page,
+  server,
+}) => {
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  await scrollToEndTimes(page, 1);
+  await expect(rows(page)).toHaveCount(20);
+  await page.getByTestId('page-list').evaluate((el) => (el.scrollTop = 0));
+  server.db.switches.kitListTag = 'n';
+  const box = (await rows(page).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  // A finger drag (the pull area listens to touches).
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.y + 5);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', box.y + 5 + i * 12);
+  await touch('touchEnd');
+  await expect(rows(page).first()).toHaveText('记录 n1');
+  await expect(rows(page)).toHaveCount(10);
+  expect(pages(server)).toEqual(['1', '2', '1']);
+});
