@@ -23,13 +23,15 @@ test.describe('administrator home shell', () => {
     // A drag across the page area is no way to switch tabs.
     const area = page.locator('[data-route="/home"] [data-tab-page="0"]');
     const box = (await area.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // Across the banner, where a tap opens nothing.
+    const y = box.y + 40;
     await page.mouse.move(box.x + box.width - 10, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 10, y, { steps: 8 });
     await page.mouse.up();
     await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'true');
     await expect(area).toBeVisible();
+    expect(await page.evaluate(() => window.__nav!.names())).toEqual(['/home']);
     await tabBar(page).nth(3).click();
     await expect(tabBar(page).nth(3)).toHaveAttribute('aria-selected', 'true');
     await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'false');
