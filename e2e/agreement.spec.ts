@@ -48,6 +48,66 @@ test.describe('first-run agreement (Android)', () => {
     expect(Math.abs(box.x + box.width / 2 - vp.width / 2)).toBeLessThan(1);
   });
 
+  test('sizes on the 1080 × 1920 design: box, fonts, borders', async ({ page, server }) => {
+    void server;
+    await startToDialog(page);
+    const dlg = page.getByTestId('agreement-dialog');
+    const vp = page.viewportSize()!;
+    const w = (n: number) => (n * vp.width) / 1080;
+    // Font sizes pass through the text builder (× 1.1), then the width scale.
+    const font = (n: number) => w(n * 1.1);
+    const fontOf = (text: string) =>
+      dlg
+        .getByText(text, { exact: true })
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const cases: [string, number][] = [
+      ['用户协议和隐私政策', 42],
+      ['点击阅读', 38],
+      ['《用户协议》', 38],
+      ['和', 38],
+      ['《隐私政策》', 38],
+      ['不同意', 38],
+      ['同意并继续', 38],
+    ];
+    for (const [text, size] of cases) expect(await fontOf(text), text).toBeCloseTo(font(size), 1);
+    const content = page.getByTestId('agreement-content').locator('span');
+    expect(await content.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeCloseTo(
+      font(38),
+      1,
+    );
+
+    const scroll = (await page.getByTestId('agreement-scroll').boundingBox())!;
+    expect(scroll.width).toBeCloseTo(w(760), 0);
+    expect(scroll.height).toBeCloseTo((600 * vp.height) / 1920, 0);
+    expect(
+      await page.getByTestId('agreement-scroll').evaluate((el) => getComputedStyle(el).overflowY),
+    ).toBe('auto');
+    expect(
+      await dlg.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius)),
+    ).toBeCloseTo(w(10), 1);
+
+    // The button row: a 1-pixel top border and a 1-pixel divider between the two halves.
+    const row = await dlg.getByText('不同意', { exact: true }).evaluate((el) => {
+      const half = el.closest('[data-tap]')!.parentElement!;
+      const bar = half.parentElement!;
+      const divider = half.nextElementSibling as HTMLElement;
+      const s = getComputedStyle(bar);
+      return {
+        border: [s.borderTopWidth, s.borderTopStyle, s.borderTopColor],
+        divider: [divider.getBoundingClientRect().width, getComputedStyle(divider).backgroundColor],
+        halves: [
+          half.getBoundingClientRect().width,
+          divider.nextElementSibling!.getBoundingClientRect().width,
+        ],
+        width: bar.getBoundingClientRect().width,
+      };
+    });
+    expect(row.border).toEqual(['1px', 'solid', 'rgb(225, 225, 225)']);
+    expect(row.divider).toEqual([1, 'rgb(225, 225, 225)']);
+    expect(row.halves[0]).toBeCloseTo(row.halves[1], 1);
+    expect(row.width).toBeCloseTo(w(800), 0);
+  });
+
   test('"同意并继续" stores "install" and opens the login route; later starts skip the dialog', async ({
     page,
     server,

@@ -146,7 +146,12 @@ describe('Api operations as the server receives them', () => {
     expect(req.path).toBe(row.path);
     expect(req.fields).toEqual(row.fields);
     expect(req.files).toEqual(row.files ?? []);
-    if (row.order) expect(req.order).toEqual(row.order);
+    // Fields arrive in the shape's order (reqData/request, then page, limit), files last.
+    const order = row.order ?? [
+      ...Object.keys(row.fields),
+      ...(row.files ?? []).map((f) => f.field),
+    ];
+    expect(req.order).toEqual(order);
     const bodiless = Object.keys(row.fields).length === 0 && !row.files;
     expect(req.emptyBody).toBe(bodiless);
     row.reply(result);

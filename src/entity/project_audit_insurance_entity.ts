@@ -1,7 +1,7 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
 import { UserInfoFile } from './user_info_entity';
-import dayjs from 'dayjs';
+import { stampDateLine } from './stamp_date';
 
 // An insurance policy as a reviewer sees it, and a plain attached-file record declared beside it.
 
@@ -34,7 +34,7 @@ export class ProjectAuditInsuranceEntity extends defineEntity(projectAuditInsura
 
   /** The validity period for display: both ends as dates around "至". */
   get startEndDate(): string {
-    return dateText(this.startTime) + '至' + dateText(this.endTime);
+    return stampDateLine(this.startTime) + '至' + stampDateLine(this.endTime);
   }
 }
 
@@ -57,14 +57,3 @@ export class ProjectAuditFile extends defineEntity(projectAuditFileKeys) {
 
 export const projectAuditFileFromJson = entityReader(ProjectAuditFile);
 export const projectAuditFileToJson = entityWriter(ProjectAuditFile);
-
-// A time of the policy as "yyyy-MM-dd" in local time; absent is the empty text.
-// The reader stores only integers or null here, so anything else is a fault.
-function dateText(ms: unknown): string {
-  if (ms === null || ms === undefined) return '';
-  if (typeof ms === 'bigint') return dayjs(Number(ms)).format('YYYY-MM-DD');
-  if (typeof ms !== 'number' || !Number.isInteger(ms)) {
-    throw new TypeError(`${String(ms)} is not a time`);
-  }
-  return dayjs(ms).format('YYYY-MM-DD');
-}

@@ -1,6 +1,6 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
-import { pagedListKeys } from './paged_list_keys';
+import { pagedListKeys } from './paged_list';
 import { UserInfoFile } from './user_info_entity';
 
 // A page of one company's qualifications with their review fields.

@@ -1,6 +1,6 @@
 import { Kind } from '../json/field_kinds';
 import { defineEntity, entityReader, entityWriter } from '../json/entity';
-import { pagedListKeys } from './paged_list_keys';
+import { pagedListKeys } from './paged_list';
 
 // A page of emergency repair orders.
 

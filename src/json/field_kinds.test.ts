@@ -294,8 +294,13 @@ describe('text to number patterns', () => {
     ['0xG', null],
     ['1_000', null],
     ['+-1', null],
-    ['0xFFFFFFFFFFFFFFFF', -1],
     ['0x7FFFFFFFFFFFFFFF', 9223372036854775807n],
+    ['-0x8000000000000000', -9223372036854775808n],
+    ['-0x1f', -31],
+    // hex beyond the signed 64-bit range gives null, never a wrapped value
+    ['0x8000000000000000', null],
+    ['0xFFFFFFFFFFFFFFFF', null],
+    ['-0xFFFFFFFFFFFFFFFF', null],
     ['0x10000000000000000', null],
     ['١٢', null],
   ])('integer %j', (text, expected) => {

@@ -97,7 +97,6 @@ const INT_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 const REAL_TEXT = /^[+-]?[0-9]+(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/;
 const INT64_MAX = (1n << 63n) - 1n;
 const INT64_MIN = -(1n << 63n);
-const UINT64_MAX = (1n << 64n) - 1n;
 
 function fromBig(v: bigint): JsonInt {
   return v >= -9007199254740991n && v <= 9007199254740991n ? Number(v) : v;
@@ -105,8 +104,9 @@ function fromBig(v: bigint): JsonInt {
 
 /**
  * Integer text: white space around, optional sign, decimal digits or 0x/0X hex.
- * Decimal values must fit signed 64 bits; hex ones up to 64 bits wrap to
- * signed, as two's complement reads them. Anything else gives null.
+ * The value, decimal or hex, must fit signed 64 bits (a hex text is read as
+ * its value, never wrapped: "0xFFFFFFFFFFFFFFFF" is no -1). Anything else
+ * gives null.
  */
 export function parseIntText(text: string): JsonInt | null {
   const m = INT_TEXT.exec(text.trim());
@@ -114,9 +114,9 @@ export function parseIntText(text: string): JsonInt | null {
   const negative = m[1] === '-';
   if (m[2] !== undefined) {
     let v = BigInt('0x' + m[2]);
-    if (v > UINT64_MAX) return null;
     if (negative) v = -v;
-    return fromBig(BigInt.asIntN(64, v));
+    if (v > INT64_MAX || v < INT64_MIN) return null;
+    return fromBig(v);
   }
   const digits = m[3];
   if (digits.length <= 15) {

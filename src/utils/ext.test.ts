@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyMapExt, standardJson, StringUtil, TimeUtil } from './ext';
+import { Utils } from './utils';
 
 describe('MyMapExt.json', () => {
   it('writes the worked example byte for byte', () => {
@@ -92,6 +93,13 @@ describe('StringUtil.hideCard', () => {
     ['', ''],
   ])('%s', (input, expected) => {
     expect(StringUtil.hideCard(input)).toBe(expected);
+  });
+  it.each([
+    ['18 letters', 'ABCDEFGHIJKLMNOPQR'],
+    ['18 units with a character outside the basic plane', `1101011990${'\u{20000}'}010123`],
+    ['17 units', '11010119900101123'],
+  ])('is the widget kit mask: %s', (_name, text) => {
+    expect(StringUtil.hideCard(text)).toBe(Utils.cardHide(text));
   });
   it('leaves absent absent', () => {
     expect(StringUtil.hideCard(null)).toBeNull();

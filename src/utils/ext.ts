@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
 import { JsonReal, realText } from '../json/json_reader';
+import { Utils } from './utils';
 
 /** A request map: plain object, keys in insertion order. */
 export type RequestMap = Record<string, unknown>;
@@ -122,11 +123,8 @@ export const TimeUtil = {
 };
 
 export const StringUtil = {
-  /** An 18-character identity-card number as its first 5, "****" and its last 4 characters. */
+  /** The identity-card mask of the widget kit (`Utils.cardHide`), so both always agree. */
   hideCard<T extends string | null | undefined>(text: T): T | string {
-    if (typeof text !== 'string') return text;
-    const chars = Array.from(text);
-    if (chars.length !== 18) return text;
-    return `${chars.slice(0, 5).join('')}****${chars.slice(14).join('')}`;
+    return Utils.cardHide(text);
   },
 };

@@ -129,6 +129,27 @@ describe('post: the form', () => {
     expect(r.fields).toEqual({ flag: '1', note: 'n' });
     expect(r.files).toEqual([{ field: 'myFile', filename: 'myImg.jpg', size: 3 }]);
   });
+
+  it('a file part goes as application/octet-stream under its file name, whatever the picked type', async () => {
+    const path = registerLocalFile(new Blob([new Uint8Array([1])], { type: 'image/png' }), 'x.png');
+    const file = await FormFile.fromPath(path, 'myImg.jpg');
+    const saved = HttpConfig.fetch;
+    let wire = '';
+    HttpConfig.fetch = async (input, init) => {
+      wire = await new Response(init?.body).text();
+      return saved(input, init);
+    };
+    try {
+      await HttpClient.post(`${s.url}/uploadImage.do`, Reply.map, {
+        params: { myFile: file },
+      }).catch(() => undefined);
+    } finally {
+      HttpConfig.fetch = saved;
+    }
+    expect(wire).toMatch(
+      /Content-Disposition: form-data; name="myFile"; filename="myImg\.jpg"\r\nContent-Type: application\/octet-stream\r\n/,
+    );
+  });
 });
 
 describe('post2', () => {
@@ -163,6 +184,35 @@ describe('segmentationLog', () => {
     HttpClient.segmentationLog(text);
     expect(s.lines().map((l) => l.length)).toEqual(pieces);
     expect(s.lines().join('')).toBe(text);
+  });
+});
+
+describe('the reply in the console', () => {
+  it('logs the JSON text of the body, once whole and once in pieces of 100', async () => {
+    // Reals keep their ".0", long integers their digits.
+    const body =
+      '{"status":200.0,"resultMsg":"成功","resultData":{"money":12.0,"rate":0.5,' +
+      `"big":12345678901234567890,"list":[1,2.0],"note":"${'x'.repeat(80)}"}}`;
+    reply(body);
+    await post(Reply.map);
+    const lines = s.lines();
+    expect(lines).toContain('<net> response data: ' + body);
+    const pieces = Array.from({ length: Math.ceil(body.length / 100) }, (_, i) =>
+      body.slice(i * 100, i * 100 + 100),
+    );
+    const at = lines.indexOf(pieces[0]);
+    expect(at).toBeGreaterThan(-1);
+    expect(lines.slice(at, at + pieces.length)).toEqual(pieces);
+  });
+});
+
+describe('the request in the console', () => {
+  it('logs a request text as sent, spacing and reals included', async () => {
+    reply('{"status":200}');
+    const texts = ['{"id": "12","money": "1.0"}', '{"money":12.0,"list":[1,2.0]}'];
+    for (const request of texts) await post(Reply.nothing, { request });
+    const logged = s.lines().join('\n');
+    for (const request of texts) expect(logged).toContain(JSON.stringify(request));
   });
 });
 

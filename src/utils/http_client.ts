@@ -1,6 +1,6 @@
 // The one gateway to the REST server. Each call stands alone; the browser's
 // cookie jar (credentials: 'include') is all that calls share.
-import { decodeJson } from '../json/json_reader';
+import { decodeJson, encodeJson, JsonReal } from '../json/json_reader';
 import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
 import { createLocalFileWriter, readLocalFile } from '../platform/local_files';
 import { textForm } from './ext';
@@ -57,7 +57,10 @@ function maskValue(v: unknown, depth = 0): unknown {
     const t = v.trimStart();
     if (t.startsWith('{') || t.startsWith('[')) {
       try {
-        return JSON.stringify(maskValue(JSON.parse(v), depth + 1));
+        // Only a text that carries a password is rewritten; any other is logged as sent.
+        const parsed = decodeJson(v);
+        const masked = encodeJson(maskValue(parsed, depth + 1));
+        return masked === encodeJson(parsed) ? v : masked;
       } catch {
         return maskText(v);
       }
@@ -65,7 +68,11 @@ function maskValue(v: unknown, depth = 0): unknown {
     return v;
   }
   if (Array.isArray(v)) return v.map((el) => maskValue(el, depth + 1));
-  if (v && typeof v === 'object' && !(v instanceof FormFile) && !(v instanceof Blob)) {
+  if (v instanceof FormFile) return `<file ${v.filename}>`;
+  if (v instanceof Blob) return '<blob>';
+  // A decoded real keeps its lexeme kind in the log ("12.0" stays 12.0).
+  if (v instanceof JsonReal) return v;
+  if (v && typeof v === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, val] of Object.entries(v)) {
       out[k] =
@@ -92,16 +99,7 @@ function logText(v: unknown): string {
   if (typeof v === 'string') return maskText(String(maskValue(v)));
   if (v instanceof FormFile) return `<file ${v.filename}>`;
   try {
-    const masked = maskValue(v);
-    return maskText(
-      JSON.stringify(masked, (_k, val: unknown) =>
-        val instanceof FormFile
-          ? `<file ${val.filename}>`
-          : typeof val === 'bigint'
-            ? String(val)
-            : val,
-      ) ?? String(v),
-    );
+    return maskText(encodeJson(maskValue(v)));
   } catch {
     return maskText(String(v));
   }
