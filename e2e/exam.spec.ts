@@ -218,6 +218,32 @@ test.describe('timed exam page', () => {
     await page.screenshot({ path: `test-results/exam-sheet-${test.info().project.name}.png` });
   });
 
+  test('a one-minute exam counts down to 00:00:00 while the worker moves on, and stays there', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    const paper = structuredClone(TWELVE);
+    Object.assign(paper.resultData.tolkSetQuestions, { examinationTime: 1 });
+    await page.route('**' + PAPER, async (route) => {
+      await route.fetch();
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify(paper) });
+    });
+    await openExam(page, { itemId: 'item-1', major: '1' });
+    await expect(countdown(page)).toHaveText('00:01:00');
+    // A page change every second redraws the page; the count goes on regardless.
+    for (let i = 0; i < 10; i++) {
+      await page.clock.runFor(1000);
+      await exam(page).getByRole('button', { name: '下一题' }).click();
+    }
+    await expect(countdown(page)).toHaveText('00:00:50');
+    await expect(position(page)).toHaveText('11/12');
+    await page.clock.runFor(50_000);
+    await expect(countdown(page)).toHaveText('00:00:00');
+    await page.clock.runFor(10_000);
+    await expect(countdown(page)).toHaveText('00:00:00');
+  });
+
   test('swiping sideways on a question page does not change the page', async ({ page, server }) => {
     void server;
     await page.route('**' + PAPER, twelveQuestionPaper);
