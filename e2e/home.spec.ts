@@ -6,7 +6,8 @@ const tabBar = (page: import('@playwright/test').Page) =>
 
 test.describe('administrator home shell', () => {
   test('shows the four tabs after sign-in, 首页 selected', async ({ page, server }) => {
-    void server;
+    // No repair waiting, so "我的" carries no badge.
+    server.db.switches.taskCount = { repairCount: 0 };
     await signInTo(page);
     await expect(tabBar(page)).toHaveText(['首页', '风险查询', '曝光台', '我的']);
     await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'true');
@@ -19,6 +20,18 @@ test.describe('administrator home shell', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(natural).toBeGreaterThan(0);
+    // A drag across the page area is no way to switch tabs.
+    const area = page.locator('[data-route="/home"] [data-tab-page="0"]');
+    const box = (await area.boundingBox())!;
+    // Across the banner, where a tap opens nothing.
+    const y = box.y + 40;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(area).toBeVisible();
+    expect(await page.evaluate(() => window.__nav!.names())).toEqual(['/home']);
     await tabBar(page).nth(3).click();
     await expect(tabBar(page).nth(3)).toHaveAttribute('aria-selected', 'true');
     await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'false');
@@ -137,6 +150,9 @@ function shown(ms: unknown): string {
 
 test.describe('notices', () => {
   test('list ten a page, open a detail, mark it read once', async ({ page, server }) => {
+    // The list's own requests (the dashboard asks for the latest notice with limit 1).
+    const listPages = () =>
+      requestsTo(server, '/tolkNotice/selectNotice').filter((r) => r.fields.limit === '10');
     await signInTo(page);
     await page.evaluate(() => void window.__nav!.pushPage('NoticeListPage'));
     const list = page.locator('[data-route="NoticeListPage"]');
@@ -149,7 +165,7 @@ test.describe('notices', () => {
     expect(seeded.some((n) => n.islook === 1) && seeded.some((n) => n.islook === 0)).toBe(true);
     await expect(rows.first()).toContainText(String(seeded[0].title));
     await expect(rows.first()).toContainText(shown(seeded[0].createTime));
-    const first = requestsTo(server, '/tolkNotice/selectNotice');
+    const first = listPages();
     expect(first).toHaveLength(1);
     expect(first[0].fields).toEqual({ reqData: '{"condition":[]}', page: '1', limit: '10' });
 
@@ -157,11 +173,7 @@ test.describe('notices', () => {
     await expect(rows).toHaveCount(20);
     await list.getByTestId('page-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(rows).toHaveCount(23);
-    expect(requestsTo(server, '/tolkNotice/selectNotice').map((r) => r.fields.page)).toEqual([
-      '1',
-      '2',
-      '3',
-    ]);
+    expect(listPages().map((r) => r.fields.page)).toEqual(['1', '2', '3']);
 
     await rows.nth(4).click();
     const detail = page.locator('[data-route="NoticeDetailPage"]');
@@ -179,9 +191,37 @@ test.describe('notices', () => {
     // Back to the list: nothing reloads; opening it again marks it again.
     await detail.getByRole('button', { name: '返回' }).click();
     await expect(rows).toHaveCount(23);
-    expect(requestsTo(server, '/tolkNotice/selectNotice')).toHaveLength(3);
+    expect(listPages()).toHaveLength(3);
     await rows.nth(4).click();
     await settle(page, detail.getByTestId('notice-title'));
     await expect.poll(() => requestsTo(server, '/tolkNotice/eidtNoticeUser').length).toBe(2);
+  });
+
+  test('a long text is cut to two lines in the list and shown whole in the detail', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    await signInTo(page);
+    await page.evaluate(() => void window.__nav!.pushPage('NoticeListPage'));
+    const rows = page.locator('[data-route="NoticeListPage"]').getByTestId('notice-row');
+    await settle(page, rows);
+    // The rows after the first three carry a text of several lines.
+    const lines = (el: Element) => {
+      const span = el.querySelector('span')!;
+      const lh = parseFloat(getComputedStyle(span).lineHeight);
+      return {
+        shown: Math.round(span.getBoundingClientRect().height / lh),
+        cut: span.scrollHeight > span.clientHeight + 1,
+      };
+    };
+    const inList = await rows.nth(4).locator(':scope > div').nth(1).evaluate(lines);
+    expect(inList).toEqual({ shown: 2, cut: true });
+    await rows.nth(4).click();
+    const detail = page.locator('[data-route="NoticeDetailPage"]');
+    await settle(page, detail.getByTestId('notice-describe'));
+    const whole = await detail.getByTestId('notice-describe').evaluate(lines);
+    expect(whole.cut).toBe(false);
+    expect(whole.shown).toBeGreaterThan(2);
   });
 });

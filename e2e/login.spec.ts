@@ -193,6 +193,8 @@ test.describe('记住密码', () => {
       await fill(page, 'admin', '123456');
       await page.getByTestId('login-button').click();
       await expect(page.locator('[data-route="/home"]')).toBeVisible();
+      // The store's writes are started, not awaited: let them land before the restart.
+      await page.evaluate(() => window.__tolk!.SpUtil.flush());
 
       await page.reload();
       await expect(page.locator('[data-route="/login1"]')).toBeVisible({ timeout: 10_000 });

@@ -1,0 +1,105 @@
+// The framed card of the system's custom dialogs and the success message.
+import type { ReactNode } from 'react';
+import { sw } from '../../theme/screen_util';
+import { Utils } from '../../utils/utils';
+import { TextStyleUtil } from '../../utils/x_text_util';
+import { BigButton } from './big_button';
+
+/**
+ * Transparent page frame with a centred framed card; a card taller than the
+ * screen scrolls. Open it with `Nav.showDialog(() => XDialog.borderDialog(...))`.
+ */
+function borderDialog(content: ReactNode): ReactNode {
+  return (
+    <div
+      className="x-dialog"
+      style={{
+        width: '100vw',
+        maxWidth: '100%',
+        maxHeight: '100dvh',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          margin: 'auto',
+          padding: '24px 0',
+          display: 'flex',
+          justifyContent: 'center',
+          width: '100%',
+        }}
+      >
+        <div
+          data-testid="x-dialog-card"
+          style={{
+            width: sw(980),
+            boxSizing: 'border-box',
+            padding: sw(6),
+            background: '#FFFFFF',
+            borderRadius: sw(20),
+          }}
+        >
+          <div
+            style={{
+              background: '#FFFFFF',
+              border: `${sw(20)}px solid #27BCF4`,
+              borderRadius: sw(20),
+              padding: `${sw(60)}px ${sw(40)}px ${sw(80)}px`,
+            }}
+          >
+            {content}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function tipDialog(
+  title: string,
+  message: string,
+  buttonText: string,
+  onTap: () => void,
+): ReactNode {
+  return borderDialog(
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <img
+        alt=""
+        src={Utils.getImagePath('success')}
+        style={{ width: sw(200), display: 'block' }}
+      />
+      <div
+        style={{
+          marginTop: sw(60),
+          ...TextStyleUtil.get(0xff15b595, 54),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        {title}
+      </div>
+      <div
+        data-testid="tip-message"
+        style={{
+          marginTop: sw(40),
+          ...TextStyleUtil.get(0xff666666, 36),
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 100,
+          overflow: 'hidden',
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
+        {message}
+      </div>
+      <BigButton text={buttonText} onTap={onTap} width={640} margin={60} />
+    </div>,
+  );
+}
+
+export const XDialog = { borderDialog, tipDialog };

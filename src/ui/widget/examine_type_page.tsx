@@ -1,0 +1,63 @@
+// The audit-mode chooser of the project edit screen.
+import { useId, useState } from 'react';
+import { sw } from '../../theme/screen_util';
+import { TextStyleUtil } from '../../utils/x_text_util';
+
+export interface ExamineTypePageProps {
+  /** The initial audit mode, "0" (single) or "1" (multi-level). */
+  value: string;
+  /** Reports each choice; the chooser keeps its own selection either way. */
+  onChange?: (value: string) => void;
+}
+
+const MODES = [
+  { value: '0', text: '单人审核' },
+  { value: '1', text: '多人审核' },
+];
+
+export function ExamineTypePage({ value, onChange }: ExamineTypePageProps) {
+  const [selected, setSelected] = useState(value);
+  const group = useId();
+  return (
+    <div
+      className="examine-type"
+      style={{
+        padding: '8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      <div role="radiogroup" style={{ display: 'flex', alignItems: 'center' }}>
+        {MODES.map((m) => (
+          <label key={m.value} style={{ display: 'flex', alignItems: 'center', marginRight: 16 }}>
+            <input
+              type="radio"
+              name={group}
+              value={m.value}
+              checked={selected === m.value}
+              onChange={() => {
+                setSelected(m.value);
+                onChange?.(m.value);
+              }}
+              style={{ accentColor: '#1F98F5', width: 20, height: 20, margin: 12 }}
+            />
+            <span style={TextStyleUtil.get(0xff666666, 42)}>{m.text}</span>
+          </label>
+        ))}
+      </div>
+      <div
+        style={{
+          paddingLeft: sw(16),
+          ...TextStyleUtil.get(0xff666666, 30),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          maxWidth: '100%',
+        }}
+      >
+        单人审核:单人审核通过即为通过;多人审核：每一级逐步审核；
+      </div>
+    </div>
+  );
+}
