@@ -75,19 +75,37 @@ test.describe('project audit task list', () => {
     ]);
   });
 
-  test('the end of the list asks for page 2 with the search applied', async ({ page, server }) => {
+  test('the end of the list asks for page 2 with the search applied; a failed page keeps the rows', async ({
+    page,
+    server,
+  }) => {
     const table = server.db.table('project');
     for (let i = 1; i <= 12; i++)
       table.push({ ...table[2], id: `extra-${i}`, name: `工程${i}号`, stateZh: '审核中' });
     await openAsAdmin(page);
     await search(page).fill('工程');
     await expect(rows(page)).toHaveCount(10);
-    await screen(page)
-      .getByTestId('page-list')
-      .evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
+    const toEnd = () =>
+      screen(page)
+        .getByTestId('page-list')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+    // The first ask for page 2 fails: its toast, and the rows stay.
+    await page.route(
+      '**' + LIST,
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 500, resultMsg: '服务器繁忙' }),
+        }),
+      { times: 1 },
+    );
+    await toEnd();
+    await expect(page.locator('.app-toast', { hasText: '服务器繁忙' })).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(10);
+    await toEnd();
     await expect(rows(page)).toHaveCount(15);
     await expect(rows(page).last()).toContainText('工程12号');
     expect(sent(server).slice(1)).toEqual([
