@@ -172,6 +172,15 @@ test.describe('timed exam page', () => {
       ...[7, 8, 9].map((n) => `线路说明题5分${n}、第${n}题题干`),
       ...[10, 11, 12].map((n) => `线路单选题5分${n}、第${n}题题干`),
     ]);
+    // The buttons glide for 300 ms on the ease curve.
+    await exam(page).getByRole('button', { name: '下一题' }).click();
+    await expect(position(page)).toHaveText('2/12');
+    await expect(exam(page).getByTestId('question-track')).toHaveCSS(
+      'transition',
+      'transform 0.3s',
+    );
+    await exam(page).getByRole('button', { name: '上一题' }).click();
+    await expect(position(page)).toHaveText('1/12');
     // "上一题" on the first page does nothing.
     await exam(page).getByRole('button', { name: '上一题' }).click();
     await expect(position(page)).toHaveText('1/12');
@@ -207,6 +216,16 @@ test.describe('timed exam page', () => {
 
     // A single choice on the last page is kept and the page stays.
     await sheetCell(page, 12).click();
+    // At once: the pages stand at the twelfth without a glide.
+    const track = await exam(page)
+      .getByTestId('question-track')
+      .evaluate((el) => {
+        const s = getComputedStyle(el);
+        return { transition: s.transitionDuration, x: new DOMMatrix(s.transform).m41 };
+      });
+    const width = (await exam(page).getByTestId('question-pages').boundingBox())!.width;
+    expect(track.transition).toBe('0s');
+    expect(Math.round(track.x)).toBe(Math.round(-11 * width));
     await expect(position(page)).toHaveText('12/12');
     await current(page).getByText('B:乙').click();
     await expect(current(page).getByRole('radio', { name: 'B:乙' })).toBeChecked();
