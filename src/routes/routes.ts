@@ -13,6 +13,8 @@ const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Pa
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
+const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
+const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
 const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
 
@@ -134,7 +136,7 @@ export class Routes {
     { name: Routes.planCenterPage, page: PlaceholderPage },
     { name: Routes.selectMajor, page: PlaceholderPage },
     { name: Routes.selectProject, page: PlaceholderPage },
-    { name: Routes.exam, page: PlaceholderPage },
+    { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
     { name: Routes.devices, page: PlaceholderPage },
@@ -163,7 +165,7 @@ export class Routes {
     { name: Routes.damageAdd, page: PlaceholderPage },
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
     { name: Routes.projectAudit, page: PlaceholderPage },
-    { name: Routes.projectAuditList, page: PlaceholderPage },
+    { name: Routes.projectAuditList, page: ProjectAuditListPage },
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
     { name: Routes.workerAdd, page: PlaceholderPage },
