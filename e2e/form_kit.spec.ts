@@ -74,17 +74,18 @@ test('the date rows pick local days within 2000 to 2100 and the column collects 
 
 test('the selection row asks the server afresh on every tap', async ({ page, server }) => {
   await openDemo(page);
-  const row = page.getByText('请选择', { exact: true });
+  const row = page.getByTestId('select-form-value');
+  await expect(row).toHaveText('请选择');
   await row.click();
   const sheet = page.getByTestId('select-sheet');
   await expect(sheet.getByRole('option')).toHaveText(['新建', '改造', '检修']);
   await sheet.getByRole('option', { name: '检修' }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('select-form-value')).toHaveText('检修');
+  await expect(row).toHaveText('检修');
   const chosen = await page.getByTestId('demo-choice').textContent();
   expect(chosen).toMatch(/^\d+$/);
 
-  await page.getByTestId('select-form-value').click();
+  await row.click();
   await expect(sheet.getByRole('option', { selected: true })).toHaveText('检修');
   await page.getByTestId('select-sheet-mask').click();
   await expect(sheet).toHaveCount(0);
@@ -139,7 +140,8 @@ test('pictures are uploaded one at a time; a failed upload adds none; a removal 
   await grid.getByTestId('image-remove').click();
   await expect(grid.getByTestId('image-cell')).toHaveCount(0);
   await expect.poll(() => requestsTo(server, '/formKitDemo/deleteImage.do').length).toBe(1);
+  // A picture added since the row opened has no id; the request encoder writes it as "null".
   expect(requestsTo(server, '/formKitDemo/deleteImage.do')[0].fields).toEqual({
-    request: `{"imagePath": "${address}"}`,
+    request: `{"id": "null","imagePath": "${address}"}`,
   });
 });
