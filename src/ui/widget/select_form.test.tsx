@@ -126,3 +126,32 @@ describe('SelectForm', () => {
     expect(row).toHaveTextContent('请选择状态');
   });
 });
+
+describe('SelectForm on a screen', () => {
+  it('the back key closes the open sheet and leaves the screen and the choice as they were', async () => {
+    const { Nav, NavigatorView } = await import('../../routes/navigator');
+    const onData = vi.fn();
+    Nav.reset();
+    Nav.setRoutes([
+      { name: '/', page: () => null },
+      {
+        name: '/form',
+        page: () => (
+          <SelectForm api={FormApi.yesOrNo} apiFormat={FormApi.commonFormat} onData={onData} />
+        ),
+      },
+    ]);
+    render(<NavigatorView />);
+    act(() => void Nav.replaceAll('/'));
+    act(() => void Nav.push('/form'));
+    fireEvent.click(screen.getByTestId('select-form-value'));
+    expect((await sheetOptions()).map((o) => o.textContent)).toEqual(['是', '否']);
+    act(() => Nav.back());
+    await closed();
+    expect(Nav.names()).toEqual(['/', '/form']);
+    expect(onData).not.toHaveBeenCalled();
+    act(() => Nav.back());
+    expect(Nav.names()).toEqual(['/']);
+    Nav.reset();
+  });
+});
