@@ -255,6 +255,13 @@ describe('ListDate and ListDateDouble', () => {
     expect(toasts).toEqual(['请选择发证时间']);
   });
 
+  it('a value the owner sets later is shown', () => {
+    const { rerender } = render(<ListDate title="发证时间" value="" />);
+    expect(screen.getByTestId('list-date-value')).toHaveTextContent('请选择');
+    rerender(<ListDate title="发证时间" value="2022-02-02" />);
+    expect(screen.getByTestId('list-date-value')).toHaveTextContent('2022-02-02');
+  });
+
   it('"清空" or a dismissed picker keeps the date and tells nobody', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

@@ -34,8 +34,15 @@ export interface ListDateProps {
 }
 
 export function ListDate({ title, value, onChanged }: ListDateProps) {
-  // What the row shows: the owner's value when first shown, then each pick.
+  // What the row shows: the owner's value when first shown, then each pick; a
+  // new value from the owner (a record loaded later) replaces it, so the row
+  // never shows another date than the one the check reads.
   const [shown, setShown] = useState(value ?? '');
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value ?? '');
+  }
   const alive = useAlive();
   const pick = async () => {
     const date = await showDatePicker();
