@@ -78,15 +78,17 @@ test('the selection row asks the server afresh on every tap', async ({ page, ser
   await expect(row).toHaveText('请选择');
   await row.click();
   const sheet = page.getByTestId('select-sheet');
-  await expect(sheet.getByRole('option')).toHaveText(['新建', '改造', '检修']);
-  await sheet.getByRole('option', { name: '检修' }).click();
+  const types = server.db.table('dict').filter((d) => d.groupId === 'work_type');
+  expect(types.length).toBeGreaterThan(1);
+  const last = types.at(-1)!;
+  await expect(sheet.getByRole('option')).toHaveText(types.map((d) => String(d.dictName)));
+  await sheet.getByRole('option', { name: String(last.dictName) }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(row).toHaveText('检修');
-  const chosen = await page.getByTestId('demo-choice').textContent();
-  expect(chosen).toMatch(/^\d+$/);
+  await expect(row).toHaveText(String(last.dictName));
+  await expect(page.getByTestId('demo-choice')).toHaveText(String(last.dictId));
 
   await row.click();
-  await expect(sheet.getByRole('option', { selected: true })).toHaveText('检修');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveText(String(last.dictName));
   await page.getByTestId('select-sheet-mask').click();
   await expect(sheet).toHaveCount(0);
   const asked = requestsTo(server, '/tolkDict/dictPublic.do');
