@@ -84,6 +84,15 @@ describe('ImageForm', () => {
     expect(refused).toHaveAttribute('src', 'images/def_img.png');
   });
 
+  it('a local picture whose file cannot be read shows the placeholder', async () => {
+    show({
+      images: [new MyImageInfo({ address: '/upload/x.jpg', addressMapping: 'local://gone/x.jpg' })],
+    });
+    await waitFor(() =>
+      expect(row().querySelector('img')).toHaveAttribute('src', 'images/def_img.png'),
+    );
+  });
+
   it('adds a picture picked and uploaded at once; the check mark hands it to the row', async () => {
     const onChanged = vi.fn();
     const local = photo();
