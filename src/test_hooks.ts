@@ -7,6 +7,7 @@ import * as globals from './globals';
 /** Screens that exist only in test builds (a paged list over the stand-in's plain list). */
 const testRoutes: RouteEntry[] = [
   { name: '/kitDemo', page: lazyPage(() => import('./ui/page/kit_demo/kit_demo_page')) },
+  { name: '/formKitDemo', page: lazyPage(() => import('./ui/page/kit_demo/form_kit_demo_page')) },
 ];
 
 declare global {

@@ -3,6 +3,7 @@ import { accountOps } from './account';
 import { commonOps } from './common';
 import { companyOps } from './company';
 import { kitOps } from './kit';
+import { formKitDemoOps } from './form_kit_demo';
 import { peopleOps } from './people';
 import { projectOps } from './project';
 import { companyQualOps } from './company_quals';
@@ -28,4 +29,5 @@ export const operations: OpTable = {
   ...personnelOps,
   ...companyQualOps,
   ...kitOps,
+  ...formKitDemoOps,
 };

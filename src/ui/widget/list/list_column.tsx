@@ -1,0 +1,162 @@
+// The form-row contract: a column of list rows is checked from top to bottom
+// (the first failing row shows its toast and stops the check) and the rows that
+// carry a request key give their parameters, merged in row order.
+import {
+  Children,
+  isValidElement,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { showToast } from '../../../utils/toast';
+import {
+  ListDate,
+  ListDateDouble,
+  type ListDateDoubleProps,
+  type ListDateProps,
+} from './list_date';
+import { ListImg, type ListImgProps } from './list_img';
+import {
+  ListTextField,
+  ListTextFieldMulti,
+  TextFieldExt,
+  type ListTextFieldMultiProps,
+  type ListTextFieldProps,
+} from './list_text_field';
+
+/** What every row of the contract has. */
+export interface ListItem {
+  /** The request key the row fills; absent or "" when it contributes nothing. */
+  paramsKey?: string | null;
+  tip?: string | null;
+  isNum?: boolean;
+  canEdit?: boolean;
+}
+
+export type Params = Record<string, string>;
+
+interface RowKind<P> {
+  /** The key the row fills, or nothing. */
+  key(p: P): string | undefined;
+  check(p: P): boolean;
+  params(p: P): Params | null;
+}
+
+const present = (key: string | null | undefined): string | undefined => key || undefined;
+const DAY_TIME = ' 00:00';
+
+const textField: RowKind<ListTextFieldProps> = {
+  // A row that cannot be edited has no input to check and gives nothing.
+  key: (p) => ((p.canEdit ?? true) ? present(p.paramsKey) : undefined),
+  check: (p) => !textField.key(p) || TextFieldExt.verification(p),
+  params: (p) => {
+    const key = textField.key(p);
+    return key ? { [key]: p.controller?.text ?? '' } : null;
+  },
+};
+
+const textFieldMulti: RowKind<ListTextFieldMultiProps> = {
+  key: (p) => present(p.paramsKey),
+  check: () => true,
+  params: (p) => {
+    const key = present(p.paramsKey);
+    return key ? { [key]: p.controller?.text ?? '' } : null;
+  },
+};
+
+const img: RowKind<ListImgProps> = {
+  key: (p) => present(p.paramsKey),
+  check: (p) => {
+    if (p.imagePath) return true;
+    showToast('请选择身份证正面照');
+    return false;
+  },
+  params: (p) => {
+    const key = present(p.paramsKey);
+    return key && p.imagePath ? { [key]: p.imagePath } : null;
+  },
+};
+
+const dateDouble: RowKind<ListDateDoubleProps> = {
+  key: (p) => present(p.paramsKey),
+  check: (p) => {
+    if (p.start && p.end) return true;
+    showToast('请选择起止时间');
+    return false;
+  },
+  params: (p) => {
+    const out: Params = {};
+    const key = present(p.paramsKey);
+    const endKey = present(p.endKey);
+    if (key) out[key] = (p.start ?? '') + DAY_TIME;
+    if (endKey) out[endKey] = (p.end ?? '') + DAY_TIME;
+    return out;
+  },
+};
+
+const date: RowKind<ListDateProps> = {
+  key: (p) => present(p.paramsKey),
+  check: (p) => {
+    if (p.value) return true;
+    if (p.tip) showToast(p.tip);
+    return false;
+  },
+  params: (p) => {
+    const key = present(p.paramsKey);
+    return key ? { [key]: (p.value ?? '') + DAY_TIME } : null;
+  },
+};
+
+const KINDS = new Map<unknown, RowKind<never>>([
+  [ListTextField, textField],
+  [ListTextFieldMulti, textFieldMulti],
+  [ListImg, img],
+  [ListDateDouble, dateDouble],
+  [ListDate, date],
+]);
+
+type Row = { kind: RowKind<unknown>; props: unknown };
+
+/** The column's direct children that are rows of the contract, top to bottom. */
+function rowsOf(column: ReactNode): Row[] {
+  const children =
+    isValidElement(column) && column.type === ListColumn
+      ? (column as ReactElement<{ children?: ReactNode }>).props.children
+      : column;
+  const rows: Row[] = [];
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement(child)) continue;
+    const kind = KINDS.get(child.type) as RowKind<unknown> | undefined;
+    if (kind) rows.push({ kind, props: child.props });
+  }
+  return rows;
+}
+
+/** A vertical column of form rows. */
+export function ListColumn({ children, style }: { children?: ReactNode; style?: CSSProperties }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', ...style }}>{children}</div>;
+}
+
+/**
+ * Checks the rows of a column (a `ListColumn` element or its children) from
+ * top to bottom; false at the first that fails, after its toast.
+ */
+ListColumn.verificationChildren = (column: ReactNode): boolean => {
+  for (const { kind, props } of rowsOf(column)) if (!kind.check(props)) return false;
+  return true;
+};
+
+/**
+ * The merged parameters of the column's rows that carry a request key (a later
+ * row's entry replaces an earlier one of the same key), or null when a row
+ * fails the check. Rows nested inside other elements are not visited.
+ */
+ListColumn.createParams = (column: ReactNode): Params | null => {
+  if (!ListColumn.verificationChildren(column)) return null;
+  const params: Params = {};
+  for (const { kind, props } of rowsOf(column)) {
+    if (!kind.key(props)) continue;
+    Object.assign(params, kind.params(props));
+  }
+  return params;
+};

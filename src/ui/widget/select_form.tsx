@@ -1,0 +1,242 @@
+// The single-choice row of the add and edit screens. Every tap fetches the
+// options afresh through the screen's source, shows them in a bottom sheet and
+// hands the chosen one to the screen.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { SelectInfo } from '../../api/form_api';
+import { Nav } from '../../routes/navigator';
+import { sw } from '../../theme/screen_util';
+import { TextStyleUtil } from '../../utils/x_text_util';
+import { BLUE, GREY } from './list/form_styles';
+
+export { SelectInfo };
+
+export interface SelectFormProps<T> {
+  /** Absent: "标题". */
+  title?: string | null;
+  /** Shown while nothing is chosen. */
+  hint?: string | null;
+  /** The option source: a pending payload, or nothing (the tap then does nothing). */
+  api?: (() => Promise<T> | null | undefined | void) | null;
+  /** Turns the payload into the options. */
+  apiFormat?: ((payload: T) => SelectInfo[] | null | undefined) | null;
+  onData?: (option: SelectInfo) => void;
+  /** The initial choice. */
+  data?: SelectInfo | null;
+  /** Centred, one line, design size 48; else left-aligned at size 18. */
+  dataCenter?: boolean;
+  showTitle?: boolean;
+  /** Absent: a grey right arrow. */
+  trailing?: ReactNode;
+}
+
+/** A modal sheet at the bottom of the screen; a tap beside it dismisses it. */
+function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  return createPortal(
+    <div
+      className="select-sheet-layer"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        data-testid="select-sheet-mask"
+        onClick={onDismiss}
+        style={{ flex: 1, background: 'rgba(0, 0, 0, 0.54)' }}
+      />
+      <div
+        onClick={(e) => e.target === e.currentTarget && onDismiss()}
+        style={{ background: 'rgba(0, 0, 0, 0.54)' }}
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+function Arrow() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M9 6l6 6-6 6" fill="none" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function SelectForm<T = unknown>({
+  title,
+  hint,
+  api,
+  apiFormat,
+  onData,
+  data,
+  dataCenter = false,
+  showTitle = true,
+  trailing,
+}: SelectFormProps<T>) {
+  const [choice, setChoice] = useState<SelectInfo | null>(data ?? null);
+  const [options, setOptions] = useState<SelectInfo[]>([]);
+  const [open, setOpen] = useState(false);
+  const alive = useRef(true);
+  const fetching = useRef(false);
+
+  useLayoutEffect(() => {
+    alive.current = true;
+    if (data && onData) onData(data);
+    return () => void (alive.current = false);
+    // Reported once, when the row is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key closes an open sheet instead of the screen.
+  useEffect(() => {
+    if (!open) return;
+    const top = Nav.top();
+    return top ? Nav.addBackHandler(top.id, () => (setOpen(false), true)) : undefined;
+  }, [open]);
+
+  const tap = async () => {
+    if (fetching.current) return;
+    const pending = api?.();
+    if (!pending) return;
+    fetching.current = true;
+    try {
+      const payload = await pending;
+      if (!alive.current) return;
+      let next: SelectInfo[] = [];
+      try {
+        next = apiFormat?.(payload) ?? [];
+      } catch (e) {
+        console.log(String(e));
+      }
+      setOptions(next);
+    } catch (e) {
+      // The source has shown its toast; the options stay as they were.
+      console.log(String(e));
+    } finally {
+      fetching.current = false;
+    }
+    if (alive.current) setOpen(true);
+  };
+
+  const choose = (option: SelectInfo) => {
+    setChoice(option);
+    onData?.(option);
+    setOpen(false);
+  };
+
+  const text = choice?.name ?? hint ?? '';
+  return (
+    <div
+      className="select-form"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: sw(130),
+        padding: `0 ${sw(40)}px`,
+      }}
+    >
+      {showTitle ? (
+        <div style={{ flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(GREY, 48) }}>
+          {title ?? '标题'}
+        </div>
+      ) : null}
+      <div
+        role="button"
+        data-testid="select-form-value"
+        onClick={() => void tap()}
+        style={{
+          flex: showTitle ? '5 1 0' : '1 1 0',
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          cursor: 'pointer',
+          minHeight: sw(100),
+        }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: TextStyleUtil.get(BLUE, 48).color,
+            ...(dataCenter
+              ? {
+                  fontSize: TextStyleUtil.get(BLUE, 48).fontSize,
+                  textAlign: 'center',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }
+              : { fontSize: 18, textAlign: 'left' }),
+          }}
+        >
+          {text}
+        </div>
+        {trailing ?? <Arrow />}
+      </div>
+      {open ? (
+        <Sheet onDismiss={() => setOpen(false)}>
+          <div
+            data-testid="select-sheet"
+            role="listbox"
+            style={{
+              background: '#fff',
+              height: 350,
+              margin: '16px 16px 0 16px',
+              padding: 8,
+              borderRadius: '16px 16px 0 0',
+              overflowY: 'auto',
+              boxSizing: 'border-box',
+            }}
+          >
+            {options.map((o, i) => {
+              const selected = choice !== null && o.id === choice.id;
+              return (
+                <div
+                  key={`${i}-${o.id}`}
+                  role="option"
+                  aria-selected={selected}
+                  onClick={() => choose(o)}
+                  style={{
+                    padding: '10px 0',
+                    textAlign: 'center',
+                    cursor: 'pointer',
+                    background: selected ? 'rgba(31, 152, 245, 0.1)' : undefined,
+                    color: selected ? TextStyleUtil.get(BLUE, 0).color : '#333',
+                  }}
+                >
+                  <div
+                    style={{
+                      fontSize: 16,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {o.name}
+                  </div>
+                  {o.subtitle != null ? (
+                    <div
+                      style={{
+                        fontSize: 13,
+                        color: '#999',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                      }}
+                    >
+                      {o.subtitle}
+                    </div>
+                  ) : null}
+                </div>
+              );
+            })}
+          </div>
+        </Sheet>
+      ) : null}
+    </div>
+  );
+}
