@@ -20,6 +20,18 @@ test.describe('administrator home shell', () => {
       .locator('img')
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(natural).toBeGreaterThan(0);
+    // A drag across the page area is no way to switch tabs.
+    const area = page.locator('[data-route="/home"] [data-tab-page="0"]');
+    const box = (await area.boundingBox())!;
+    // Across the banner, where a tap opens nothing.
+    const y = box.y + 40;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'true');
+    await expect(area).toBeVisible();
+    expect(await page.evaluate(() => window.__nav!.names())).toEqual(['/home']);
     await tabBar(page).nth(3).click();
     await expect(tabBar(page).nth(3)).toHaveAttribute('aria-selected', 'true');
     await expect(tabBar(page).first()).toHaveAttribute('aria-selected', 'false');
@@ -183,5 +195,33 @@ test.describe('notices', () => {
     await rows.nth(4).click();
     await settle(page, detail.getByTestId('notice-title'));
     await expect.poll(() => requestsTo(server, '/tolkNotice/eidtNoticeUser').length).toBe(2);
+  });
+
+  test('a long text is cut to two lines in the list and shown whole in the detail', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    await signInTo(page);
+    await page.evaluate(() => void window.__nav!.pushPage('NoticeListPage'));
+    const rows = page.locator('[data-route="NoticeListPage"]').getByTestId('notice-row');
+    await settle(page, rows);
+    // The rows after the first three carry a text of several lines.
+    const lines = (el: Element) => {
+      const span = el.querySelector('span')!;
+      const lh = parseFloat(getComputedStyle(span).lineHeight);
+      return {
+        shown: Math.round(span.getBoundingClientRect().height / lh),
+        cut: span.scrollHeight > span.clientHeight + 1,
+      };
+    };
+    const inList = await rows.nth(4).locator(':scope > div').nth(1).evaluate(lines);
+    expect(inList).toEqual({ shown: 2, cut: true });
+    await rows.nth(4).click();
+    const detail = page.locator('[data-route="NoticeDetailPage"]');
+    await settle(page, detail.getByTestId('notice-describe'));
+    const whole = await detail.getByTestId('notice-describe').evaluate(lines);
+    expect(whole.cut).toBe(false);
+    expect(whole.shown).toBeGreaterThan(2);
   });
 });

@@ -68,11 +68,19 @@ function writeQualification(ctx: OpContext, company: string, existing: DbRecord 
     const id = opt(f, 'id');
     return { image, id: id || ctx.db.nextId('qdf-'), imageZh: image };
   });
+  // A new record has its keys in the order a listed one has them.
   const rec: DbRecord = existing ?? {
     _company: company,
     createUname: signedIn(ctx).name,
+    tolkCompanyFile: [],
+    code: null,
     createTime: Date.now(),
+    name: null,
     id: ctx.db.nextId('qd-'),
+    endTime: null,
+    type: null,
+    typeZh: null,
+    remarks: null,
   };
   Object.assign(rec, {
     tolkCompanyFile: files,

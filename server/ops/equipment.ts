@@ -3,6 +3,7 @@ import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
 import { OpError } from '../app';
 import { clone, fail, ok, req, text, upload } from './ops_util';
+import { planRecord } from './work';
 
 function device(ctx: OpContext, code: string): DbRecord {
   const d = ctx.db.table('equipment').find((e) => e.code === code);
@@ -51,13 +52,13 @@ const online = (d: DbRecord) => (d.seo as { isonline?: number } | undefined)?.is
 function stream(ctx: OpContext, code: string, s: DbRecord | undefined) {
   const ready = !!s && (s.polls as number) >= (s.needed as number);
   return {
-    status: 200,
-    resultMsg: ready ? '拉流成功' : '正在推流',
-    state: ready ? 1 : 0,
-    pushAddressZh: ready ? `${ctx.origin}/stream/${encodeURIComponent(code)}.flv` : null,
     isAlert: false,
+    pushAddressZh: ready ? `${ctx.origin}/stream/${encodeURIComponent(code)}.flv` : null,
     icon: 0,
     err_code: '0',
+    state: ready ? 1 : 0,
+    status: 200,
+    resultMsg: ready ? '拉流成功' : '正在推流',
   };
 }
 
@@ -67,10 +68,7 @@ export const equipmentOps: OpTable = {
     const works = ctx.db
       .table('work')
       .filter((w) => String(w.state) === state && w.equipmentCode)
-      .map((w) => {
-        const d = ctx.db.table('equipment').find((e) => e.code === w.equipmentCode);
-        return { ...clone(w), equipmentCodeZh: d?.name ?? null, seo: clone(d?.seo ?? null) };
-      });
+      .map((w) => planRecord(ctx, w));
     return ok(works);
   },
   '/tolkEquipment/getEquipmentInfo.do': (ctx) => {
@@ -88,13 +86,13 @@ export const equipmentOps: OpTable = {
     const d = device(ctx, code);
     if (!online(d))
       return {
-        status: 500,
-        resultMsg: '设备不在线',
-        state: 0,
-        pushAddressZh: null,
         isAlert: true,
+        pushAddressZh: null,
         icon: 0,
         err_code: '1',
+        state: 0,
+        status: 500,
+        resultMsg: '设备不在线',
       };
     const streams = ctx.db.table('stream');
     const i = streams.findIndex((s) => s.code === code);
@@ -108,7 +106,15 @@ export const equipmentOps: OpTable = {
     device(ctx, code);
     const s = ctx.db.table('stream').find((x) => x.code === code);
     if (!s)
-      return { status: 500, resultMsg: '未推流', state: 0, pushAddressZh: null, err_code: '2' };
+      return {
+        isAlert: false,
+        pushAddressZh: null,
+        icon: 0,
+        err_code: '2',
+        state: 0,
+        status: 500,
+        resultMsg: '未推流',
+      };
     s.polls = (s.polls as number) + 1;
     return stream(ctx, code, s);
   },

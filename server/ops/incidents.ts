@@ -37,7 +37,10 @@ interface Kind {
   keys: string[];
   /** Keys a save must carry. */
   required: string[];
+  /** The record's keys, in the order the client's record class reads them. */
+  row: string[];
 }
+const keys = (s: string) => s.split(' ');
 
 const DAMAGE: Kind = {
   base: '/tolkExternalForce',
@@ -46,6 +49,9 @@ const DAMAGE: Kind = {
   states: DAMAGE_STATE_ZH,
   keys: ['describe', 'place', 'lon', 'lat', 'phone', 'results', 'remarks'],
   required: ['describe', 'place'],
+  row: keys(
+    'id describe place lon lat phone state stateZh results createTime createUid examine examineTime remarks fileList',
+  ),
 };
 const DANGER: Kind = {
   base: '/tolkHiddenDanger',
@@ -57,6 +63,9 @@ const DANGER: Kind = {
     'companyUser', 'companyUserPhone', 'departmentId',
   ], // prettier-ignore
   required: ['describe', 'place'],
+  row: keys(
+    'id describe lon lat place phone state stateZh solutions createTime createUid examine examineTime remarks company companyUser companyUserPhone departmentId fileList',
+  ),
 };
 const REPAIR: Kind = {
   base: '/tolkRushRepair',
@@ -65,6 +74,9 @@ const REPAIR: Kind = {
   states: REPAIR_STATE_ZH,
   keys: ['describe', 'place', 'lon', 'lat', 'results', 'remarks'],
   required: ['describe', 'place', 'type'],
+  row: keys(
+    'id describe place lon lat type state typeZh stateZh results createTime createUid createUname examine examineTime remarks fileList',
+  ),
 };
 
 function files(ctx: OpContext, kind: Kind, pid: string, list: Json[], user: DbRecord) {
@@ -140,8 +152,9 @@ function opsOf(
       const r = req(ctx);
       const user = signedIn(ctx);
       for (const k of kind.required) text(r, k);
-      const rec: DbRecord = { id: ctx.db.nextId(kind.prefix), state: 0, stateZh: kind.states[0] };
-      for (const k of kind.keys) rec[k] = null;
+      // Every key of the record from the start, so a new report lists like a seeded one.
+      const rec: DbRecord = Object.fromEntries(kind.row.map((k) => [k, null]));
+      Object.assign(rec, { id: ctx.db.nextId(kind.prefix), state: 0, stateZh: kind.states[0] });
       Object.assign(rec, { createTime: Date.now(), createUid: user.id, fileList: [] });
       if (kind === REPAIR) Object.assign(rec, { createUname: user.name, _assigned: [] });
       const bad = fill(ctx, kind, rec, r, user);

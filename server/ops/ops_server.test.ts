@@ -2,6 +2,26 @@
 // operations: changes show on reload, malformed forms are refused, and a
 // worker's own records follow the session, not the ids a request names.
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  CertificateEntity,
+  CompanyInfoQualification,
+  DamageListData,
+  EquipmentWithWorkEntity,
+  HiddenDangerData,
+  InsuranceListEntity,
+  PhysicalExaminationListEntity,
+  RepairListData,
+  UserCertificateEntity,
+  UserInsuranceEntity,
+  UserPhysicalExaminationEntity,
+  EquipmentWithWorkSeo,
+  UserEntity,
+  VideoResultEntity,
+  WorkDetailEntity,
+  WorkDetailTolkWork,
+  WorkDetailTolkWorkSeo,
+  WorkerListData,
+} from '../../src/entity';
 import { buildServer, type StandInServer } from '../app';
 
 // Replies are read loosely: each test names the keys it checks.
@@ -62,6 +82,7 @@ describe('refusing malformed forms', () => {
     ['/tolkEquipment/yunTaiStart.do', { request: { code: 'D1', direction: 'up', speed: '1' } }],
     ['/tolkUserInsurance/save.do', { request: { tolkUserInsurance: { name: 'x' } } }],
     ['/tolkUserQuestions/save.do', { request: { tolkUserQuestions: 'x' } }],
+    ['/tolkQuestions/questionsPracticeByType.do', { request: { major: '1', type: '单选' } }],
   ])('%s %j answers a failure envelope', async (path, fields) => {
     await signIn('worker');
     const r = await call(path, fields);
@@ -157,11 +178,87 @@ describe('work plans', () => {
     ).toBe(500);
   });
 
+  it.each([
+    ['work_type', 'type'],
+    ['work_state', 'state'],
+  ])('the %s dictionary names each code as the plans do', async (groupId, key) => {
+    await signIn('admin');
+    const dict = (await call('/tolkDict/dictPublic.do', { request: { groupId } })).resultData;
+    const names = new Map(dict.map((d: Any) => [d.dictId, d.dictName]));
+    const plans = (await call('/tolkWork/getList.do', search())).resultData.data;
+    for (const p of plans) expect([p[key], names.get(p[key])]).toEqual([p[key], p[`${key}Zh`]]);
+  });
+
   it('the work list holds a plan in every state', async () => {
     await signIn('admin');
     const rows = (await call('/tolkWork/getList.do', search())).resultData.data;
     expect(new Set(rows.map((r: { state: number }) => r.state))).toEqual(new Set([1, 2, 3, 4, 5]));
   });
+});
+
+describe('records carry exactly the keys of the client’s record classes, in order', () => {
+  const keysOf = (cls: unknown) => Object.keys((cls as { keys: object }).keys);
+  it.each([
+    ['/tolkWork/selectList.do', 'admin', { request: { state: '2' } }, (d: Any) => d[0], EquipmentWithWorkEntity],
+    ['/tolkWork/selectList.do', 'admin', { request: { state: '2' } }, (d: Any) => d[0].seo, EquipmentWithWorkSeo],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d, WorkDetailEntity],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
+    ['/tolkWork/selectOne.do', 'admin', { request: { id: 'w-2' } }, (d: Any) => d.tolkWork.seo, WorkDetailTolkWorkSeo],
+    ['/tolkWork/endOperation.do', 'company', { request: { id: 'w-2', state: '4' } }, (d: Any) => d.tolkWork, WorkDetailTolkWork],
+    ['/tolkWork/getUserForWork.do', 'company', { request: { itemId: 'item-1' }, page: '1', limit: '10' }, (d: Any) => d.data[0], WorkerListData],
+    ['/registerForWorker.do', null, { request: { pwd: 'abc123', phone: '13912345678', name: '周新', card: '110101199505051238', cardJustImage: '/upload/f.jpg', cardBackImage: '/upload/b.jpg' } }, (d: Any) => d, UserEntity],
+    ['/tolkEquipmentControl/getPush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
+    ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D1' } }, null, VideoResultEntity],
+    ['/tolkEquipmentControl/savePush.do', 'admin', { request: { equipmentCode: 'D2' } }, null, VideoResultEntity],
+  ] as const)('%s (%s)', async (path, as, fields, pick, cls) => {
+    if (as) await signIn(as);
+    const r = await call(path, fields);
+    const record = pick ? pick(r.resultData) : r;
+    expect(Object.keys(record)).toEqual(keysOf(cls));
+  }); // prettier-ignore
+
+  it.each([
+    ['/tolkExternalForce', DamageListData],
+    ['/tolkHiddenDanger', HiddenDangerData],
+    ['/tolkRushRepair', RepairListData],
+  ] as const)(
+    'a report saved through %s lists with the same keys as a seeded one',
+    async (base, cls) => {
+      await signIn('admin');
+      const request = { describe: '倒杆', place: '西区', type: '0', state: '0' };
+      const id = (await call(`${base}/save.do`, { request })).resultData.id;
+      const rows = (await call(`${base}/getList.do`, search())).resultData.data;
+      const mine = rows.find((r: { id: string }) => r.id === id);
+      expect(Object.keys(mine)).toEqual(keysOf(cls));
+    },
+  );
+
+  it.each([
+    ['/tolkUserCertificates', 'tolkUserCertificates', { name: '电工作业', code: 'T-9', workType: '低压电工', operationItems: '低压电工作业', startTime: '2024-03-01 00:00', reviewTime: '2027-03-01 00:00' }, CertificateEntity, UserCertificateEntity],
+    ['/tolkUserInsurance', 'tolkUserInsurance', { name: '意外险', insuranceCompany: '人保', money: '20.5', startTime: '2024-03-01 00:00', endTime: '2025-03-01 00:00' }, InsuranceListEntity, UserInsuranceEntity],
+    ['/tolkUserPhysicalExamination', 'tolkUserPhysicalExamination', { name: '年度体检', hospital: '朝阳医院', result: '合格', startTime: '2024-05-01 00:00' }, PhysicalExaminationListEntity, UserPhysicalExaminationEntity],
+  ] as const)('a record saved through %s lists and reads with its classes’ keys', async (base, key, record, list, one) => {
+    await signIn('worker');
+    const request = { [key]: record, [`${key}File`]: [{ address: '/upload/c.jpg' }] };
+    const id = (await call(`${base}/save.do`, { request })).resultData.id;
+    const rows = (await call(`${base}/getList.do`, search())).resultData.data;
+    const rowClass = (list as unknown as { keys: { data: { cls: () => unknown } } }).keys.data.cls();
+    for (const row of rows) expect(Object.keys(row)).toEqual(keysOf(rowClass));
+    expect(rows.map((r: { id: string }) => r.id)).toContain(id);
+    for (const r of rows) {
+      const detail = (await call(`${base}/selectOne.do`, { request: { id: r.id } })).resultData;
+      expect(Object.keys(detail)).toEqual(keysOf(one));
+    }
+  }); // prettier-ignore
+
+  it('an added company qualification lists with the keys of a seeded one', async () => {
+    await signIn('company');
+    const qualifications = { type: '1', code: '', name: '承装五级', tolkCompanyFile: [{ file: '/upload/q.jpg' }], remarks: '', pid: 'c-0001' };
+    await call('/TolkQualificationController/addQualification.do', { request: { qualifications } });
+    const rows = (await call('/tolkCompany/getQualificationsDetail.do', { request: { type: '1' } })).resultData;
+    expect(rows.map((q: { name: string }) => q.name)).toContain('承装五级');
+    for (const q of rows) expect(Object.keys(q)).toEqual(keysOf(CompanyInfoQualification));
+  }); // prettier-ignore
 });
 
 describe('live video', () => {

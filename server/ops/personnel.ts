@@ -3,21 +3,24 @@
 // ids or "userId" values named in a request never reach another person's records.
 import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
+import { PERSON_KEYS, WORKER_KEYS } from '../seed/keys';
 import { OWN_STATE_ZH } from '../seed/personnel';
+import { shaped } from '../seed/shape';
 import {
   applyFilter,
+  clone,
   fail,
   filter,
   mapList,
   ok,
   opt,
   paged,
-  pub,
   req,
   signedIn,
   sub,
   text,
   timeOf,
+  shown,
   upload,
   type Json,
 } from './ops_util';
@@ -38,9 +41,14 @@ interface Kind {
   optional: string[];
   /** Keys of the detail record, in their order. */
   detailKeys: string[];
+  /** Keys of a list row, in their order ("fileList" last). */
+  rowKeys: string[];
+  /** Whether the detail reply names its attachment list before the record. */
+  filesFirst: boolean;
   /** Whether records carry a review state. */
   reviewed: boolean;
 }
+const keys = (s: string) => s.split(' ');
 
 const CERT: Kind = {
   base: '/tolkUserCertificates',
@@ -58,6 +66,10 @@ const CERT: Kind = {
     'endTime', 'createTime', 'createUid', 'createUname', 'remarks', 'workType',
     'operationItems', 'userPhone', 'userCard',
   ], // prettier-ignore
+  rowKeys: keys(
+    'id code name userId userName startTime beginTime endTime reviewTime createTime createUid createUname remarks workType operationItems userPhone userCard fileList',
+  ),
+  filesFirst: true,
   reviewed: false,
 };
 const INSURANCE: Kind = {
@@ -75,6 +87,10 @@ const INSURANCE: Kind = {
     'id', 'userId', 'userName', 'name', 'startTime', 'endTime', 'createTime', 'createUid',
     'createUname', 'remarks', 'money', 'insuranceCompany', 'userPhone', 'userCard',
   ], // prettier-ignore
+  rowKeys: keys(
+    'id userId userName name startTime endTime state stateZh createTime createUid createUname examine examineZh examineTime remarks money insuranceCompany userPhone userCard fileList',
+  ),
+  filesFirst: false,
   reviewed: true,
 };
 const PHYSICAL: Kind = {
@@ -92,6 +108,10 @@ const PHYSICAL: Kind = {
     'id', 'userId', 'userName', 'name', 'startTime', 'beginTime', 'endTime', 'hospital',
     'createTime', 'createUid', 'createUname', 'remarks', 'result', 'userPhone', 'userCard',
   ], // prettier-ignore
+  rowKeys: keys(
+    'id userId userName name startTime beginTime endTime hospital result state stateZh createTime createUid createUname examine examineZh examineTime remarks userPhone userCard fileList',
+  ),
+  filesFirst: true,
   reviewed: true,
 };
 
@@ -105,8 +125,9 @@ const shownFile = (ctx: OpContext) => (f: DbRecord) => ({
   addressMapping: typeof f.addressMapping === 'string' ? ctx.origin + f.addressMapping : null,
 });
 
-function listRow(ctx: OpContext, r: DbRecord) {
-  const o = pub(r);
+/** A list row: the record's keys in their order, a new record like a seeded one. */
+function listRow(ctx: OpContext, kind: Kind, r: DbRecord) {
+  const o = Object.fromEntries(kind.rowKeys.map((k) => [k, clone(r[k] ?? null)]));
   o.fileList = (r._files as DbRecord[]).map(shownFile(ctx));
   return o;
 }
@@ -173,15 +194,18 @@ function opsOf(kind: Kind): OpTable {
       const rows = applyFilter(mine, f).sort(
         (a, b) => (b.createTime as number) - (a.createTime as number),
       );
-      return ok(paged(ctx, rows, (r) => listRow(ctx, r)));
+      return ok(paged(ctx, rows, (r) => listRow(ctx, kind, r)));
     },
     [`${kind.base}/selectOne.do`]: (ctx) => {
       const r = own(ctx, kind, text(req(ctx), 'id'));
       if (!r) return fail('记录不存在');
-      return ok({
-        [kind.detailRecord]: Object.fromEntries(kind.detailKeys.map((k) => [k, r[k] ?? null])),
-        [kind.detailFiles]: (r._files as DbRecord[]).map(shownFile(ctx)),
-      });
+      const record = Object.fromEntries(kind.detailKeys.map((k) => [k, r[k] ?? null]));
+      const files = (r._files as DbRecord[]).map(shownFile(ctx));
+      return ok(
+        kind.filesFirst
+          ? { [kind.detailFiles]: files, [kind.detailRecord]: record }
+          : { [kind.detailRecord]: record, [kind.detailFiles]: files },
+      );
     },
     [`${kind.base}/save.do`]: guarded((ctx) => {
       const r = req(ctx);
@@ -253,18 +277,27 @@ export const personnelOps: OpTable = {
     const users = ctx.db.table('user');
     if (users.some((u) => u.userName === phone || u.phone === phone)) return fail('该手机号已注册');
     if (users.some((u) => u.card === card || u.idCard === card)) return fail('该身份证号已注册');
-    const user: DbRecord = {
+    // A registered worker carries the whole key table of a person row, like the seeded ones.
+    const values: DbRecord = {
       id: ctx.db.nextId('u-r-'),
       userName: phone,
       pwd: text(r, 'pwd'),
       name: text(r, 'name'),
+      role: 'user',
+      roleZh: '普通用户',
       type: 2,
+      typeZh: '施工人员',
       state: 1,
+      stateZh: '正常',
       phone,
       card,
-      idCard: card,
+      createTime: Date.now(),
       integral: 12,
       companyId: null,
+      isBlackList: 0,
+      isBlackListZh: '否',
+      isadmin: false,
+      isadminZh: '否',
     };
     for (const k of [
       'userCode',
@@ -275,8 +308,11 @@ export const personnelOps: OpTable = {
       'cardBackImage',
       'userHousehold',
     ])
-      user[k] = opt(r, k) ?? '';
+      values[k] = opt(r, k) ?? '';
+    values.cardJustImageZh = shown(ctx, values.cardJustImage);
+    values.cardBackImageZh = shown(ctx, values.cardBackImage);
+    const user = shaped(WORKER_KEYS, values);
     users.push(user);
-    return ok({ ...user, pwd: null });
+    return ok({ ...shaped(PERSON_KEYS, user), pwd: null });
   },
 };

@@ -6,6 +6,7 @@ import {
   applyFilter,
   fail,
   filter,
+  intOf,
   mapList,
   ok,
   paged,
@@ -239,8 +240,8 @@ export const studyOps: OpTable = {
   },
   '/tolkQuestions/questionsPracticeByType.do': (ctx) => {
     const r = req(ctx);
-    const major = Number(text(r, 'major'));
-    const type = Number(text(r, 'type'));
+    const major = intOf(text(r, 'major'), 'major');
+    const type = intOf(text(r, 'type'), 'type');
     return ok(
       QUESTIONS.filter((q) => q.major === major && q.type === type).map((q, i) => ({
         id: q.id,

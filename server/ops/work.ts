@@ -2,6 +2,8 @@
 // and the devices and workers free for a plan's time span.
 import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
+import { WORKER_KEYS } from '../seed/keys';
+import { shaped } from '../seed/shape';
 import { CREW, MAJORS, WORK_STATE_ZH, WORK_TYPE_ZH } from '../seed/work';
 import {
   applyFilter,
@@ -28,17 +30,56 @@ const LIST_KEYS = [
   'remarks', 'createUid', 'createUname', 'createTime', 'equipmentCodeZh', 'equipmentIsonlineZh',
 ]; // prettier-ignore
 
-function withDevice(ctx: OpContext, w: DbRecord) {
+/** The full plan record (detail, works with their devices): the list row's company keys are not part of it. */
+const PLAN_KEYS = [
+  'id', 'name', 'lon', 'lat', 'address', 'type', 'typeZh', 'state', 'stateZh', 'grade',
+  'gradeZh', 'gradePid', 'gradePidZh', 'startTime', 'endTime', 'peopleCount', 'adminCompany',
+  'adminCompanyZh', 'person', 'personPhone', 'workTools', 'remarks', 'createUid', 'createUname',
+  'createTime', 'equipmentCode', 'equipmentCodeZh', 'equipmentIsonline', 'equipmentIsonlineZh',
+  'startOperationTime', 'endOperationTime', 'itemId', 'itemName', 'workContent', 'majorList',
+  'workMajorList', 'companyId', 'companyName', 'workUserCard', 'seo',
+]; // prettier-ignore
+
+/** The stored plan with its device's name and current online state. */
+function withDevice(ctx: OpContext, w: DbRecord): DbRecord {
   const d = w.equipmentCode
     ? ctx.db.table('equipment').find((e) => e.code === w.equipmentCode)
     : undefined;
-  const seo = d?.seo as { isonline?: number; isonlineZh?: string } | undefined;
+  const seo = d?.seo as DbRecord | undefined;
   return {
     ...clone(w),
     equipmentCodeZh: d?.name ?? null,
     equipmentIsonline: seo?.isonline ?? null,
     equipmentIsonlineZh: seo?.isonlineZh ?? null,
-    seo: seo ? clone(seo) : null,
+    seo: seo
+      ? {
+          id: seo.id,
+          equipmentCode: d!.code,
+          equipmentName: d!.name,
+          isonline: seo.isonline,
+          isonlineZh: seo.isonlineZh,
+          createTime: seo.createTime,
+          remarks: '',
+          startTime: seo.createTime,
+          endTime: null,
+        }
+      : null,
+  };
+}
+
+export function planRecord(ctx: OpContext, w: DbRecord) {
+  const full = withDevice(ctx, w);
+  return Object.fromEntries(PLAN_KEYS.map((k) => [k, full[k] ?? null]));
+}
+
+/** A plan's detail: its workers and the plan record. */
+function detail(ctx: OpContext, w: DbRecord) {
+  return {
+    tolkWorkUser: ctx.db
+      .table('work_user')
+      .filter((u) => u.workId === w.id)
+      .map(clone),
+    tolkWork: planRecord(ctx, w),
   };
 }
 
@@ -67,16 +108,7 @@ export const workOps: OpTable = {
     );
     return ok(paged(ctx, rows, (w) => listRow(ctx, w)));
   },
-  '/tolkWork/selectOne.do': (ctx) => {
-    const w = byId(ctx, 'work', text(req(ctx), 'id'));
-    return ok({
-      tolkWorkUser: ctx.db
-        .table('work_user')
-        .filter((u) => u.workId === w.id)
-        .map(clone),
-      tolkWork: withDevice(ctx, w),
-    });
-  },
+  '/tolkWork/selectOne.do': (ctx) => ok(detail(ctx, byId(ctx, 'work', text(req(ctx), 'id')))),
   '/tolkWork/save.do': (ctx) => {
     const r = req(ctx);
     const plan = sub(r, 'tolkWork');
@@ -174,7 +206,7 @@ export const workOps: OpTable = {
     w.equipmentCode = code;
     w.workUserCard = cards;
     w.startOperationTime ??= Date.now();
-    return ok({ tolkWork: withDevice(ctx, w) });
+    return ok(detail(ctx, w));
   },
   '/tolkWork/endOperation.do': (ctx) => {
     const r = req(ctx);
@@ -186,7 +218,7 @@ export const workOps: OpTable = {
     w.state = state;
     w.stateZh = WORK_STATE_ZH[state];
     if (state === 5) w.endOperationTime = Date.now();
-    return ok({ tolkWork: withDevice(ctx, w) });
+    return ok(detail(ctx, w));
   },
   '/tolkWork/StatisticsByState.do': (ctx) => {
     const state = intOf(text(req(ctx), 'state'), 'state');
@@ -245,17 +277,25 @@ export const workOps: OpTable = {
             .map((u) => u.card),
         ),
     );
-    const rows = CREW.filter((c) => !busy.has(c.card)).map((c) => ({
-      id: c.userId,
-      name: c.name,
-      sex: c.sex,
-      age: c.age,
-      card: c.card,
-      type: 2,
-      typeZh: '施工方',
-      companyId: 'c-0001',
-      companyName: '华电建设有限公司',
-    }));
+    // Rows of the worker list: the person's own record where there is one.
+    const rows = CREW.filter((c) => !busy.has(c.card)).map((c) => {
+      const u = ctx.db.table('user').find((x) => x.id === c.userId || x.card === c.card);
+      return {
+        ...shaped(WORKER_KEYS, {
+          type: 2,
+          typeZh: '施工方',
+          companyId: 'c-0001',
+          companyName: '华电建设有限公司',
+          ...(u ?? {}),
+          id: c.userId,
+          name: c.name,
+          sex: c.sex,
+          age: c.age,
+          card: c.card,
+        }),
+        pwd: null,
+      };
+    });
     return ok(paged(ctx, rows));
   },
   '/tolkWorkGrade/getList.do': (ctx) => {

@@ -41,7 +41,7 @@ describe('server sources', () => {
       'work_state',
       ['待开工', '已开工', '已暂停', '已收工', '已完成'],
     ],
-    ['workType', FormApi.workType, 'work_type', ['新建', '改造', '检修']],
+    ['workType', FormApi.workType, 'work_type', ['基建', '生产', '抢修']],
     ['examineType', FormApi.examineType, 'item_examine_type', ['施工资质', '安全资质']],
   ] as const)('%s asks the dictionary group %s', async (_n, source, group, names) => {
     const got = FormApi.dictApiFormat2(await source());

@@ -89,6 +89,28 @@ describe('init and the alias sequence', () => {
     expect(t.aliasCalls()).toHaveLength(closeAt < 3000 ? 0 : 1);
   });
 
+  it.each([
+    ['set-up throws', 'setup', ['deleteAlias', 'setAlias']],
+    ['the deletion throws at once', 'deleteAlias', ['deleteAlias']],
+    ['setting the alias throws at once', 'setAlias', ['deleteAlias', 'setAlias']],
+  ] as const)('%s: nothing escapes, the sequence goes on or ends', async (_l, which, kinds) => {
+    const t = setup();
+    const boom = () => {
+      t.client.calls.push(
+        which === 'setAlias'
+          ? { kind: 'setAlias', alias: '', at: Date.now() }
+          : which === 'deleteAlias'
+            ? { kind: 'deleteAlias', at: Date.now() }
+            : { kind: 'setup', options: { channel: '', production: false, debug: false } },
+      );
+      throw new Error('plugin');
+    };
+    Object.assign(t.client, { [which]: boom });
+    expect(() => t.controller.onInit()).not.toThrow();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(t.aliasCalls().map((c) => c.kind)).toEqual(kinds);
+  });
+
   it('a user without an id gets no alias', async () => {
     const t = setup(null);
     t.controller.onInit();

@@ -30,6 +30,15 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A plugin call that throws at once counts as a failed one. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(call());
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
 function text(message: PushMessage): string {
   try {
     return JSON.stringify(message);
@@ -79,7 +88,12 @@ export class PushController {
       onOpenNotification: (m) => this.onOpenNotification(m),
       onReceiveMessage: (m) => this.onReceiveMessage(m),
     });
-    this.client.setup({ channel: 'developer-default', production: false, debug: false });
+    try {
+      this.client.setup({ channel: 'developer-default', production: false, debug: false });
+    } catch (e) {
+      // The service's own failure: the shell must still open and the alias still be tried.
+      console.log('推送初始化失败', e);
+    }
     this.schedule(ALIAS_DELETE_DELAY_MS, () => this.deleteThenSet());
   }
 
@@ -105,7 +119,7 @@ export class PushController {
 
   private deleteThenSet() {
     console.log('删除所有别名');
-    this.client.deleteAlias().then(
+    attempt(() => this.client.deleteAlias()).then(
       () => {
         console.log('删除所有别名');
         this.schedule(ALIAS_SET_DELAY_MS, () => this.setAlias());
@@ -121,7 +135,7 @@ export class PushController {
       return;
     }
     console.log('注册别名');
-    this.client.setAlias(alias).then(
+    attempt(() => this.client.setAlias(alias)).then(
       () => console.log('注册别名'),
       (e: unknown) => console.log('注册别名失败', e),
     );

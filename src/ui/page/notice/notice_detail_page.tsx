@@ -1,8 +1,8 @@
 // One notice, whole; opening it tells the server the user has read it.
 import { useEffect, useRef, useState } from 'react';
-import { Nav, useRouteArg } from '../../../routes/navigator';
-import { AppBar } from '../../widget/app_bar';
+import { useRouteArg } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
+import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
@@ -19,16 +19,21 @@ export function NoticeDetailPage() {
   const [record] = useState(() => asRecord(arg));
   const marked = useRef(false);
 
-  // Once per opening; the answer is not used and a failure changes nothing here.
+  /** Tells the server the notice was read; the answer is not used and a failure changes nothing here. */
+  function read(id: string) {
+    Api.noticeRead(id).catch(() => {});
+  }
+
+  // Once per opening.
   useEffect(() => {
     if (marked.current || !record?.id) return;
     marked.current = true;
-    Api.noticeRead(record.id).catch(() => {});
+    read(record.id);
   }, [record]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <AppBar title="通知" onBack={() => Nav.pop()} />
+      {XAppBar.getDefaultAppBar('通知')}
       <div style={{ flex: 1, overflowY: 'auto', padding: sw(40) }}>
         {XTextUtil.getText(record?.title, 50, {
           fontColor: 0xff333333,

@@ -1,10 +1,10 @@
 // All notices addressed to the signed-in user, ten a page; a tap shows one whole.
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Nav } from '../../../routes/navigator';
-import { AppBar } from '../../widget/app_bar';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
@@ -24,11 +24,17 @@ export function NoticeListPage() {
       answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
     );
   });
-  const { refresh } = list;
+  const { refresh, loadMore } = list;
+
+  /** Loads one page; page 1 empties the list first. */
+  const _getData = useCallback(
+    (page = 1) => (page <= 1 ? refresh() : loadMore(page)),
+    [refresh, loadMore],
+  );
 
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    void _getData();
+  }, [_getData]);
 
   function _buildItem(index: number) {
     const item = list.items[index];
@@ -57,12 +63,12 @@ export function NoticeListPage() {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <AppBar title="通知" onBack={() => Nav.pop()} />
+      {XAppBar.getDefaultAppBar('通知')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>
           <PageListView
-            refresh={() => list.refresh()}
-            loadMore={list.loadMore}
+            refresh={() => _getData(1)}
+            loadMore={_getData}
             itemCount={list.items.length}
             itemBuilder={_buildItem}
             totalPage={list.totalPage}
