@@ -29,6 +29,7 @@ function RejectDialog({
       <div data-testid="reject-remark" style={{ marginTop: sw(30) }}>
         {XTextUtil.getBorderTextField('', 0xff333333, 38, 1, 0xffcccccc, setRemark, {
           maxLines: 10,
+          isSearch: false,
           height: sh(400),
           radius: 10,
           padding: { left: sw(20), right: sw(20), top: sw(20), bottom: sw(20) },
