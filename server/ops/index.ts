@@ -9,9 +9,11 @@ import { projectOps } from './project';
 import { companyQualOps } from './company_quals';
 import { equipmentOps } from './equipment';
 import { incidentOps } from './incidents';
+import { incidentListOps } from './incident_lists';
 import { personnelOps } from './personnel';
 import { studyOps } from './study';
 import { violationOps } from './violations';
+import { policeReviewOps } from './police_review';
 import { workOps } from './work';
 
 /** Every operation the stand-in answers, by path. */
@@ -23,7 +25,9 @@ export const operations: OpTable = {
   ...commonOps,
   ...equipmentOps,
   ...violationOps,
+  ...policeReviewOps,
   ...incidentOps,
+  ...incidentListOps,
   ...workOps,
   ...studyOps,
   ...personnelOps,
