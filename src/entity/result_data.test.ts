@@ -21,6 +21,21 @@ describe('ResultData: the reply-type table', () => {
     expect(() => payload('null', UploadEntity)).toThrow();
   });
 
+  it.each([
+    ['null', UploadEntity],
+    ['"x"', UploadEntity],
+    ['[1]', Reply.map],
+  ] as [string, ReplyType<unknown>][])(
+    'a failing envelope keeps its message whatever resultData %s holds',
+    (data, type) => {
+      const r = envelope(
+        `{"status":500,"resultMsg":"用户名或密码错误","resultData":${data}}`,
+        type,
+      );
+      expect([r.isSuccess, r.resultMsg, r.resultData]).toEqual([false, '用户名或密码错误', null]);
+    },
+  );
+
   it('a missing resultData leaves the payload absent', () => {
     expect(envelope('{"status":200}', UploadEntity).resultData).toBeNull();
   });

@@ -51,7 +51,11 @@ export class ResultData<T> {
     if ('status' in json) r.status = json.status;
     if ('resultMsg' in json) r.resultMsg = requireText(json, 'resultMsg');
     if ('pushAddressZh' in json) requireText(json, 'pushAddressZh');
-    if ('resultData' in json) r.resultData = ResultData._generateOBJ(json.resultData, type);
+    // A failing envelope's payload is never used; converting it could only
+    // replace the server's message with a conversion error.
+    if ('resultData' in json && r.isSuccess) {
+      r.resultData = ResultData._generateOBJ(json.resultData, type);
+    }
     return r;
   }
 
