@@ -2,7 +2,7 @@
 import { sw } from '../../../theme/screen_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { AppBar } from '../../widget/app_bar';
-import { HorizonLine } from '../../widget/horizon_line';
+import { ThinLine } from './mine_widgets';
 
 const labels = ['原密码', '新密码', '新密码'] as const;
 
@@ -25,7 +25,7 @@ export function EditPwdPage() {
               style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16 }}
             />
           </label>
-          <HorizonLine color={0xffeeeeee} height={1} />
+          <ThinLine />
         </div>
       ))}
     </div>

@@ -9,7 +9,6 @@ import { SpUtil } from '../../../utils/sp_util';
 import { UtilsImages } from '../../../utils/utils_images';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { AppBar } from '../../widget/app_bar';
-import { HorizonLine } from '../../widget/horizon_line';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { logoutPush } from '../../push/push_controller';
 
@@ -127,7 +126,12 @@ export function SettingItem({
         </div>
         {UtilsImages.getBasicAssetImage('arrow_right', 48)}
       </div>
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <ThinLine />
     </div>
   );
+}
+
+/** A one-pixel divider: a scaled design height this thin renders unevenly. */
+export function ThinLine() {
+  return <div role="separator" style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />;
 }

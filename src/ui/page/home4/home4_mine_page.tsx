@@ -2,9 +2,15 @@
 import { useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import { HorizonLine } from '../../widget/horizon_line';
 import { scanAndHandle } from '../home3/mine_scan';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../home2/mine_widgets';
+import {
+  MineAppBar,
+  MineHead,
+  SettingItem,
+  ThinLine,
+  logout,
+  storedUser,
+} from '../home2/mine_widgets';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);
@@ -20,7 +26,7 @@ export function Home4MinePage() {
     >
       <MineAppBar onLogout={() => logout(Routes.login4)} />
       <MineHead user={user} withQrCode={false} />
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <ThinLine />
       <SettingItem
         title="扫一扫"
         icon="mine_scan"
