@@ -133,7 +133,6 @@ export function RiskPage() {
       <AppBar title="风险查询" />
       {grades.length > 0 && (
         <div
-          role="tablist"
           data-testid="grade-tabs"
           style={{
             flex: 'none',
@@ -147,8 +146,8 @@ export function RiskPage() {
             <button
               key={textForm(g.id)}
               type="button"
-              role="tab"
-              aria-selected={i === gradeIndex}
+              data-grade-tab=""
+              aria-pressed={i === gradeIndex}
               onClick={() => chooseGrade(i)}
               style={{
                 flex: '1 0 auto',
