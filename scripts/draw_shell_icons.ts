@@ -1,5 +1,6 @@
 // Renders the icons of the worker, company and supervisor home shells and
-// their "我的" pages into public/images/<name>.png.
+// their "我的" pages into public/images/<name>.png (the rows these pages share
+// with the administrator's come from draw_mine_icons.ts).
 // Run: npx tsx scripts/draw_shell_icons.ts
 import { chromium } from 'playwright-core';
 import { execSync } from 'node:child_process';
@@ -36,21 +37,10 @@ const rows: Record<string, string> = {
   face: `<circle cx="48" cy="48" r="30" ${stroke(white)}/>
     <circle cx="37" cy="42" r="4" fill="${white}"/><circle cx="59" cy="42" r="4" fill="${white}"/>
     <path d="M36 58 C42 66 54 66 60 58" ${stroke(white)}/>`,
-  mine_work: `<rect x="14" y="30" width="68" height="50" rx="8" ${stroke(white)}/>
-    <path d="M36 30 V20 H60 V30" ${stroke(white)}/>`,
   mine_integral: `<path d="M48 12 L59 36 L85 39 L66 57 L71 83 L48 70 L25 83 L30 57 L11 39 L37 36 Z" ${stroke(white)}/>`,
   mine_data: `<rect x="18" y="12" width="60" height="72" rx="8" ${stroke(white)}/>
     <circle cx="48" cy="38" r="10" ${stroke(white)}/><path d="M32 68 C36 56 60 56 64 68" ${stroke(white)}/>`,
   mine_result: `<path d="M20 80 V52 M40 80 V36 M60 80 V46 M80 80 V18" ${stroke(white)}/>`,
-  mine_about: `<circle cx="48" cy="48" r="34" ${stroke(white)}/>
-    <path d="M48 44 V68" ${stroke(white)}/><circle cx="48" cy="30" r="5" fill="${white}"/>`,
-  mine_scan: `<path d="M14 34 V14 H34 M62 14 H82 V34 M82 62 V82 H62 M34 82 H14 V62 M14 48 H82" ${stroke(white)}/>`,
-};
-
-// Grey marks drawn without a box.
-const marks: Record<string, string> = {
-  arrow_right: `<path d="M36 18 L66 48 L36 78" ${stroke('#BBBBBB')}/>`,
-  exit: `<path d="M40 16 H18 V80 H40 M44 48 H84 M68 32 L84 48 L68 64" ${stroke(white)}/>`,
 };
 
 function svg(body: string) {
@@ -74,7 +64,7 @@ async function main() {
     await draw(`tab_${name}`, shape(plain));
     await draw(`tab_${name}_hover`, shape(hover));
   }
-  for (const [name, body] of Object.entries({ ...rows, ...marks })) await draw(name, body);
+  for (const [name, body] of Object.entries(rows)) await draw(name, body);
   await browser.close();
 }
 

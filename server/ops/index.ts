@@ -11,6 +11,7 @@ import { incidentOps } from './incidents';
 import { personnelOps } from './personnel';
 import { studyOps } from './study';
 import { violationOps } from './violations';
+import { policeReviewOps } from './police_review';
 import { workOps } from './work';
 
 /** Every operation the stand-in answers, by path. */
@@ -22,6 +23,7 @@ export const operations: OpTable = {
   ...commonOps,
   ...equipmentOps,
   ...violationOps,
+  ...policeReviewOps,
   ...incidentOps,
   ...workOps,
   ...studyOps,

@@ -12,6 +12,7 @@ import { seedPersonnel } from './personnel';
 import { seedPictures } from './pictures';
 import { seedStudy } from './study';
 import { seedViolations } from './violations';
+import { seedPoliceReview } from './police_review';
 import { seedWork } from './work';
 
 /** Every seed function, run in order on each reset. */
@@ -25,6 +26,7 @@ export const seeds: ((db: Db) => void)[] = [
   seedEquipment,
   seedWork,
   seedViolations,
+  seedPoliceReview,
   seedIncidents,
   seedStudy,
   seedPersonnel,

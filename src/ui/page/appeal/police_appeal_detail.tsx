@@ -1,0 +1,145 @@
+// One appeal with its violation; "通过" passes it, "驳回" rejects it with a reason.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { sh, sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { XButton } from '../../../utils/x_button';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { XDialog } from '../../widget/dialogs';
+import { HorizonLine } from '../../widget/horizon_line';
+import { XAppBar } from '../../widget/x_app_bar';
+import { DecisionButtons, InfoRow, PhotoRow } from '../police/police_detail';
+import { num, PoliceCard, PoliceCardHead } from '../police/police_item';
+
+function RejectDialog({
+  setRemark,
+  onSubmit,
+}: {
+  setRemark: (v: string) => void;
+  onSubmit: (close: () => void) => void;
+}) {
+  const entry = useStackEntry();
+  const close = () => Nav.remove(entry.id);
+  return XDialog.borderDialog(
+    <div data-testid="reject-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
+      {XTextUtil.getText('驳回内容', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      <div data-testid="reject-remark" style={{ marginTop: sw(30) }}>
+        {XTextUtil.getBorderTextField('', 0xff333333, 38, 1, 0xffcccccc, setRemark, {
+          maxLines: 10,
+          height: sh(400),
+          radius: 10,
+          padding: { left: sw(20), right: sw(20), top: sw(20), bottom: sw(20) },
+        })}
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {XButton.getButton('确定', () => onSubmit(close), { width: 300, height: 90, radius: 999 })}
+        {XButton.getButton('取消', close, {
+          width: 300,
+          height: 90,
+          radius: 999,
+          color: 0xff9e9e9e,
+        })}
+      </div>
+    </div>,
+  );
+}
+
+export function PoliceAppealDetail() {
+  const arg = useRouteArg<PoliceAppealWaitData | undefined>();
+  const [data] = useState(() => arg);
+  const police = data?.tolkEquipmentPolice ?? null;
+  const self = useStackEntry();
+  const remark = useRef('');
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  async function examine(appealState: '1' | '2', examineRemarks: string) {
+    if (busy.current) return false;
+    busy.current = true;
+    try {
+      await Api.appealExamine({
+        id: data?.id ?? '',
+        AppealState: appealState,
+        ExamineRemarks: examineRemarks,
+      });
+      return alive.current;
+    } catch {
+      return false; // the request layer has shown the failure
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function punishSubmit() {
+    // A pass carries no reason, even one typed into a rejection that was then cancelled.
+    if (await examine('1', '')) Nav.remove(self.id, true);
+  }
+
+  async function unPunishSubmit(close: () => void) {
+    if (!(await examine('2', remark.current))) return;
+    close();
+    Nav.remove(self.id, true);
+  }
+
+  function unPunish() {
+    remark.current = '';
+    void Nav.showDialog(
+      () => (
+        <RejectDialog
+          setRemark={(v) => (remark.current = v)}
+          onSubmit={(close) => void unPunishSubmit(close)}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('申诉详情')}
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
+        <PoliceCard>
+          <PoliceCardHead remarks={police?.remarks} />
+          <InfoRow label="违 章 人 :" value={police?.name} />
+          <InfoRow label="施工项目:" value={police?.itemName} />
+          <InfoRow label="施工单位:" value={police?.companyName} />
+          <InfoRow label="作业名称:" value={police?.workName} />
+          <InfoRow label="设备名称:" value={data?.equipmentName} />
+          <InfoRow label="违章事项:" value={police?.remarks} />
+          <InfoRow
+            label="违章时间:"
+            value={XTimeUtils.transTimeDetailByStampLine(num(police?.createTime))}
+          />
+          <InfoRow label="身份证号:" value={StringUtil.hideCard(police?.card)} />
+          <PhotoRow title="人脸图片:" address={police?.faceImage} />
+          <PhotoRow title="违章图片:" address={police?.imageMapping} />
+          <div
+            data-testid="appeal-text"
+            style={{ display: 'flex', padding: `${sw(22)}px ${sw(30)}px`, gap: sw(10) }}
+          >
+            {XTextUtil.getText('申诉内容:', 40, { fontColor: 0xff333333 })}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {XTextUtil.getText(data?.appeal, 40, { fontColor: 0xff333333, maxLines: 100 })}
+            </div>
+          </div>
+          <DecisionButtons left={['通过', () => void punishSubmit()]} right={['驳回', unPunish]} />
+        </PoliceCard>
+      </div>
+    </div>
+  );
+}
+
+export default PoliceAppealDetail;

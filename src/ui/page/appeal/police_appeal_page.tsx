@@ -1,0 +1,70 @@
+// Appeals against violation points that wait for the administrator's decision.
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import { PoliceAppealWait, type PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
+import { XAppBar } from '../../widget/x_app_bar';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { num } from '../police/police_item';
+import { PoliceAppealItem } from './police_appeal_item';
+
+export function PoliceAppealPage() {
+  // Decided appeals leave the list without a reload; reset with every page-1 answer.
+  const [removed, setRemoved] = useState<ReadonlySet<PoliceAppealWaitData>>(new Set());
+  const list = usePagedList<PoliceAppealWaitData>(async (page) => {
+    const answer = await Api.appealPoliceWait(page, { appealState: '0' });
+    let read: PoliceAppealWait;
+    try {
+      read = PoliceAppealWait.fromJson(answer);
+    } catch (e) {
+      // A page of unexpected types adds nothing and leaves the list as it is.
+      console.warn('appeal list', e);
+      throw e;
+    }
+    return { data: read.data ?? [], page: num(read.page), totalPage: num(read.totalPage) };
+  });
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    void _getData(1);
+  }, [_getData]);
+
+  const shown = list.items.filter((r) => !removed.has(r));
+
+  function body() {
+    return (
+      <PageListView
+        refresh={() => {
+          setRemoved(new Set());
+          return _getData(1);
+        }}
+        loadMore={_getData}
+        itemCount={shown.length}
+        itemBuilder={(i) => {
+          const record = shown[i];
+          return (
+            <PoliceAppealItem
+              data={record}
+              onRemove={() => setRemoved((s) => new Set(s).add(record))}
+            />
+          );
+        }}
+        totalPage={list.totalPage}
+        page={list.page}
+      />
+    );
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('申诉审核')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>{body()}</LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default PoliceAppealPage;

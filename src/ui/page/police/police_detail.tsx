@@ -1,0 +1,306 @@
+// One violation under review: "审核" confirms it with penalty points, "消除"
+// clears it. The page loads the record itself from the id it is opened with.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Api } from '../../../api/api';
+import { EquipmentPoliceData } from '../../../entity';
+import { parseIntText } from '../../../json/field_kinds';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { showToast } from '../../../utils/toast';
+import { XButton } from '../../../utils/x_button';
+import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { XDialog } from '../../widget/dialogs';
+import { HorizonLine } from '../../widget/horizon_line';
+import { ListShowImage } from '../../widget/list_file';
+import { openPhotoSwiper } from '../../widget/photo_swiper';
+import { XAppBar } from '../../widget/x_app_bar';
+import { num, PoliceCard, PoliceCardHead } from './police_item';
+
+export const DECIDE_RED = 0xffff5252;
+
+/** A label and its value, then a thin divider; an absent value shows as empty text. */
+export function InfoRow({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <div data-testid="info-row">
+      {XTextUtil.getText(`${label}${value ?? ''}`, 40, {
+        fontColor: 0xff333333,
+        maxLines: 3,
+        paddingLeft: 30,
+        paddingRight: 30,
+        paddingTop: 22,
+        paddingBottom: 22,
+      })}
+      <HorizonLine color={0xffeeeeee} height={2} />
+    </div>
+  );
+}
+
+/** A photo row; a tap on the photo shows it whole. */
+export function PhotoRow({
+  title,
+  address,
+}: {
+  title: string;
+  address: string | null | undefined;
+}) {
+  const images = address ? [address] : [];
+  return (
+    <div
+      data-testid="photo-row"
+      onClick={() => images.length && void openPhotoSwiper(images)}
+      style={{ cursor: images.length ? 'pointer' : undefined }}
+    >
+      <ListShowImage
+        title={title}
+        images={images}
+        titlePadding={`${sw(22)}px ${sw(30)}px`}
+        titleSize={42}
+        imageSize={400}
+      />
+    </div>
+  );
+}
+
+/** The two decisions side by side, each 300 by 80. */
+export function DecisionButtons({
+  left,
+  right,
+}: {
+  left: [string, () => void];
+  right: [string, () => void];
+}) {
+  return (
+    <div
+      data-testid="decisions"
+      style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${sw(40)}px 0` }}
+    >
+      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4 })}
+      {XButton.getButton(right[0], right[1], {
+        width: 300,
+        height: 80,
+        radius: 4,
+        color: DECIDE_RED,
+      })}
+    </div>
+  );
+}
+
+/** Text of a penalty box as a number: empty counts as 0, anything but an integer fails. */
+function fraction(text: string): string | null {
+  if (text.trim() === '') return '0';
+  const n = parseIntText(text);
+  return n === null ? null : String(n);
+}
+
+function PunishDialog({
+  data,
+  setCompany,
+  setUser,
+  onSubmit,
+}: {
+  data: EquipmentPoliceData;
+  setCompany: (v: string) => void;
+  setUser: (v: string) => void;
+  onSubmit: (close: () => void) => void;
+}) {
+  const entry = useStackEntry();
+  const close = () => Nav.remove(entry.id);
+  const row = (label: string, value: string | null | undefined) =>
+    XTextUtil.getText(`${label}${value ?? ''}`, 38, {
+      fontColor: 0xff333333,
+      marginTop: 16,
+      maxLines: 3,
+    });
+  // Text, not a number field: the check below must see what was typed ("1.5", "-").
+  const box = (testId: string, onChanged: (v: string) => void) => (
+    <div data-testid={testId}>
+      <input
+        inputMode="numeric"
+        defaultValue=""
+        onChange={(e) => onChanged(e.target.value)}
+        style={{
+          ...TextStyleUtil.get(0xff333333, 38),
+          width: sw(160),
+          height: 30,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          border: '1px solid #ccc',
+          borderRadius: sw(8),
+          outline: 'none',
+        }}
+      />
+    </div>
+  );
+  const line = (who: string, testId: string, onChanged: (v: string) => void) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: sw(16), marginBottom: sw(16) }}>
+      {XTextUtil.getText(who, 38, { fontColor: 0xff333333 })}
+      {box(testId, onChanged)}
+      {XTextUtil.getText('分', 38, { fontColor: 0xff333333 })}
+    </div>
+  );
+  return XDialog.borderDialog(
+    <div data-testid="punish-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
+      {XTextUtil.getText('处罚明细', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      {row('违章人:', data.name)}
+      {row('施工单位:', data.companyName)}
+      {row('施工项目:', data.itemName)}
+      {row('作业名称:', data.workName)}
+      {row('设备名称:', data.equipmentName)}
+      {row('违章事项:', data.remarks)}
+      {row('违章时间:', XTimeUtils.transTimeDetailByStampLine(num(data.createTime)))}
+      <div style={{ display: 'flex', marginTop: sw(30), gap: sw(20) }}>
+        {XTextUtil.getText('违章处罚:', 38, { fontColor: 0xff333333 })}
+        <div>
+          {line('施工单位', 'company-fraction', setCompany)}
+          {line('个人', 'user-fraction', setUser)}
+        </div>
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(20), bottom: sw(40) }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {XButton.getButton('确定', () => onSubmit(close), { width: 300, height: 90, radius: 999 })}
+        {XButton.getButton('取消', close, {
+          width: 300,
+          height: 90,
+          radius: 999,
+          color: 0xff9e9e9e,
+        })}
+      </div>
+    </div>,
+  );
+}
+
+export function PoliceDetail() {
+  const arg = useRouteArg<unknown>();
+  const [id] = useState(() => (arg === null || arg === undefined ? '' : String(arg)));
+  const self = useStackEntry();
+  const [data, setData] = useState<EquipmentPoliceData | null>(null);
+  const companyText = useRef('');
+  const userText = useRef('');
+  const alive = useRef(true);
+  const busy = useRef(false);
+
+  function getData() {
+    Api.policeSelectOne({ id }).then(
+      (r) => {
+        if (alive.current && r) setData(r as EquipmentPoliceData);
+      },
+      (e: unknown) => {
+        if (alive.current) showToast(e instanceof Error ? e.message : String(e));
+      },
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    getData();
+    return () => {
+      alive.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function examine(type: '1' | '2', companyFraction: string, userFraction: string) {
+    busy.current = true;
+    try {
+      await Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction });
+      return true;
+    } catch {
+      return false; // the request layer has shown the failure
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function punishSubmit(close: () => void) {
+    if (busy.current) return;
+    const company = fraction(companyText.current);
+    const user = fraction(userText.current);
+    if (company === null || user === null) {
+      showToast('请输入数字');
+      return;
+    }
+    if (!(await examine('1', company, user)) || !alive.current) return;
+    showToast('审核成功');
+    getData();
+    close();
+  }
+
+  async function unPunish() {
+    if (busy.current) return;
+    if (!(await examine('2', '0', '0')) || !alive.current) return;
+    showToast('消除成功');
+    Nav.remove(self.id);
+  }
+
+  function punish() {
+    if (!data) return;
+    companyText.current = '';
+    userText.current = '';
+    const record = data;
+    void Nav.showDialog(
+      () => (
+        <PunishDialog
+          data={record}
+          setCompany={(v) => (companyText.current = v)}
+          setUser={(v) => (userText.current = v)}
+          onSubmit={(close) => void punishSubmit(close)}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  function content(d: EquipmentPoliceData): ReactNode {
+    return (
+      <>
+        <InfoRow label="违 章 人 :" value={d.name} />
+        <InfoRow label="施工项目:" value={d.itemName} />
+        <InfoRow label="施工单位:" value={d.companyName} />
+        <InfoRow label="作业名称:" value={d.workName} />
+        <InfoRow label="设备名称:" value={d.equipmentName} />
+        <InfoRow
+          label="违章时间:"
+          value={XTimeUtils.transTimeDetailByStampLine(num(d.createTime))}
+        />
+        <InfoRow label="违章状态:" value={d.stateZh} />
+      </>
+    );
+  }
+
+  function otherInfo(d: EquipmentPoliceData): ReactNode {
+    return (
+      <>
+        <InfoRow label="身份证号:" value={StringUtil.hideCard(d.card)} />
+        <PhotoRow title="人脸图片:" address={d.faceImage} />
+        <PhotoRow title="违章图片:" address={d.imageMapping} />
+      </>
+    );
+  }
+
+  function button(d: EquipmentPoliceData): ReactNode {
+    if (num(d.state) !== 1) return null;
+    return <DecisionButtons left={['审核', punish]} right={['消除', () => void unPunish()]} />;
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('违章详情')}
+      {data ? (
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
+          <PoliceCard>
+            <PoliceCardHead remarks={data.remarks} />
+            {content(data)}
+            {otherInfo(data)}
+            {button(data)}
+          </PoliceCard>
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default PoliceDetail;

@@ -1,0 +1,84 @@
+// The administrator's violation review list, with a search panel behind the
+// app bar's search icon.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
+import { XAppBar } from '../../widget/x_app_bar';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { showToast } from '../../../utils/toast';
+import { num, PoliceItem } from './police_item';
+import { PoliceSearch, type PoliceFilter } from './police_search';
+
+export function PolicePage() {
+  const [showSearch, setShowSearch] = useState(false);
+  const filter = useRef<PoliceFilter>({});
+
+  const list = usePagedList<EquipmentPoliceData>(async (page) => {
+    // Only violations waiting for review unless the panel chose a state.
+    const params: Record<string, string> = { typeZh: '0,1', ...filter.current };
+    if (!params.state) params.state = '1';
+    try {
+      const answer = (await Api.equipmentPolice(page, params)) as EquipmentPoliceEntity | null;
+      return (
+        answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+      );
+    } catch (e) {
+      showToast(e instanceof Error ? e.message : String(e));
+      throw e;
+    }
+  });
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    void _getData(1);
+  }, [_getData]);
+
+  function onSearch(next: PoliceFilter) {
+    filter.current = { ...next };
+    void _getData(1);
+  }
+
+  function searchWidget() {
+    return (
+      <button
+        type="button"
+        aria-label="搜索"
+        onClick={() => setShowSearch((s) => !s)}
+        style={{ border: 0, background: 'transparent', color: '#fff', width: 48, height: 48 }}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
+          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#fff" strokeWidth="2" />
+          <path d="M15.5 15.5 L21 21" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+        </svg>
+      </button>
+    );
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('违章审核', { actions: searchWidget() })}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <LoadingPage loading={false}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={_getData}
+            itemCount={list.items.length}
+            itemBuilder={(i) => <PoliceItem data={list.items[i]} />}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+        {showSearch ? (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 }}>
+            <PoliceSearch onChange={onSearch} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export default PolicePage;
