@@ -1,12 +1,12 @@
 // The worker's "我的": who is signed in and the ways to face registration,
 // planned works, points, personal data, exam results and the about page.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { UserEntity } from '../../../entity/user_entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { SpUtil } from '../../../utils/sp_util';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser } from './mine_widgets';
+import { MineAppBar, MineHead, SettingItem, logout, storedUser, useShown } from './mine_widgets';
 
 const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
   { title: '人脸注册', icon: 'face', color: 0xff1f98f5, route: Routes.faceRegistert },
@@ -19,22 +19,17 @@ const rows: readonly { title: string; icon: string; color: number; route: string
 
 export function Home2MinePage() {
   const [user, setUser] = useState<UserEntity | null>(storedUser);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   /** After face registration the server's record replaces the stored one. */
   async function getUserInfo() {
     try {
       const answered = await Api.userInfo();
-      // An answer without a record keeps the stored user.
-      if (!answered) return;
+      // An answer without a record keeps the stored user; one that arrives
+      // after the page has gone (a logout, say) must not store a user again.
+      if (!answered || !shown.current) return;
       SpUtil.setString('userInfo', JSON.stringify(answered.toJson()));
-      if (mounted.current) setUser(answered);
+      setUser(answered);
     } catch {
       // The HTTP client's toast is the only sign.
     }

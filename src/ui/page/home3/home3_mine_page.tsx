@@ -3,7 +3,14 @@
 import { useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { CompanyRoutes, Routes } from '../../../routes/routes';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../home2/mine_widgets';
+import {
+  MineAppBar,
+  MineHead,
+  SettingItem,
+  logout,
+  storedUser,
+  useShown,
+} from '../home2/mine_widgets';
 import { scanAndHandle } from './mine_scan';
 
 const QR = 'qr';
@@ -43,9 +50,10 @@ const rows: readonly {
 
 export function Home3MinePage() {
   const [user] = useState(storedUser);
+  const shown = useShown();
 
   function _settingItem(target: string, arg?: number) {
-    if (target === QR) void scanAndHandle();
+    if (target === QR) void scanAndHandle(() => shown.current);
     else void Nav.push(target, arg);
   }
 

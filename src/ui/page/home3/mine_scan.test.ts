@@ -1,40 +1,32 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../routes/navigator';
-import { scanAndHandle, setQrTextHandler } from './mine_scan';
+import { QrScanner } from '../../widget/qr_scanner';
+import { QrCordHandler } from '../home/qr_cord_handler';
+import { scanAndHandle } from './mine_scan';
 
 describe('scanAndHandle', () => {
-  afterEach(() => {
-    Nav.reset();
-    setQrTextHandler(() => {});
-  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['closed without a code', undefined, []],
+    ['closed without a code', null, []],
     ['an empty text', '', []],
-    ['a text that is not a string', 42, []],
     ['a scanned text', '{"type":3,"id":"s9"}', ['{"type":3,"id":"s9"}']],
-  ])('%s', async (_, result, handled) => {
+  ])('%s', async (_, text, handled) => {
     const seen: string[] = [];
-    setQrTextHandler((t) => seen.push(t));
-    Nav.setRoutes([{ name: '/home3', page: () => null }]);
-    void Nav.replaceAll('/home3');
+    vi.spyOn(QrCordHandler.prototype, 'handle').mockImplementation(function (this: QrCordHandler) {
+      seen.push(JSON.stringify(this.code));
+    });
     const done = scanAndHandle();
-    expect(Nav.names()).toEqual(['/home3', 'QRViewScanner']);
-    Nav.pop(result);
+    expect(QrScanner.isScanning()).toBe(true);
+    QrScanner.feed(text);
     await done;
-    expect(seen).toEqual(handled);
-    expect(Nav.names()).toEqual(['/home3']);
+    expect(seen).toEqual(handled.map((t) => JSON.stringify(JSON.parse(t))));
   });
 
-  it('hands each scan to the handler once', async () => {
-    const handler = vi.fn();
-    setQrTextHandler(handler);
-    Nav.setRoutes([{ name: '/home4', page: () => null }]);
-    void Nav.replaceAll('/home4');
-    const done = scanAndHandle();
-    Nav.pop('abc');
+  it('drops a text that arrives after the page has gone', async () => {
+    const handle = vi.spyOn(QrCordHandler.prototype, 'handle').mockImplementation(() => {});
+    const done = scanAndHandle(() => false);
+    QrScanner.feed('{"type":3,"id":"s9"}');
     await done;
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith('abc');
+    expect(handle).not.toHaveBeenCalled();
   });
 });

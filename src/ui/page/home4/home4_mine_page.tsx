@@ -10,10 +10,12 @@ import {
   ThinLine,
   logout,
   storedUser,
+  useShown,
 } from '../home2/mine_widgets';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);
+  const shown = useShown();
   return (
     <div
       style={{
@@ -31,7 +33,7 @@ export function Home4MinePage() {
         title="扫一扫"
         icon="mine_scan"
         iconColor={0xff1f98f5}
-        onTap={() => void scanAndHandle()}
+        onTap={() => void scanAndHandle(() => shown.current)}
       />
       <SettingItem
         title="关于"
