@@ -437,14 +437,104 @@ test.describe('company shell and 我的', () => {
     await rows.filter({ hasText: '关于' }).click();
     await onScreen(page, '/about');
     await page.goBack();
-    await rows.filter({ hasText: '扫一扫' }).click();
-    await onScreen(page, 'QRViewScanner');
-    // Closed without a code: nothing opens, nothing is said.
-    await page.goBack();
-    await onScreen(page, '/home3');
-    await page.clock.runFor(500);
-    await expect(page.locator('.app-toast')).toHaveCount(0);
     expect(await names(page)).toEqual(['/home3']);
+  });
+});
+
+/** Taps "扫一扫" and hands the scanner `text` (null: the scanner is closed). */
+async function scan(page: Page, home: string, text: string | null) {
+  await page.locator(`[data-route="${home}"]`).getByTestId('setting-item').first().click();
+  await expect.poll(() => page.evaluate(() => window.__qrScanner!.isScanning())).toBe(true);
+  await page.evaluate((t) => window.__qrScanner!.feed(t), text);
+}
+
+test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
+  const CODES = [
+    // Company: PC-session codes only.
+    {
+      appId: COMPANY,
+      userName: 'company',
+      home: '/home3',
+      text: '{"type": 1, "id": "a1"}',
+      opens: null,
+    },
+    {
+      appId: COMPANY,
+      userName: 'company',
+      home: '/home3',
+      text: '{"type": 2, "id": "d1"}',
+      opens: null,
+    },
+    {
+      appId: COMPANY,
+      userName: 'company',
+      home: '/home3',
+      text: '{"type": "3", "id": "s9"}',
+      opens: ['LoginPCPage', '"s9"'],
+    },
+    // Supervisor: all three kinds.
+    {
+      appId: SUPERVISOR,
+      userName: 'supervisor',
+      home: '/home4',
+      text: '{"type": 1, "id": "a1"}',
+      opens: ['/identity', '"a1"'],
+    },
+    {
+      appId: SUPERVISOR,
+      userName: 'supervisor',
+      home: '/home4',
+      text: '{"type": 2, "id": "d1"}',
+      opens: ['DeviceDetailPage', '"d1"'],
+    },
+    {
+      appId: SUPERVISOR,
+      userName: 'supervisor',
+      home: '/home4',
+      text: '{"type": 3, "id": "s9"}',
+      opens: ['LoginPCPage', '"s9"'],
+    },
+    {
+      appId: SUPERVISOR,
+      userName: 'supervisor',
+      home: '/home4',
+      text: '{"type": 4, "id": "x"}',
+      opens: null,
+    },
+    { appId: SUPERVISOR, userName: 'supervisor', home: '/home4', text: 'not json', opens: null },
+  ];
+  for (const c of CODES) {
+    test(`${c.home}: ${c.text} ${c.opens ? 'opens ' + c.opens[0] : 'is refused'}`, async ({
+      page,
+      server,
+    }) => {
+      await signIn(page, c.appId, c.userName, c.home);
+      await openMine(page, c.home);
+      await scan(page, c.home, c.text);
+      if (c.opens) {
+        const opened = await onScreen(page, c.opens[0]);
+        await expect(await argOf(page, opened)).toHaveText(c.opens[1]);
+        expect(await names(page)).toEqual([c.home, c.opens[0]]);
+        await expect(page.locator('.app-toast')).toHaveCount(0);
+      } else {
+        await expect(page.locator('.app-toast', { hasText: '不支持此二维码' })).toHaveCount(1);
+        await expect(page.locator('.app-toast')).toHaveCount(1);
+        expect(await names(page)).toEqual([c.home]);
+      }
+      expect(asked(server)).toEqual(['/login.do']);
+    });
+  }
+
+  test('a closed scanner or an empty text does nothing', async ({ page, server }) => {
+    void server;
+    await signIn(page, COMPANY, 'company', '/home3');
+    await openMine(page, '/home3');
+    for (const text of [null, '']) {
+      await scan(page, '/home3', text);
+      await page.clock.runFor(500);
+      await expect(page.locator('.app-toast')).toHaveCount(0);
+      expect(await names(page)).toEqual(['/home3']);
+    }
   });
 });
 
@@ -464,9 +554,6 @@ test.describe('supervisor 我的', () => {
     await rows.filter({ hasText: '关于' }).click();
     await onScreen(page, '/about');
     expect(await names(page)).toEqual(['/home4', '/about']);
-    await page.goBack();
-    await rows.filter({ hasText: '扫一扫' }).click();
-    await onScreen(page, 'QRViewScanner');
     await page.goBack();
     await onScreen(page, '/home4');
     expect(await names(page)).toEqual(['/home4']);
