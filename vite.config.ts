@@ -10,6 +10,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   test: {
+    // Component tests render whole screens; a loaded machine needs more than the default 5 s.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

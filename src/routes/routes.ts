@@ -18,6 +18,8 @@ const Home3TabPage = lazyPage(() => import('../ui/page/home3/home3_tab_page'));
 const Home4TabPage = lazyPage(() => import('../ui/page/home4/home4_tab_page'));
 const MyDataPage = lazyPage(() => import('../ui/page/home2/my_data_page'));
 const EditPwdPage = lazyPage(() => import('../ui/page/home2/edit_pwd_page'));
+const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
+const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
 const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
 
@@ -139,7 +141,7 @@ export class Routes {
     { name: Routes.planCenterPage, page: PlaceholderPage },
     { name: Routes.selectMajor, page: PlaceholderPage },
     { name: Routes.selectProject, page: PlaceholderPage },
-    { name: Routes.exam, page: PlaceholderPage },
+    { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
     { name: Routes.devices, page: PlaceholderPage },
@@ -174,7 +176,7 @@ export class Routes {
     { name: Routes.damageAdd, page: PlaceholderPage },
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
     { name: Routes.projectAudit, page: PlaceholderPage },
-    { name: Routes.projectAuditList, page: PlaceholderPage },
+    { name: Routes.projectAuditList, page: ProjectAuditListPage },
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
     { name: Routes.workerAdd, page: PlaceholderPage },
