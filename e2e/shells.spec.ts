@@ -59,7 +59,7 @@ const SHELLS = [
     home: '/home2',
     titles: ['考试', '资质', '我的'],
     icons: ['tab_exam', 'tab_natural', 'tab_mine'],
-    pages: ['StudyHomePage', 'QualificationHomePage'],
+    pages: ['StudyHomePage', 'QualificationHomePage'] as (string | { heading: string })[],
   },
   {
     appId: COMPANY,
@@ -75,14 +75,14 @@ const SHELLS = [
     home: '/home4',
     titles: ['项目', '项目审核', '我的'],
     icons: ['tab_project', 'tab_audit', 'tab_mine'],
-    pages: ['Home4ProjectPage', 'ProjectAuditListPage'],
+    // The audit list is a real screen: its heading stands for it.
+    pages: ['Home4ProjectPage', { heading: '项目审核' }],
   },
 ];
 
 for (const s of SHELLS) {
   test.describe(`${s.home} shell`, () => {
     test('opens on the first tab; a tap switches, a drag does not', async ({ page, server }) => {
-      void server;
       await signIn(page, s.appId, s.userName, s.home);
       const bar = tabs(page, s.home);
       await expect(bar).toHaveText(s.titles);
@@ -94,7 +94,7 @@ for (const s of SHELLS) {
         .evaluateAll((l) => l.map((i) => (i as HTMLImageElement).naturalWidth));
       expect(widths.every((w) => w > 0)).toBe(true);
       const shell = page.locator(`[data-route="${s.home}"]`);
-      await expect(shell.getByTestId('tab-placeholder')).toHaveText(s.pages[0]);
+      await expect(shell.getByTestId('tab-placeholder')).toHaveText(String(s.pages[0]));
       // No badge on any item.
       await expect(shell.getByTestId('tab-badge')).toHaveCount(0);
 
@@ -111,10 +111,16 @@ for (const s of SHELLS) {
       await bar.first().click();
       await expect(bar.first()).toHaveAttribute('aria-selected', 'true');
 
-      if (s.pages[1]) {
+      const second = s.pages[1];
+      if (second) {
         await bar.nth(1).click();
         await expect(bar.nth(1)).toHaveAttribute('aria-selected', 'true');
-        await expect(shell.getByTestId('tab-placeholder')).toHaveText(s.pages[1]);
+        if (typeof second === 'string')
+          await expect(shell.getByTestId('tab-placeholder')).toHaveText(second);
+        else {
+          await expect(shell.getByRole('heading')).toHaveText(second.heading);
+          await expect.poll(() => requestsTo(server, '/tolkItem/getExamineTask.do').length).toBe(1);
+        }
         expect(await icons()).toEqual([s.icons[0], s.icons[1] + '_hover', s.icons[2]]);
       }
       await bar.nth(2).click();

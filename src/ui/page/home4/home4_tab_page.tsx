@@ -1,6 +1,7 @@
 // The supervisor's home: projects, project audits and "我的".
 import type { PageData } from '../home/home_tab_page';
 import { TabShell, tabPlaceholder } from '../home2/tab_shell';
+import { ProjectAuditListPage } from '../project/project_audit_list_page';
 import { Home4MinePage } from './home4_mine_page';
 
 const pages: readonly PageData[] = [
@@ -16,7 +17,7 @@ const pages: readonly PageData[] = [
     title: '项目审核',
     icon: 'tab_audit',
     hoverIcon: 'tab_audit_hover',
-    page: tabPlaceholder('ProjectAuditListPage'),
+    page: ProjectAuditListPage,
   },
   { index: 3, title: '我的', icon: 'tab_mine', hoverIcon: 'tab_mine_hover', page: Home4MinePage },
 ];
