@@ -506,3 +506,42 @@ test.describe('QR dispatcher', () => {
     expect(await opened(page)).toEqual(['/home']);
   });
 });
+
+test.describe('on a 390 x 844 phone', () => {
+  test('risk, exposure and 我的 tabs', async ({ page, server, baseURL }, info) => {
+    server.db.switches.taskCount = { repairCount: 2 };
+    const admin = server.db.table('user').find((u) => u.userName === 'admin')!;
+    admin.imageZh = `${baseURL}images/user_head.png`;
+    admin.qrcodeZh = `${baseURL}images/success.png`;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInTo(page);
+    const shot = async (name: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
+    };
+    await openTab(page, '风险查询');
+    await expect(page.locator('[data-testid="risk-page"] [data-testid="work-item"]')).toHaveCount(
+      3,
+    );
+    // The cards fit the phone's width: nothing scrolls sideways.
+    const wide = await page
+      .locator('[data-testid="risk-page"] [data-testid="page-list"]')
+      .evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(wide).toBe(false);
+    await shot('risk');
+    await page.getByTestId('state-chooser').click();
+    await settle(page, page.getByTestId('state-sheet'));
+    await page.clock.runFor(500);
+    await shot('risk-sheet');
+    await page.getByTestId('state-sheet').getByRole('button', { name: '全部' }).click();
+    await sheetGone(page);
+    await openTab(page, '曝光台');
+    await expect(
+      page.locator('[data-testid="exposure-page"] [data-testid="police-card"]'),
+    ).toHaveCount(4);
+    await shot('exposure');
+    await openTab(page, '我的');
+    await expect(page.getByTestId('repair-badge')).toHaveText('2');
+    await shot('mine');
+  });
+});
