@@ -108,3 +108,14 @@ for (const [what, address] of [
     expect(fetched).toEqual([]);
   });
 }
+
+test('screenshots of the about page and its update dialog', async ({ page, server }, info) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAbout(page);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `test-results/screens/${info.project.name}-about.png` });
+  server.db.switches.update = 'newer';
+  await page.getByText('检查更新', { exact: true }).click();
+  await expect(page.getByTestId('update-dialog')).toBeVisible();
+  await page.screenshot({ path: `test-results/screens/${info.project.name}-about-update.png` });
+});

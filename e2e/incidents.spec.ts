@@ -128,14 +128,14 @@ test.describe('incident list filters and rows', () => {
     await open(page, damage);
     const s = screenOf(page, damage);
     await s.getByTestId('start-row').click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
     await expect(s.getByTestId('start-row')).toHaveText('2024-03-05›');
     await expect.poll(() => lists(server, damage).length).toBe(2);
     expect(lists(server, damage)[1].reqData).toBe(
       conditions([['startTime', '2024-03-05 00:00:00']]),
     );
     await s.getByTestId('end-row').click();
-    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
     await expect.poll(() => lists(server, damage).length).toBe(3);
     expect(lists(server, damage)[2].reqData).toBe(
       conditions([
@@ -144,7 +144,7 @@ test.describe('incident list filters and rows', () => {
       ]),
     );
     await s.getByTestId('start-row').click();
-    await page.getByRole('button', { name: '清空' }).click();
+    await page.getByRole('button', { name: '清空', exact: true }).last().click();
     await expect(s.getByTestId('start-row')).toHaveText('开始时间›');
     await expect.poll(() => lists(server, damage).length).toBe(4);
     expect(lists(server, damage)[3].reqData).toBe(conditions([['endTime', '2024-03-05 00:00:00']]));
@@ -157,12 +157,20 @@ test.describe('incident list filters and rows', () => {
     const done = rows(page, damage).filter({ hasText: '施工机械外破隐患9' });
     await expect(done.getByTestId('state')).toHaveText('已处理');
     await expect(done.getByTestId('state').locator('span')).toHaveCSS('color', 'rgb(21, 181, 149)');
-    const edit = done.getByRole('button', { name: '编辑' });
+    const edit = done.getByRole('button', { name: '编辑', exact: true });
     await expect(edit).toHaveCSS('background-color', 'rgb(158, 158, 158)');
-    await edit.click();
+    await expect(done.getByRole('button', { name: '删除', exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(158, 158, 158)',
+    );
+    // A grey button does nothing itself (it is marked disabled): the tap falls to the row.
+    await edit.click({ force: true });
     await expect(page.locator('[data-route="/damageDetail"]')).toBeVisible();
-    const arg = await page.evaluate(() => window.__nav!.names());
-    expect(arg.at(-1)).toBe('/damageDetail');
+    expect(await page.evaluate(() => window.__nav!.names())).toEqual([
+      '/login1',
+      '/damage',
+      '/damageDetail',
+    ]);
   });
 
   test('edit opens the form with the record; only a true result reloads', async ({
@@ -173,11 +181,11 @@ test.describe('incident list filters and rows', () => {
     await screenOf(page, damage).getByTestId('incident-search').locator('input').fill('外破');
     await expect.poll(() => lists(server, damage).length).toBe(2);
     const first = rows(page, damage).first();
-    await expect(first.getByRole('button', { name: '编辑' })).toHaveCSS(
+    await expect(first.getByRole('button', { name: '编辑', exact: true })).toHaveCSS(
       'background-color',
       'rgb(31, 152, 245)',
     );
-    await first.getByRole('button', { name: '编辑' }).click();
+    await first.getByRole('button', { name: '编辑', exact: true }).click();
     await expect(page.locator('[data-route="/damageAdd"]')).toBeVisible();
     await page.evaluate(() => window.__nav!.pop());
     await page.waitForTimeout(300);
@@ -201,7 +209,7 @@ test.describe('incident list filters and rows', () => {
     server,
   }) => {
     await open(page, repair);
-    await rows(page, repair).first().getByRole('button', { name: '删除' }).click();
+    await rows(page, repair).first().getByRole('button', { name: '删除', exact: true }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('提示', { exact: true })).toBeVisible();
     await expect(dialog.getByText('确定删除该数据?', { exact: true })).toBeVisible();
@@ -215,10 +223,11 @@ test.describe('incident list filters and rows', () => {
       await later(500);
       return original(ctx);
     });
-    await rows(page, repair).first().getByRole('button', { name: '删除' }).click();
+    await rows(page, repair).first().getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
+    // The dialog is gone while the answer is still on its way.
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect(requestsTo(server, repair.remove)).toHaveLength(0);
+    await expect(toast(page, '删除成功')).toHaveCount(0);
     await expect(toast(page, '删除成功')).toBeVisible();
     expect(requestsTo(server, repair.remove).map((r) => r.fields)).toEqual([
       { request: '{"id": "rp-2"}' },
@@ -231,7 +240,7 @@ test.describe('incident list filters and rows', () => {
   test('a failed delete says so and keeps the rows', async ({ page, server }) => {
     await open(page, repair);
     server.db.table('repair').find((r) => r.id === 'rp-2')!.state = 1;
-    await rows(page, repair).first().getByRole('button', { name: '删除' }).click();
+    await rows(page, repair).first().getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     await expect(toast(page, '已分配的抢修单不能删除')).toBeVisible();
     await expect(toast(page, '删除失败')).toBeVisible();

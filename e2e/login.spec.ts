@@ -140,6 +140,34 @@ test('a server failure shows its message and the page stays', async ({ page }) =
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 
+test('on a short screen scrolled down, the loading overlay still covers "登录"', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 360, height: 420 });
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/login\.do$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await openLogin(page, 'com.veldrin.tolk_admin', '/login1');
+  await fill(page, 'admin', '123456');
+  const button = page.getByTestId('login-button');
+  await button.click(); // scrolled into view first
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  const covered = await button.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit?.closest('[data-testid="loading-overlay"]') != null;
+  });
+  expect(covered).toBe(true);
+  await button.click({ force: true });
+  release();
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  expect(requestsTo(server, '/login.do')).toHaveLength(1);
+});
+
 test('the links open their placeholder screens above the login page', async ({ page }) => {
   for (const [label, route] of [
     ['人脸登录', '/faceLogin'],
@@ -168,6 +196,9 @@ async function allStoredText(page: Page): Promise<string> {
   });
 }
 
+/** Settings writes finish in the background: let them land before the page is reloaded. */
+const settle = (page: Page) => page.evaluate(() => window.__tolk!.SpUtil.flush());
+
 test.describe('记住密码', () => {
   test('ticked: name and password come back after a reload', async ({ page }) => {
     await openLogin(page, 'com.veldrin.tolk_admin', '/login1');
@@ -179,6 +210,7 @@ test.describe('记住密码', () => {
     await expect(toast(page, '账号错误')).toBeVisible();
     expect(await allStoredText(page)).not.toContain('123456');
 
+    await settle(page);
     await page.reload();
     await expect(page.locator('[data-route="/login1"]')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByLabel('用户名')).toHaveValue('worker');
@@ -196,6 +228,7 @@ test.describe('记住密码', () => {
       // The store's writes are started, not awaited: let them land before the restart.
       await page.evaluate(() => window.__tolk!.SpUtil.flush());
 
+      await settle(page);
       await page.reload();
       await expect(page.locator('[data-route="/login1"]')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByLabel('密码', { exact: true })).toHaveValue('123456');
@@ -206,6 +239,7 @@ test.describe('记住密码', () => {
       await target.click({ force: true });
       await expect(page.getByTestId('remember')).toHaveAttribute('aria-checked', 'false');
 
+      await settle(page);
       await page.reload();
       await expect(page.locator('[data-route="/login1"]')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByLabel('用户名')).toHaveValue('admin');
@@ -214,6 +248,7 @@ test.describe('记住密码', () => {
       expect(await allStoredText(page)).not.toContain('123456');
       // Nothing is left in the secure store either: ticking again shows no password.
       await page.getByTestId('remember').click();
+      await settle(page);
       await page.reload();
       await expect(page.locator('[data-route="/login1"]')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByLabel('密码', { exact: true })).toHaveValue('');
@@ -222,7 +257,6 @@ test.describe('记住密码', () => {
 });
 
 test('screenshots of the four login pages', async ({ page }, info) => {
-  test.skip(info.project.name !== 'android');
   await page.setViewportSize({ width: 390, height: 844 });
   for (const f of FLAVOURS) {
     await openLogin(page, f.appId, f.route, f === FLAVOURS[0]);
@@ -230,6 +264,8 @@ test('screenshots of the four login pages', async ({ page }, info) => {
     await page.waitForFunction(() =>
       [...document.images].every((i) => i.complete && i.naturalWidth > 0),
     );
-    await page.screenshot({ path: `test-results/screens/login-${f.route.slice(1)}.png` });
+    await page.screenshot({
+      path: `test-results/screens/${info.project.name}-login-${f.route.slice(1)}.png`,
+    });
   }
 });

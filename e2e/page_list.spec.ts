@@ -49,6 +49,21 @@ test('the next page is asked for once at the end, then the footer goes quiet', a
   expect(pages(server)).toEqual(['1', '2', '3']);
 });
 
+test('a page too short to scroll asks for the next page on a drag or wheel turn', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 390, height: 2400 });
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  const list = page.getByTestId('page-list');
+  expect(await list.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 300);
+  await expect(rows(page)).toHaveCount(20);
+  expect(pages(server)).toEqual(['1', '2']);
+});
+
 test('an answered empty list shows the empty-list image', async ({ page, server }) => {
   server.db.switches.kitListTotal = 0;
   await openList(page);

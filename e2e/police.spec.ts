@@ -162,7 +162,7 @@ test.describe('violation list and search', () => {
     const box = listPage(page).getByPlaceholder('请输入作业点名称');
     // The first keystroke's answer comes late; the second's (nothing matches) first.
     overrideOp(LIST, (original) => async (ctx) => {
-      if (ctx.fields.reqData.includes('"keyword":"1"')) await later(800);
+      if (ctx.fields.reqData.includes('{"field":"workName","keyword":"1"}')) await later(800);
       return original(ctx);
     });
     await box.pressSequentially('1x');
@@ -180,7 +180,7 @@ test.describe('violation list and search', () => {
     delete p.itemName;
     await openList(page);
     await expect(cards(page).first().getByTestId('p-item')).toHaveText('施工项目:');
-    overrideOp(LIST, () => () => ({ status: 500, resultMsg: '服务器繁忙', resultData: null }));
+    overrideOp(LIST, () => () => ({ status: 500, resultMsg: '服务器繁忙' }));
     await listPage(page).getByRole('button', { name: '搜索' }).click();
     await listPage(page).getByPlaceholder('请输入项目名称').pressSequentially('a');
     // The request layer's toast and the page's own.

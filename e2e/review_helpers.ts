@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { OpHandler } from '../server/app';
-import { operations } from '../server/ops';
+import { operations } from '../server/ops/index';
 
 /** Signs in as `userName` (the session cookie), then opens `route` above the login page. */
 export async function openSignedIn(page: Page, route: string, { userName = 'admin' } = {}) {

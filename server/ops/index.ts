@@ -8,6 +8,7 @@ import { projectOps } from './project';
 import { companyQualOps } from './company_quals';
 import { equipmentOps } from './equipment';
 import { incidentOps } from './incidents';
+import { incidentListOps } from './incident_lists';
 import { personnelOps } from './personnel';
 import { studyOps } from './study';
 import { violationOps } from './violations';
@@ -25,6 +26,7 @@ export const operations: OpTable = {
   ...violationOps,
   ...policeReviewOps,
   ...incidentOps,
+  ...incidentListOps,
   ...workOps,
   ...studyOps,
   ...personnelOps,

@@ -483,7 +483,7 @@ describe('points and appeals', () => {
     expect(
       (await call('/tolkEquipmentPolice/selectOne.do', { request: { id: 'pl-1' } })).resultData
         .stateZh,
-    ).toBe('已审核');
+    ).toBe('已确定');
     expect((await call('/tolkEquipmentPolice/examine.do', req)).status).toBe(500);
   });
 });

@@ -10,6 +10,7 @@ export interface BorderTextFieldOptions {
   align?: TextAlign;
   height?: number;
   hint?: string;
+  /** A search icon at the right end; on unless a free-text box turns it off. */
   isSearch?: boolean;
   maxLines?: number;
   padding?: EdgeInsets;
@@ -83,7 +84,7 @@ function BorderTextField(p: {
           onChange={(e) => p.onChanged(e.target.value)}
         />
       )}
-      {o.isSearch ? (
+      {(o.isSearch ?? true) ? (
         <svg width="20" height="20" viewBox="0 0 24 24" aria-label="搜索" style={{ flex: 'none' }}>
           <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" strokeWidth="2" />
           <path d="M15.5 15.5 L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />

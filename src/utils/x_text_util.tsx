@@ -1,6 +1,7 @@
 // Text builders shared by the screens. Sizes are design sizes (1080 × 1920).
 import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../theme/color';
+import { DecorationUtil } from './decoration_util';
 import { sp, sw } from '../theme/screen_util';
 import { getBorderTextField } from './border_text_field';
 
@@ -95,9 +96,14 @@ export const XTextUtil = {
       height: o.height,
       margin: `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`,
       padding: pad,
-      background: o.backgroundColor === undefined ? undefined : argb(o.backgroundColor),
-      border: `${o.borderWidth ?? 0}px solid ${o.borderColor === undefined ? 'transparent' : argb(o.borderColor)}`,
-      borderRadius: sw(o.radius ?? 0),
+      // The default transparent border is invisible, so it is left out rather
+      // than drawn as a hairline that would take layout space.
+      ...DecorationUtil.boxDecoration({
+        backgroundColor: o.backgroundColor ?? null,
+        borderColor: o.borderColor ?? null,
+        width: o.borderWidth ?? 0,
+        radius: o.radius ?? 0,
+      }),
       textAlign: o.align ?? 'left',
       minWidth: 0,
       cursor: o.onTap ? 'pointer' : undefined,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sp, sw } from '../../theme/screen_util';
 import { DecorationUtil } from '../../utils/decoration_util';
@@ -44,6 +44,50 @@ describe('text and button builders', () => {
     expect(span).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     expect(span.parentElement!.style.padding).toBe('0px 0px 0px 3px');
     expect(span).toHaveStyle({ fontSize: `${sp(44)}px` });
+  });
+
+  it.each([
+    ['no colours', {}, { border: '', background: '', radius: '0px' }],
+    [
+      'a border colour, width 0: the thinnest line',
+      { borderColor: 0xffff0000 },
+      { border: '1px solid rgb(255, 0, 0)' },
+    ],
+    [
+      'a border colour and width 2',
+      { borderColor: 0xffff0000, borderWidth: 2 },
+      { border: '2px solid rgb(255, 0, 0)' },
+    ],
+    [
+      'a fill and radius 20',
+      { backgroundColor: 0xff00ff00, radius: 20 },
+      { background: 'rgb(0, 255, 0)', radius: `${sw(20)}px` },
+    ],
+  ] as const)('getText box with %s', (_, options, want) => {
+    const { container } = render(<>{XTextUtil.getText('t', 40, options)}</>);
+    const box = container.firstElementChild as HTMLElement;
+    if ('border' in want) expect(box.style.border).toBe(want.border);
+    if ('background' in want) expect(box.style.backgroundColor).toBe(want.background);
+    if ('radius' in want) expect(box.style.borderRadius).toBe(want.radius);
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('getBorderTextField with isSearch %s shows the search icon: %s', (isSearch, icon) => {
+    const changed: string[] = [];
+    render(
+      <>
+        {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffe1e1e1, (v) => changed.push(v), {
+          isSearch,
+          hint: '搜索',
+        })}
+      </>,
+    );
+    expect(screen.queryByLabelText('搜索', { selector: 'svg' }) !== null).toBe(icon);
+    fireEvent.change(screen.getByPlaceholderText('搜索'), { target: { value: '张' } });
+    expect(changed).toEqual(['张']);
   });
 
   it('XButton height is scaled by width', () => {

@@ -17,9 +17,15 @@ export function LoadingPage({
 }) {
   return (
     <div
-      style={{ position: 'relative', height: '100%', minHeight: '100%', background: 'transparent' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        background: 'transparent',
+      }}
     >
-      {children}
+      {/* The content scrolls inside the frame, so the overlays always cover what is on screen. */}
+      <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
       {loading ? (
         <div
           data-testid="loading-overlay"

@@ -78,9 +78,7 @@ export function PageListView(props: PageListViewProps) {
     if (settled) loading.current = false;
   }, [settled]);
 
-  const onScroll = useCallback(async (e: UIEvent<HTMLDivElement>) => {
-    e.stopPropagation();
-    const el = e.currentTarget;
+  const tryLoadMore = useCallback(async (el: HTMLDivElement) => {
     if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
     const p = latest.current;
     if (!p.loadMore || loading.current) return;
@@ -94,6 +92,19 @@ export function PageListView(props: PageListViewProps) {
       setSettled((n) => n + 1);
     }
   }, []);
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLDivElement>) => {
+      e.stopPropagation();
+      void tryLoadMore(e.currentTarget);
+    },
+    [tryLoadMore],
+  );
+  // A list shorter than the screen never scrolls, so a drag or a wheel turn
+  // over it counts as reaching its end.
+  const onGesture = useCallback(
+    (e: { currentTarget: HTMLDivElement }) => void tryLoadMore(e.currentTarget),
+    [tryLoadMore],
+  );
 
   const empty = totalPage != null && itemCount === 0;
   if (empty) {
@@ -109,12 +120,17 @@ export function PageListView(props: PageListViewProps) {
     <div
       data-testid="page-list"
       onScroll={onScroll}
+      onWheel={onGesture}
+      onTouchMove={onGesture}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
       <PullToRefresh onRefresh={async () => void (await refresh(0))}>
-        <div style={{ padding: Insets.css(padding) }}>
-          {rows}
-          {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+        {/* Inside the safe area: the last rows can scroll clear of the home indicator. */}
+        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          <div style={{ padding: Insets.css(padding) }}>
+            {rows}
+            {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+          </div>
         </div>
       </PullToRefresh>
     </div>

@@ -101,7 +101,6 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
         borderRadius: 10,
         overflow: 'hidden',
         position: 'relative',
-        marginTop: '35vh',
       }}
     >
       <div

@@ -57,6 +57,17 @@ describe('AboutController.updateApp', () => {
     expect(screen.getAllByTestId('update-dialog')).toHaveLength(1);
     expect(screen.getByText('是否升级到2.0版本？')).toBeInTheDocument();
   });
+
+  it.each([true, false])(
+    'two checks answered together offer one dialog (Android %s)',
+    async (on) => {
+      android(on);
+      offer({ editionCode: 4, editionName: '2.0', describe: 'd', addressZh: 'https://h/a.apk' });
+      const c = new AboutController();
+      await act(() => Promise.all([c.updateApp(), c.updateApp()]));
+      expect(screen.getAllByTestId('update-dialog')).toHaveLength(1);
+    },
+  );
 });
 
 describe('download progress', () => {

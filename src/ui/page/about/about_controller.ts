@@ -40,6 +40,7 @@ export class AboutController {
   apkFile: string | undefined;
   progress = 0;
   private downloading = false;
+  private offering = false;
 
   async updateApp({ toast = true }: { toast?: boolean } = {}): Promise<void> {
     const info = packageInfo;
@@ -57,7 +58,18 @@ export class AboutController {
   }
 
   async show(record: UpdateRecord): Promise<void> {
-    if (this.updateDialog?.isShowing) return;
+    // Also while an offer is still looking for its package on disk: two checks
+    // answered close together must not stack two dialogs.
+    if (this.updateDialog?.isShowing || this.offering) return;
+    this.offering = true;
+    try {
+      await this.offer(record);
+    } finally {
+      this.offering = false;
+    }
+  }
+
+  private async offer(record: UpdateRecord): Promise<void> {
     const title = `是否升级到${record.editionName ?? ''}版本？`;
     const content = record.describe ?? '';
     if (Device.isAndroid) {

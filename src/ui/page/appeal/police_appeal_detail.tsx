@@ -6,7 +6,7 @@ import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { XButton } from '../../../utils/x_button';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -27,12 +27,23 @@ function RejectDialog({
     <div data-testid="reject-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
       {XTextUtil.getText('驳回内容', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
       <div data-testid="reject-remark" style={{ marginTop: sw(30) }}>
-        {XTextUtil.getBorderTextField('', 0xff333333, 38, 1, 0xffcccccc, setRemark, {
-          maxLines: 10,
-          height: sh(400),
-          radius: 10,
-          padding: { left: sw(20), right: sw(20), top: sw(20), bottom: sw(20) },
-        })}
+        <textarea
+          rows={10}
+          defaultValue=""
+          onChange={(e) => setRemark(e.target.value)}
+          style={{
+            ...TextStyleUtil.get(0xff333333, 38),
+            display: 'block',
+            width: '100%',
+            height: sh(400),
+            boxSizing: 'border-box',
+            padding: sw(20),
+            border: '1px solid #ccc',
+            borderRadius: sw(10),
+            outline: 'none',
+            resize: 'none',
+          }}
+        />
       </div>
       <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

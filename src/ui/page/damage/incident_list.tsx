@@ -28,7 +28,7 @@ export interface IncidentRecord {
   stateZh?: string | null;
 }
 
-interface IncidentPage<T> {
+export interface IncidentPage<T> {
   data?: T[] | null;
   page?: JsonInt | null;
   totalPage?: JsonInt | null;
@@ -36,7 +36,7 @@ interface IncidentPage<T> {
 
 export interface IncidentKind<T extends IncidentRecord> {
   title: string;
-  list: (page: number, filter: IncidentFilter) => Promise<unknown>;
+  list: (page: number, filter: IncidentFilter) => Promise<IncidentPage<T> | null | undefined>;
   remove: (request: { id: string }) => Promise<unknown>;
   /** The sheet's options after "全部"; option i sets "state" to i as text. */
   states: string[];
@@ -45,7 +45,6 @@ export interface IncidentKind<T extends IncidentRecord> {
   detailRoute: string;
   formRoute: string;
   buttonText: string;
-  _record?: T;
 }
 
 const BLUE = 0xff1f98f5;
@@ -117,7 +116,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   const alive = useRef(true);
 
   const list = usePagedList<T>(async (page) => {
-    const answer = (await kind.list(page, { ...filter.current })) as IncidentPage<T> | null;
+    const answer = await kind.list(page, { ...filter.current });
     return (
       answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
     );

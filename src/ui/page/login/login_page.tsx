@@ -3,6 +3,7 @@
 import { Checkbox } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
+import { encodeJson } from '../../../json/json_reader';
 import { Nav, useController } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
@@ -75,7 +76,8 @@ function useLoginState(flavour: LoginFlavour) {
   const toggleObscure = () => {
     const next = !obscure;
     setObscure(next);
-    setEyeColor(next ? '#9E9E9E' : '#1F98F5');
+    // Shown: the light theme's icon colour (black at 87 %); hidden again: grey.
+    setEyeColor(next ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)');
   };
 
   const _saveUser = (name: string, password: string) => {
@@ -93,7 +95,8 @@ function useLoginState(flavour: LoginFlavour) {
     Api.login({ userName: name, pwd: password })
       .then((user) => {
         if (!alive.current) return;
-        SpUtil.setString('userInfo', user ? JSON.stringify(user.toJson()) : '');
+        // The reader's own encoding: ids beyond 2^53 and whole reals survive the round trip.
+        SpUtil.setString('userInfo', user ? encodeJson(user.toJson()) : '');
         _saveUser(name, password);
         const type = user?.type;
         if (typeof type === 'number' && flavour.allowedTypes.includes(type)) _goHome();
