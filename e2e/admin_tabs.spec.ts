@@ -47,6 +47,24 @@ async function scrollToEnd(page: Page, scope: string) {
   });
 }
 
+/** Pulls a paged list down with a finger, from its first row, and lets the refresh run. */
+async function pull(page: Page, scope: string) {
+  const list = page.locator(`${scope} [data-testid="page-list"]`);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let i = 1; i <= 20; i++) {
+    await touch('touchMove', box.y + 20 + i * 12);
+    await page.clock.runFor(16);
+  }
+  await touch('touchEnd');
+  for (let i = 0; i < 20; i++) await page.clock.runFor(50);
+}
+
 /** Extra plans of one grade and state, created later than every seeded one. */
 function addWorks(server: StandIn, n: number, gradePid: number, state: number) {
   const works = server.db.table('work');
@@ -154,6 +172,10 @@ test.describe('risk tab', () => {
     await scrollToEnd(page, risk);
     await expect(cards(page)).toHaveCount(12);
     await expect(cards(page).last().getByTestId('work-name')).toHaveText('追加作业1');
+    // Pull-to-refresh starts page 1 over with the same filter.
+    await pull(page, risk);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first().getByTestId('work-name')).toHaveText('追加作业12');
 
     await page.getByTestId('state-chooser').click();
     await settle(page, sheet);
@@ -189,13 +211,21 @@ test.describe('risk tab', () => {
         page: '2',
         limit: '10',
       },
+      {
+        condition: cond([
+          ['gradePid', '2'],
+          ['state', '3'],
+        ]),
+        page: '1',
+        limit: '10',
+      },
       { condition: cond([['gradePid', '2']]), page: '1', limit: '10' },
       { condition: cond([['gradePid', '2']]), page: '2', limit: '10' },
     ]);
     // The last page reached: the end of the list asks for nothing more.
     await scrollToEnd(page, risk);
     await page.clock.runFor(500);
-    expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(6);
+    expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(7);
   });
 
   test('an empty grade list leaves the tab without tabs, works or overlay', async ({
@@ -274,9 +304,13 @@ test.describe('exposure tab', () => {
       ['typeZh', '0,1'],
       ['state', '2'],
     ]);
+    // Pull-to-refresh empties the list and shows page 1 again.
+    await pull(page, exposure);
+    await expect(cards(page)).toHaveCount(10);
     expect(requestsTo(server, '/tolkEquipmentPolice/getList.do').map(listFields)).toEqual([
       { condition: wanted, page: '1', limit: '10' },
       { condition: wanted, page: '2', limit: '10' },
+      { condition: wanted, page: '1', limit: '10' },
     ]);
 
     // A card opens the violation's detail.
