@@ -47,6 +47,24 @@ async function scrollToEnd(page: Page, scope: string) {
   });
 }
 
+/** Pulls a paged list down with a finger, from its first row, and lets the refresh run. */
+async function pull(page: Page, scope: string) {
+  const list = page.locator(`${scope} [data-testid="page-list"]`);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 20);
+  for (let i = 1; i <= 20; i++) {
+    await touch('touchMove', box.y + 20 + i * 12);
+    await page.clock.runFor(16);
+  }
+  await touch('touchEnd');
+  for (let i = 0; i < 20; i++) await page.clock.runFor(50);
+}
+
 /** Extra plans of one grade and state, created later than every seeded one. */
 function addWorks(server: StandIn, n: number, gradePid: number, state: number) {
   const works = server.db.table('work');
@@ -154,6 +172,10 @@ test.describe('risk tab', () => {
     await scrollToEnd(page, risk);
     await expect(cards(page)).toHaveCount(12);
     await expect(cards(page).last().getByTestId('work-name')).toHaveText('追加作业1');
+    // Pull-to-refresh starts page 1 over with the same filter.
+    await pull(page, risk);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(cards(page).first().getByTestId('work-name')).toHaveText('追加作业12');
 
     await page.getByTestId('state-chooser').click();
     await settle(page, sheet);
@@ -189,13 +211,21 @@ test.describe('risk tab', () => {
         page: '2',
         limit: '10',
       },
+      {
+        condition: cond([
+          ['gradePid', '2'],
+          ['state', '3'],
+        ]),
+        page: '1',
+        limit: '10',
+      },
       { condition: cond([['gradePid', '2']]), page: '1', limit: '10' },
       { condition: cond([['gradePid', '2']]), page: '2', limit: '10' },
     ]);
     // The last page reached: the end of the list asks for nothing more.
     await scrollToEnd(page, risk);
     await page.clock.runFor(500);
-    expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(6);
+    expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(7);
   });
 
   test('an empty grade list leaves the tab without tabs, works or overlay', async ({
@@ -274,9 +304,13 @@ test.describe('exposure tab', () => {
       ['typeZh', '0,1'],
       ['state', '2'],
     ]);
+    // Pull-to-refresh empties the list and shows page 1 again.
+    await pull(page, exposure);
+    await expect(cards(page)).toHaveCount(10);
     expect(requestsTo(server, '/tolkEquipmentPolice/getList.do').map(listFields)).toEqual([
       { condition: wanted, page: '1', limit: '10' },
       { condition: wanted, page: '2', limit: '10' },
+      { condition: wanted, page: '1', limit: '10' },
     ]);
 
     // A card opens the violation's detail.
@@ -504,5 +538,44 @@ test.describe('QR dispatcher', () => {
     for (const type of [1, 2, 3]) await scan(page, `{"type": ${type}, "id": "x"}`);
     await expect(toast(page, '不支持此二维码')).toHaveCount(3);
     expect(await opened(page)).toEqual(['/home']);
+  });
+});
+
+test.describe('on a 390 x 844 phone', () => {
+  test('risk, exposure and 我的 tabs', async ({ page, server, baseURL }, info) => {
+    server.db.switches.taskCount = { repairCount: 2 };
+    const admin = server.db.table('user').find((u) => u.userName === 'admin')!;
+    admin.imageZh = `${baseURL}images/user_head.png`;
+    admin.qrcodeZh = `${baseURL}images/success.png`;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInTo(page);
+    const shot = async (name: string) => {
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: info.outputPath(`${name}-${info.project.name}.png`) });
+    };
+    await openTab(page, '风险查询');
+    await expect(page.locator('[data-testid="risk-page"] [data-testid="work-item"]')).toHaveCount(
+      3,
+    );
+    // The cards fit the phone's width: nothing scrolls sideways.
+    const wide = await page
+      .locator('[data-testid="risk-page"] [data-testid="page-list"]')
+      .evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(wide).toBe(false);
+    await shot('risk');
+    await page.getByTestId('state-chooser').click();
+    await settle(page, page.getByTestId('state-sheet'));
+    await page.clock.runFor(500);
+    await shot('risk-sheet');
+    await page.getByTestId('state-sheet').getByRole('button', { name: '全部' }).click();
+    await sheetGone(page);
+    await openTab(page, '曝光台');
+    await expect(
+      page.locator('[data-testid="exposure-page"] [data-testid="police-card"]'),
+    ).toHaveCount(4);
+    await shot('exposure');
+    await openTab(page, '我的');
+    await expect(page.getByTestId('repair-badge')).toHaveText('2');
+    await shot('mine');
   });
 });

@@ -131,8 +131,16 @@ export function MinePage() {
           >
             {Utils.getBasicAssetImage(icon, 50)}
           </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: sw(30), position: 'relative' }}>
-            <span style={{ position: 'relative', display: 'inline-block', maxWidth: '100%' }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: sw(30),
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <span style={{ position: 'relative', display: 'inline-flex', maxWidth: '100%' }}>
               {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
               {badge}
             </span>
