@@ -144,7 +144,10 @@ export class Routes {
     { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
-    { name: Routes.devices, page: PlaceholderPage },
+    {
+      name: Routes.devices,
+      page: lazyPage(() => import('../ui/page/device/device_detail_page')),
+    },
     { name: Routes.exerciseType, page: PlaceholderPage },
     { name: Routes.exercise, page: PlaceholderPage },
     { name: Routes.plan, page: PlaceholderPage },
@@ -163,7 +166,10 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_page')),
     },
     { name: Routes.worker, page: PlaceholderPage },
-    { name: Routes.equipment, page: PlaceholderPage },
+    {
+      name: Routes.equipment,
+      page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
+    },
     { name: Routes.planDetail, page: PlaceholderPage },
     { name: Routes.companyDetail, page: PlaceholderPage },
     { name: Routes.repairDetail, page: PlaceholderPage },
