@@ -463,19 +463,24 @@ test.describe('QR dispatcher', () => {
 
   test('administrator: a person, a device and a PC session each open their screen', async ({
     page,
+    server,
   }) => {
     await openMine(page, 'com.veldrin.tolk_admin');
     for (const [text, route, arg] of [
       ['{"type": 1, "id": "a1"}', '/identity', '"a1"'],
-      ['{"type": "2", "id": "d7"}', 'DeviceDetailPage', '"d7"'],
+      ['{"type": "2", "id": "e-1"}', 'DeviceDetailPage', null],
       ['{"id": "s9", "type": 3}', 'LoginPCPage', '"s9"'],
     ]) {
       await scan(page, text);
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-      await expect(page.getByTestId('placeholder-arg')).toHaveText(arg);
+      if (arg) await expect(page.getByTestId('placeholder-arg')).toHaveText(arg);
       expect(await opened(page)).toEqual(['/home', route]);
       await page.evaluate(() => window.__nav!.back());
     }
+    // The device page asks for the scanned device.
+    expect(requestsTo(server, '/tolkEquipment/getEquipmentInfo.do').map((r) => r.fields)).toEqual([
+      { request: '{"id": "e-1"}' },
+    ]);
     await expect(page.locator('.app-toast')).toHaveCount(0);
   });
 

@@ -455,7 +455,14 @@ async function scan(page: Page, home: string, text: string | null) {
 }
 
 test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
-  const CODES = [
+  const CODES: {
+    appId: string;
+    userName: string;
+    home: string;
+    text: string;
+    opens: [string, string | null] | null;
+    asks?: string[];
+  }[] = [
     // Company: PC-session codes only.
     {
       appId: COMPANY,
@@ -468,7 +475,7 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       appId: COMPANY,
       userName: 'company',
       home: '/home3',
-      text: '{"type": 2, "id": "d1"}',
+      text: '{"type": 2, "id": "e-1"}',
       opens: null,
     },
     {
@@ -490,8 +497,10 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       appId: SUPERVISOR,
       userName: 'supervisor',
       home: '/home4',
-      text: '{"type": 2, "id": "d1"}',
-      opens: ['DeviceDetailPage', '"d1"'],
+      text: '{"type": 2, "id": "e-1"}',
+      opens: ['DeviceDetailPage', null],
+      // The device page asks for the scanned device.
+      asks: ['/login.do', '/tolkEquipment/getEquipmentInfo.do'],
     },
     {
       appId: SUPERVISOR,
@@ -519,7 +528,7 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       await scan(page, c.home, c.text);
       if (c.opens) {
         const opened = await onScreen(page, c.opens[0]);
-        await expect(await argOf(page, opened)).toHaveText(c.opens[1]);
+        if (c.opens[1]) await expect(await argOf(page, opened)).toHaveText(c.opens[1]);
         expect(await names(page)).toEqual([c.home, c.opens[0]]);
         await expect(page.locator('.app-toast')).toHaveCount(0);
       } else {
@@ -527,7 +536,7 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
         await expect(page.locator('.app-toast')).toHaveCount(1);
         expect(await names(page)).toEqual([c.home]);
       }
-      expect(asked(server)).toEqual(['/login.do']);
+      await expect.poll(() => asked(server)).toEqual(c.asks ?? ['/login.do']);
     });
   }
 

@@ -1,12 +1,9 @@
 // The screens a scanned code opens as page objects, without a route name.
-// Until the device page and the PC-session confirmation land they show the
-// placeholder with the id they were given.
+// Until the PC-session confirmation lands it shows the placeholder with the id
+// it was given.
 import { lazyPage, type RouteEntry } from '../../../routes/navigator';
 
-export const deviceDetailPage: RouteEntry = {
-  name: 'DeviceDetailPage',
-  page: lazyPage(() => import('../placeholder_page')),
-};
+export { deviceDetailPage } from '../device/device_pages';
 
 export const loginPCPage: RouteEntry = {
   name: 'LoginPCPage',
