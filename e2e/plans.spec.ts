@@ -73,6 +73,7 @@ test.describe('计划作业 of the worker and the dashboard (/myPlan)', () => {
     const screen = await openAs(page, 'worker', '/myPlan');
     await expect(tab(screen, '全部')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(screen)).toHaveCount(10);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: info.outputPath('my_plan.png') });
 
     await tab(screen, '已暂停').click();
@@ -116,6 +117,7 @@ test.describe('计划作业 by state and unit (/plan)', () => {
     await expect(screen.getByText('提交计划')).toHaveCount(0);
     const units = requestsTo(server, '/department/selectList.do');
     expect(units.map((r) => r.fields)).toEqual([{ request: '{"type": "1"}' }]);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: info.outputPath('plan.png') });
 
     await tab(screen, '已暂停').click();
@@ -126,6 +128,7 @@ test.describe('计划作业 by state and unit (/plan)', () => {
       '安全监察部',
       '工程管理部',
     ]);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: info.outputPath('plan_units.png') });
     await choose(page, '工程管理部');
     await expect(screen.getByTestId('unit-row')).toHaveText('工程管理部');
@@ -173,6 +176,7 @@ test.describe('计划作业 by state and unit (/plan)', () => {
       const submit = screen.getByRole('button', { name: '提交计划' });
       await expect(submit).toHaveCount(button ? 1 : 0);
       if (!button) return;
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.screenshot({ path: info.outputPath('plan_project.png') });
       await submit.click();
       const form = page.locator('[data-route="/planAdd"]');
@@ -244,6 +248,7 @@ test.describe('作业查询 (/planSearch)', () => {
     await choose(page, '已完成');
     await expect(names(screen)).toHaveText(['配电箱更换']);
     await expect(cells).toHaveText(['生产', '预计开工时间', '已完成']);
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: info.outputPath('plan_search.png') });
 
     // Today is preselected; 确定 takes it.

@@ -150,7 +150,15 @@ export function PlanPage() {
       <HorizonLine color={0xffeeeeee} height={1} />
       <PlanListBody plan={plan} />
       {submit && (
-        <div style={{ flex: 'none', padding: '8px 0', background: '#fff' }}>
+        <div
+          style={{
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
+            background: '#fff',
+          }}
+        >
           <BigButton text="提交计划" onTap={() => void Nav.push('/planAdd', project)} />
         </div>
       )}
