@@ -109,11 +109,14 @@ export function PlanTabBar({
 export function PlanListBody({
   plan,
   padding,
+  load = plan.getData,
 }: {
   plan: ReturnType<typeof usePlanList>;
   padding?: number;
+  /** Loads a page for pull-to-refresh (page 1) and the end of the list. */
+  load?: (page: number) => Promise<unknown>;
 }) {
-  const { list, loading, getData } = plan;
+  const { list, loading } = plan;
   function buildItem(i: number) {
     const work = list.items[i];
     return <WorkItemWidget data={work} onTap={() => void Nav.push('/planDetail', work)} />;
@@ -122,8 +125,8 @@ export function PlanListBody({
     <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <LoadingPage loading={loading}>
         <PageListView
-          refresh={() => getData(1)}
-          loadMore={(page) => getData(page)}
+          refresh={() => load(1)}
+          loadMore={(page) => load(page)}
           itemCount={list.items.length}
           itemBuilder={buildItem}
           totalPage={list.totalPage ?? 0}

@@ -148,7 +148,7 @@ export function PlanPage() {
         </svg>
       </div>
       <HorizonLine color={0xffeeeeee} height={1} />
-      <PlanListBody plan={plan} />
+      <PlanListBody plan={plan} load={(page) => _getData(page, filter.current)} />
       {submit && (
         <div
           style={{

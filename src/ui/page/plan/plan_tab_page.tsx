@@ -41,7 +41,7 @@ export function PlanTabPage() {
     >
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
-      <PlanListBody plan={plan} />
+      <PlanListBody plan={plan} load={(page) => _getData(page, filter.current)} />
     </div>
   );
 }
