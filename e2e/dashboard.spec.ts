@@ -120,15 +120,20 @@ test.describe('administrator dashboard', () => {
     await openDashboard(page);
     const started = page.getByTestId('stats-2');
     await started.locator('[data-stat="抢修数量"]').click();
-    await expect(page.locator('[data-route="/planSearch"]')).toBeVisible();
-    expect(
-      JSON.parse((await page.getByTestId('placeholder-arg').last().textContent()) ?? ''),
-    ).toEqual({ type: '3', state: '2', typeStr: '抢修', stateStr: '已开工' });
+    const search = page.locator('[data-route="/planSearch"]');
+    await expect(search).toBeVisible();
+    // The preset {"type":"3","state":"2","typeStr":"抢修","stateStr":"已开工"} labels the cells.
+    await expect(search.getByTestId('type-cell')).toHaveText('抢修');
+    await expect(search.getByTestId('state-cell')).toHaveText('已开工');
     await page.evaluate(() => window.__nav!.back());
 
     await page.getByTestId('stats-1').locator('[data-stat="施工点人数"]').click();
-    await expect(page.locator('[data-route="/myPlan"]')).toBeVisible();
-    await expect(page.getByTestId('placeholder-arg').last()).toHaveText('1');
+    const myPlan = page.locator('[data-route="/myPlan"]');
+    await expect(myPlan).toBeVisible();
+    await expect(myPlan.getByRole('tab', { name: '待开工' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.evaluate(() => window.__nav!.back());
 
     await started.locator('[data-stat="电网六级及以上风险"]').click();

@@ -227,7 +227,13 @@ test.describe('worker 我的', () => {
     for (const [title, route] of targets) {
       await rows.filter({ hasText: title }).click();
       const opened = await onScreen(page, route);
-      await expect(opened.getByTestId('placeholder-arg')).toHaveText('');
+      if (route === '/myPlan')
+        // Without an argument the plan list opens on its first tab.
+        await expect(opened.getByRole('tab', { name: '全部' })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+      else await expect(opened.getByTestId('placeholder-arg')).toHaveText('');
       await page.goBack();
       await onScreen(page, '/home2');
     }

@@ -1,0 +1,53 @@
+// "计划作业" of the worker's "我的" page and the dashboard's statistics cells:
+// the planned works by construction state, opened on the tab its argument names.
+import { useEffect, useRef, useState } from 'react';
+import { useRouteArg } from '../../../../routes/navigator';
+import { XAppBar } from '../../../widget/x_app_bar';
+import {
+  PLAN_TABS,
+  PlanListBody,
+  PlanSeparator,
+  PlanTabBar,
+  setTabState,
+  usePlanList,
+  type PlanFilter,
+} from '../../plan/plan_list';
+
+/** The tab a route argument asks for: an integer 0 to 5, anything else the first tab. */
+export function initialTab(arg: unknown): number {
+  const n = typeof arg === 'bigint' ? Number(arg) : arg;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < PLAN_TABS.length ? n : 0;
+}
+
+export function MyPlanPage() {
+  const arg = useRouteArg<unknown>();
+  const [tab, setTab] = useState(() => initialTab(arg));
+  const filter = useRef<PlanFilter>({});
+  const plan = usePlanList(filter, true);
+
+  useEffect(() => {
+    setTabState(filter.current, tab);
+    void plan.getData(1);
+    // The start hook runs once per life of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function tapTab(i: number) {
+    setTab(i);
+    setTabState(filter.current, i);
+    void plan.getData(1);
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('计划作业')}
+      <PlanTabBar index={tab} onTap={tapTab} />
+      <PlanSeparator />
+      <PlanListBody plan={plan} padding={8} />
+    </div>
+  );
+}
+
+export default MyPlanPage;

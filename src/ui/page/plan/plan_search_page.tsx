@@ -1,0 +1,148 @@
+// "作业查询": the work plans filtered by work type, planned start day and
+// construction state; the dashboard opens it preset to a type and a state.
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import { useRouteArg } from '../../../routes/navigator';
+import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { textForm } from '../../../utils/ext';
+import { showDatePicker } from '../../widget/date_picker';
+import { XAppBar } from '../../widget/x_app_bar';
+import { OptionSheet, type PlanOption } from './plan_page';
+import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from './plan_list';
+
+const PRESET_KEYS = ['type', 'state', 'typeStr', 'stateStr'] as const;
+type Preset = Record<(typeof PRESET_KEYS)[number], string>;
+
+/** The dashboard's preset, used only when all four texts are present. */
+export function presetOf(arg: unknown): Preset | undefined {
+  if (!arg || typeof arg !== 'object' || Array.isArray(arg)) return undefined;
+  const m = arg as Record<string, unknown>;
+  if (!PRESET_KEYS.every((k) => m[k] != null)) return undefined;
+  return Object.fromEntries(PRESET_KEYS.map((k) => [k, textForm(m[k])])) as Preset;
+}
+
+function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: string }) {
+  return (
+    <div
+      role="button"
+      data-testid={id}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: '12px 0',
+        fontSize: 15,
+        color: '#333',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {label}
+      </span>
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+        <path d="M7 10l5 5 5-5z" fill="currentColor" />
+      </svg>
+    </div>
+  );
+}
+
+export function PlanSearchPage() {
+  const arg = useRouteArg<unknown>();
+  const [preset] = useState(() => presetOf(arg));
+  const [typeLabel, setTypeLabel] = useState(preset?.typeStr ?? '作业类型');
+  const [dateLabel, setDateLabel] = useState('预计开工时间');
+  const [stateLabel, setStateLabel] = useState(preset?.stateStr ?? '施工状态');
+  const filter = useRef<PlanFilter>(preset ? { type: preset.type, state: preset.state } : {});
+  const types = useRef<PlanOption[]>([]);
+  const states = useRef<PlanOption[]>([]);
+  const plan = usePlanList(filter, false);
+  const alive = useRef(true);
+
+  function _getData(page = 1) {
+    if (page <= 1) plan.setLoading(true);
+    return plan.getData(page);
+  }
+
+  function loadDict(groupId: string, into: { current: PlanOption[] }) {
+    Api.dictPublic({ groupId }).then(
+      (answer) => {
+        if (!alive.current) return;
+        into.current = [
+          { id: '0', name: '全部' },
+          ...(answer ?? []).map((d) => ({ id: textForm(d.dictId), name: textForm(d.dictName) })),
+        ];
+      },
+      () => {}, // the request layer has shown the failure; the sheet stays empty
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData(1);
+    loadDict('work_state', states);
+    loadDict('work_type', types);
+    return () => {
+      alive.current = false;
+    };
+    // The start hook runs once per life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function sheet(options: { current: PlanOption[] }, key: string, setLabel: (s: string) => void) {
+    void BottomSheetUtil.showBottomSheet<PlanOption>(
+      null,
+      (close) => (
+        <OptionSheet
+          options={options.current}
+          onChoose={(o) => {
+            setLabel(o.name);
+            if (o.id === '0') delete filter.current[key];
+            else filter.current[key] = o.id;
+            void _getData(1);
+            close(o);
+          }}
+        />
+      ),
+      { height: 300 },
+    );
+  }
+
+  async function _selectDate() {
+    const day = await showDatePicker();
+    if (!alive.current) return;
+    if (day) {
+      const text = dayjs(day).format('YYYY-MM-DD');
+      setDateLabel(text);
+      filter.current.startTime = `${text} 00:00:00`;
+    } else {
+      setDateLabel('预计开工时间');
+      delete filter.current.startTime;
+    }
+    void _getData(1);
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {XAppBar.getDefaultAppBar('作业查询')}
+      <div data-testid="search-cells" style={{ flex: 'none', display: 'flex', background: '#fff' }}>
+        <Cell id="type-cell" label={typeLabel} onTap={() => sheet(types, 'type', setTypeLabel)} />
+        <Cell id="date-cell" label={dateLabel} onTap={() => void _selectDate()} />
+        <Cell
+          id="state-cell"
+          label={stateLabel}
+          onTap={() => sheet(states, 'state', setStateLabel)}
+        />
+      </div>
+      <PlanSeparator height={1} />
+      <PlanListBody plan={plan} />
+    </div>
+  );
+}
+
+export default PlanSearchPage;
