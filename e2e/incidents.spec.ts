@@ -1,6 +1,6 @@
 import { test, expect, requestsTo } from './fixtures';
 import type { Page } from '@playwright/test';
-import { conditions, later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
+import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
 test.afterEach(restoreOps);
 
@@ -219,15 +219,20 @@ test.describe('incident list filters and rows', () => {
     await expect(dialog).toHaveCount(0);
     expect(requestsTo(server, repair.remove)).toHaveLength(0);
 
+    // The answer is held until the test lets it go.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
     overrideOp(repair.remove, (original) => async (ctx) => {
-      await later(500);
+      await held;
       return original(ctx);
     });
     await rows(page, repair).first().getByRole('button', { name: '删除', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
     // The dialog is gone while the answer is still on its way.
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => requestsTo(server, repair.remove).length).toBe(1);
     await expect(toast(page, '删除成功')).toHaveCount(0);
+    release();
     await expect(toast(page, '删除成功')).toBeVisible();
     expect(requestsTo(server, repair.remove).map((r) => r.fields)).toEqual([
       { request: '{"id": "rp-2"}' },
