@@ -14,6 +14,7 @@ const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Pa
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
+const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
 const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
@@ -170,7 +171,7 @@ export class Routes {
     { name: Routes.repairAdd, page: PlaceholderPage },
     { name: Routes.damageAdd, page: PlaceholderPage },
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
-    { name: Routes.projectAudit, page: PlaceholderPage },
+    { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
