@@ -1,11 +1,32 @@
 // The single submission of a project audit: the overall decision with every
 // qualification and person-record decision of the audited step.
 import { fail, ok, OpError, type OpTable } from '../app';
-import { byId, encodedRequest, requireUser } from './forms';
+import { PROJECT_ITEM_KEYS } from '../seed/keys';
+import { byId, encodedRequest, jsonRequest, pick, requireUser } from './forms';
 
 const LISTS = ['qualifications', 'insuranceItem', 'physicalExaminationItem', 'certificatesItem'];
 
 export const projectAuditOps: OpTable = {
+  // The project detail, with its attachment addresses on this server's origin as the real one sends them.
+  '/tolkItem/selectOne.do': (ctx) => {
+    const { id } = jsonRequest(ctx);
+    const item = pick(byId(ctx, 'project', id), PROJECT_ITEM_KEYS);
+    const at = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? ctx.origin + v : v);
+    const quals = item.qualificationsList;
+    if (Array.isArray(quals)) {
+      item.qualificationsList = quals.map((q: Record<string, unknown>) => ({
+        ...q,
+        listFile: Array.isArray(q.listFile)
+          ? q.listFile.map((f: Record<string, unknown>) => ({
+              ...f,
+              addressMapping: at(f.addressMapping),
+              imageZh: at(f.imageZh),
+            }))
+          : q.listFile,
+      }));
+    }
+    return ok({ tolkItem: item });
+  },
   '/tolkItem/examineTaskPass': (ctx) => {
     requireUser(ctx);
     const req = encodedRequest(ctx);
