@@ -3,6 +3,7 @@
 import { fail, ok, OpError, type OpTable } from '../app';
 import { PROJECT_ITEM_KEYS } from '../seed/keys';
 import { byId, encodedRequest, jsonRequest, pick, requireUser } from './forms';
+import { projectOps } from './project';
 
 const LISTS = ['qualifications', 'insuranceItem', 'physicalExaminationItem', 'certificatesItem'];
 
@@ -30,6 +31,10 @@ export const projectAuditOps: OpTable = {
   '/tolkItem/examineTaskPass': (ctx) => {
     requireUser(ctx);
     const req = encodedRequest(ctx);
+    // A bare record decision ({"id", "state"}) keeps the older handler.
+    if (req.examineId === undefined && req.pid === undefined) {
+      return projectOps['/tolkItem/examineTaskPass'](ctx);
+    }
     if (typeof req.examineId !== 'string' || !req.examineId) {
       throw new OpError('参数examineId不能为空');
     }

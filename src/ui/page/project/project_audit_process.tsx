@@ -42,7 +42,8 @@ function buildItem(e: ProjectExamine, has: boolean, key: number) {
   const text = has ? 0xff666666 : 0xffe1e1e1;
   return (
     <div key={key} data-testid="process-record" style={{ padding: `${sw(10)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* Keeps its line when the record names nobody. */}
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: '1.5em' }}>
         <div
           data-testid="process-person"
           style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(text, 40) }}
