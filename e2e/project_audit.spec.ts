@@ -389,9 +389,12 @@ test.describe('personnel tab', () => {
       people.map((u) => hide(String(u.card))),
     );
     await expect(rows.nth(1).getByTestId('personnel-card')).toHaveText('11010****2345');
-    expect(requestsTo(server, USER).map((r) => r.fields.request)).toEqual(
-      people.map((u) => `{"id": "${String(u.id)}"}`),
-    );
+    // All three go out at once, so they may arrive in any order.
+    expect(
+      requestsTo(server, USER)
+        .map((r) => r.fields.request)
+        .sort(),
+    ).toEqual(people.map((u) => `{"id": "${String(u.id)}"}`).sort());
     await shot(page, 'personnel');
     // Tab changes send nothing again.
     await tab(page, '审核流程').click();
