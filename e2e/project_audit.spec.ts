@@ -319,6 +319,8 @@ test.describe('project audit page', () => {
     page,
     server,
   }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     server.db.switches.auditFail = '当前步骤已被处理';
     await openAudit(page);
     await audit(page).getByRole('button', { name: '审核', exact: true }).click();
@@ -338,12 +340,15 @@ test.describe('project audit page', () => {
       [2, '资料不全'],
       [2, '资料不全'],
     ]);
+    expect(errors).toEqual([]);
   });
 
   test('"审核" opens nothing while the project loads or after it failed to load', async ({
     page,
     server,
   }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     let release: () => void = () => {};
     const gate = new Promise<void>((r) => (release = r));
     overrideOp('/tolkItem/selectOne.do', (original) => async (ctx) => {
@@ -369,6 +374,7 @@ test.describe('project audit page', () => {
     await later(200);
     await expect(dialog(page)).toHaveCount(0);
     expect(submitted(server)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -412,6 +418,8 @@ test.describe('personnel tab', () => {
     page,
     server,
   }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     const list = project(server).userList as Rec[];
     list[0].userId = 'u-gone';
     list[2].card = null;
@@ -432,6 +440,7 @@ test.describe('personnel tab', () => {
     await expect(cards).toHaveText(['11010****0001', hide(String(second.card)), '']);
     await later(300);
     await expect(cards.nth(2)).toHaveText('');
+    expect(errors).toEqual([]);
   });
 
   test('a project without persons shows an empty tab', async ({ page, server }) => {

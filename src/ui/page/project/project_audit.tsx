@@ -143,9 +143,14 @@ export function ProjectAudit() {
   useEffect(() => {
     void (async () => {
       setLoading(true);
-      const answer = (await Api.projectInfo(arg.id)) as ProjectEntity | null | undefined;
-      if (!alive.current) return;
-      if (answer) setProject(answer);
+      try {
+        const answer = (await Api.projectInfo(arg.id)) as ProjectEntity | null | undefined;
+        if (!alive.current) return;
+        if (answer) setProject(answer);
+      } catch {
+        // The HTTP client has shown the failure; the body stays empty.
+        if (!alive.current) return;
+      }
       setLoading(false);
     })();
   }, [arg, alive]);
@@ -159,10 +164,12 @@ export function ProjectAudit() {
     // One request at a time: a second "确定" while the first is on its way would decide twice.
     sending.current = true;
     try {
-      const answer = await Api.audit(body);
-      if (answer === null || answer === undefined || !alive.current) return;
+      await Api.audit(body);
+      if (!alive.current) return;
       close();
       Nav.remove(self.id, true);
+    } catch {
+      // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
     } finally {
       sending.current = false;
     }

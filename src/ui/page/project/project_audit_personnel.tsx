@@ -37,7 +37,12 @@ export function ProjectAuditPersonnel({
     for (const p of userList ?? []) {
       if (p.userId === null || p.userId === undefined) continue;
       void (async () => {
-        const user = (await Api.getUserInfo(p.userId!)) as UserInfo | null | undefined;
+        let user: UserInfo | null | undefined;
+        try {
+          user = (await Api.getUserInfo(p.userId!)) as UserInfo | null;
+        } catch {
+          return; // shown by the HTTP client; the row keeps the project record's values
+        }
         if (!user || !alive.current) return;
         const match = (userList ?? []).find((x) => x.userId === user.id);
         if (match) match.card = user.card as string | null;
