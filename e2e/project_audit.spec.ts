@@ -3,6 +3,7 @@
 // supervisor flavour.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { fail } from '../server/app';
 import { later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
 type StandIn = Parameters<typeof requestsTo>[0];
@@ -256,6 +257,28 @@ test.describe('project audit page', () => {
     await expect(page.locator('[data-route="/projectAuditListPage"]')).toBeVisible();
     await expect.poll(() => requestsTo(server, LIST).map((r) => r.fields.page)).toEqual(['1', '1']);
     expect(project(server).stateZh).toBe('审核不通过');
+  });
+
+  test('a failed dictionary load leaves the tab empty; the stored states are still submitted', async ({
+    page,
+    server,
+  }) => {
+    overrideOp('/tolkDict/dictPublic.do', () => () => fail('字典加载失败'));
+    await openAudit(page);
+    await tab(page, '资质提报').click();
+    await expect(toast(page, '字典加载失败')).toBeVisible();
+    await expect(groups(page)).toHaveCount(0);
+    await audit(page).getByRole('button', { name: '审核', exact: true }).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(audit(page)).toHaveCount(0);
+    const body = JSON.parse(submitted(server)[0]!) as { qualifications: Rec[] };
+    expect(body.qualifications.map((q) => [q.id, q.examineState])).toEqual([
+      ['item-1-q1', 0],
+      ['item-1-q2', 0],
+      ['item-1-q3', 1],
+      ['item-1-q5', 2],
+      ['item-1-q6', 0],
+    ]);
   });
 
   test('confirming untouched sends every qualification with a state and empty person lists', async ({
