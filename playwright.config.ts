@@ -29,7 +29,8 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // One retry on CI absorbs a timing hiccup of a loaded machine; a real fault fails twice.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {

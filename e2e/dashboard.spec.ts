@@ -102,6 +102,8 @@ test.describe('administrator dashboard', () => {
     await expect.poll(() => requestsTo(server, '/tolkWork/StatisticsByState.do').length).toBe(2);
     await menuCell(page, '违章审核').click();
     expect(await screen(page)).toBe('/police');
+    // The violation list asks for its first page; only what follows its closing counts.
+    await expect.poll(() => requestsTo(server, '/tolkEquipmentPolice/getList.do').length).toBe(1);
     server.db.switches.taskCount = { ...COUNTS, policeCount: 0 };
     const before = server.requests.length;
     await page.evaluate(() => window.__nav!.back());

@@ -13,6 +13,11 @@ const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Pa
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
+const Home2TabPage = lazyPage(() => import('../ui/page/home2/home2_tab_page'));
+const Home3TabPage = lazyPage(() => import('../ui/page/home3/home3_tab_page'));
+const Home4TabPage = lazyPage(() => import('../ui/page/home4/home4_tab_page'));
+const MyDataPage = lazyPage(() => import('../ui/page/home2/my_data_page'));
+const EditPwdPage = lazyPage(() => import('../ui/page/home2/edit_pwd_page'));
 const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
 const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
@@ -126,9 +131,9 @@ export class Routes {
 
   static readonly pages: RouteEntry[] = [
     { name: Routes.home, page: HomeTabPage },
-    { name: Routes.home2, page: PlaceholderPage },
-    { name: Routes.home3, page: PlaceholderPage },
-    { name: Routes.home4, page: PlaceholderPage },
+    { name: Routes.home2, page: Home2TabPage },
+    { name: Routes.home3, page: Home3TabPage },
+    { name: Routes.home4, page: Home4TabPage },
     { name: Routes.faceLogin, page: PlaceholderPage },
     { name: Routes.login1, page: loginPage('Login1Page') },
     { name: Routes.login2, page: loginPage('Login2Page') },
@@ -140,7 +145,10 @@ export class Routes {
     { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
-    { name: Routes.devices, page: PlaceholderPage },
+    {
+      name: Routes.devices,
+      page: lazyPage(() => import('../ui/page/device/device_detail_page')),
+    },
     { name: Routes.exerciseType, page: PlaceholderPage },
     { name: Routes.exercise, page: PlaceholderPage },
     { name: Routes.plan, page: PlaceholderPage },
@@ -159,7 +167,10 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_page')),
     },
     { name: Routes.worker, page: PlaceholderPage },
-    { name: Routes.equipment, page: PlaceholderPage },
+    {
+      name: Routes.equipment,
+      page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
+    },
     { name: Routes.planDetail, page: PlaceholderPage },
     { name: Routes.companyDetail, page: PlaceholderPage },
     { name: Routes.repairDetail, page: PlaceholderPage },
@@ -189,8 +200,8 @@ export class Routes {
     { name: Routes.physicalExaminationAdd, page: PlaceholderPage },
     { name: Routes.integral, page: PlaceholderPage },
     { name: Routes.examResult, page: PlaceholderPage },
-    { name: Routes.data, page: PlaceholderPage },
-    { name: Routes.editPwd, page: PlaceholderPage },
+    { name: Routes.data, page: MyDataPage },
+    { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: PlaceholderPage },
     { name: Routes.faceRegistert, page: PlaceholderPage },
     { name: Routes.examFaceCheck, page: PlaceholderPage },

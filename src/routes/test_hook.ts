@@ -2,9 +2,11 @@
 // the unnamed pages) with an argument and read back what it closed with.
 import { Nav, type RouteEntry } from './navigator';
 import { noticeListPage } from '../ui/page/notice/notice_pages';
+import { deviceDetailPage } from '../ui/page/device/device_pages';
 import { SpUtil } from '../utils/sp_util';
 
 const unnamed: Record<string, RouteEntry> = { NoticeListPage: noticeListPage };
+unnamed.DeviceDetailPage = deviceDetailPage;
 
 export interface NavHook {
   push(name: string, arg?: unknown): Promise<unknown>;

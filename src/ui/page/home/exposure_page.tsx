@@ -1,9 +1,77 @@
-// Placeholder for the "曝光台" tab of the administrator home shell, until its
-// own screen replaces this file (keep the export: the shell renders `ExposurePage`).
+// The "曝光台" tab: the confirmed violations as violation cards.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
+import { showToast } from '../../../utils/toast';
+import { AppBar } from '../../widget/app_bar';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PoliceItem } from '../police/police_item';
+import { errorText } from './risk_page';
+
+const asNumber = (v: unknown): number | undefined =>
+  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
+
 export function ExposurePage() {
+  const [loading, setLoading] = useState(false);
+  const alive = useRef(true);
+
+  const list = usePagedList<EquipmentPoliceData>(async (page) => {
+    try {
+      // Confirmed violations of the camera categories.
+      const answer = (await Api.equipmentPolice(page, {
+        typeZh: '0,1',
+        state: 2,
+      })) as EquipmentPoliceEntity | null;
+      return (
+        answer && {
+          data: answer.data,
+          page: asNumber(answer.page),
+          totalPage: asNumber(answer.totalPage),
+        }
+      );
+    } catch (e) {
+      if (alive.current) showToast(errorText(e));
+      throw e;
+    }
+  });
+
+  async function _getData(page = 1) {
+    await list.loadMore(page);
+    if (alive.current) setLoading(false);
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    setLoading(true);
+    void _getData(1);
+    return () => {
+      alive.current = false;
+    };
+    // The start hook runs once per life of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <div data-testid="home-tab-placeholder" style={{ padding: 16 }}>
-      曝光台
+    <div
+      data-testid="exposure-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      {/* A tab of the root shell: no back button. */}
+      <AppBar title="曝光台" />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <LoadingPage loading={loading}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={(page) => _getData(page)}
+            itemCount={list.items.length}
+            itemBuilder={(i) => <PoliceItem data={list.items[i]} />}
+            totalPage={list.totalPage ?? 0}
+            page={list.page ?? 0}
+            padding={{ bottom: 8 }}
+          />
+        </LoadingPage>
+      </div>
     </div>
   );
 }

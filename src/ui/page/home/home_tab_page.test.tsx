@@ -26,6 +26,11 @@ vi.mock('./home_page', () => ({
   },
 }));
 
+// The other tabs are light stand-ins: the shell is under test here, not their lists.
+vi.mock('./risk_page', () => ({ RiskPage: () => <div>风险查询页</div> }));
+vi.mock('./exposure_page', () => ({ ExposurePage: () => <div>曝光台页</div> }));
+vi.mock('./mine_page', () => ({ MinePage: () => <div>我的页</div> }));
+
 let client: StandInPushClient;
 beforeEach(async () => {
   client = new StandInPushClient();

@@ -1,9 +1,218 @@
-// Placeholder for the "我的" tab of the administrator home shell, until its
-// own screen replaces this file (keep the export: the shell renders `MinePage`).
+// The administrator's "我的" tab: who is signed in with their own QR code,
+// the scan entry, the plan and repair entries (with the waiting-repair
+// badge), about, and the logout icon.
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { UserEntity } from '../../../entity/user_entity';
+import { Nav, useController } from '../../../routes/navigator';
+import { argb } from '../../../theme/color';
+import { sw } from '../../../theme/screen_util';
+import { SpUtil } from '../../../utils/sp_util';
+import { useObservable } from '../../../utils/observable';
+import { Utils } from '../../../utils/utils';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { logoutPush } from '../../push/push_controller';
+import { AppBar } from '../../widget/app_bar';
+import { HorizonLine } from '../../widget/horizon_line';
+import { openPhotoSwiper } from '../../widget/photo_swiper';
+import { QrScanner } from '../../widget/qr_scanner';
+import { HomeTabController, newHomeTabController } from './home_tab_controller';
+import { QrCordHandler } from './qr_cord_handler';
+
+const BADGE_RED = 0xffff5252;
+
+/** The stored user; a missing or unreadable record shows an empty head. */
+function storedUser(): UserEntity | null {
+  try {
+    return SpUtil.getEntity();
+  } catch {
+    return null;
+  }
+}
+
 export function MinePage() {
+  const tabController = useController(HomeTabController, newHomeTabController);
+  const pendingRepairCount = useObservable(tabController.pendingRepairCount);
+  const user = storedUser();
+  const alive = useRef(true);
+  const loggedOut = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  function scan() {
+    void QrScanner.scan().then((text) => {
+      if (!alive.current || !text) return;
+      new QrCordHandler(text).handle();
+    });
+  }
+
+  function logout() {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
+    SpUtil.setString('userInfo', '');
+    void logoutPush();
+    void Nav.replace('/login1');
+  }
+
+  function _headWidget() {
+    const qr = user?.qrcodeZh;
+    return (
+      <div
+        data-testid="mine-head"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: '#F5F6F8',
+          padding: `${sw(50)}px ${sw(50)}px`,
+        }}
+      >
+        <div data-testid="mine-avatar">
+          {Utils.getNetworkImage(user?.imageZh, 180, {
+            isCircle: true,
+            boxFit: 'cover',
+            errorImage: 'user_head',
+          })}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: sw(40) }}>
+          {XTextUtil.getText(user?.name, 52, {
+            fontColor: 0xff333333,
+            isBold: true,
+            testId: 'mine-name',
+          })}
+          {XTextUtil.getText(user?.phone ?? '', 40, { marginTop: 16, testId: 'mine-phone' })}
+        </div>
+        <div data-testid="mine-qrcode">
+          {Utils.getNetworkImage(qr, 160, {
+            boxFit: 'contain',
+            onTap: () => {
+              if (qr) void openPhotoSwiper([qr], 0);
+            },
+          })}
+        </div>
+      </div>
+    );
+  }
+
+  function _settingItem(
+    title: string,
+    icon: string,
+    color: number,
+    onTap: () => void,
+    badge?: ReactNode,
+  ) {
+    return (
+      <div key={title}>
+        <div
+          role="button"
+          data-setting={title}
+          onClick={onTap}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${sw(34)}px ${sw(40)}px`,
+            background: '#fff',
+            cursor: 'pointer',
+          }}
+        >
+          <div
+            style={{
+              width: sw(80),
+              height: sw(80),
+              borderRadius: sw(16),
+              background: argb(color),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
+            {Utils.getBasicAssetImage(icon, 50)}
+          </div>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              marginLeft: sw(30),
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <span style={{ position: 'relative', display: 'inline-flex', maxWidth: '100%' }}>
+              {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+              {badge}
+            </span>
+          </div>
+          {Utils.getBasicAssetImage('arrow_right', 44)}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  const repairBadge =
+    pendingRepairCount !== 0 ? (
+      <span
+        data-testid="repair-badge"
+        style={{
+          position: 'absolute',
+          top: -sw(16),
+          left: '100%',
+          minWidth: 16,
+          padding: '0 4px',
+          borderRadius: 8,
+          background: argb(BADGE_RED),
+          color: '#fff',
+          fontSize: 11,
+          lineHeight: '16px',
+          textAlign: 'center',
+          boxSizing: 'border-box',
+        }}
+      >
+        {String(pendingRepairCount)}
+      </span>
+    ) : null;
+
   return (
-    <div data-testid="home-tab-placeholder" style={{ padding: 16 }}>
-      我的
+    <div
+      data-testid="mine-page"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
+      <AppBar
+        title="我的"
+        actions={
+          <button
+            type="button"
+            aria-label="退出登录"
+            onClick={logout}
+            style={{ border: 0, background: 'transparent', width: 48, height: 48, padding: 12 }}
+          >
+            <img src={Utils.getImagePath('exit')} alt="" style={{ width: 24, height: 24 }} />
+          </button>
+        }
+      />
+      {_headWidget()}
+      {_settingItem('扫一扫', 'mine_scan', 0xff1f98f5, scan)}
+      {_settingItem('计划作业', 'mine_work', 0xff15b595, () => void Nav.push('/plan'))}
+      {_settingItem(
+        '抢修分配',
+        'mine_work_mine',
+        0xfff29d35,
+        () => void Nav.push('/repairDistribution'),
+      )}
+      {_settingItem(
+        '抢修待处理任务',
+        'mine_wait_task',
+        0xfff3766b,
+        () => {
+          tabController.setPendingRepairCount(0);
+          void Nav.push('/repairWaitHandle');
+        },
+        repairBadge,
+      )}
+      {_settingItem('关于', 'mine_about', 0xff068ff4, () => void Nav.push('/about'))}
     </div>
   );
 }

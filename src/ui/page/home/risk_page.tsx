@@ -1,9 +1,203 @@
-// Placeholder for the "风险查询" tab of the administrator home shell, until its
-// own screen replaces this file (keep the export: the shell renders `RiskPage`).
+// The "风险查询" tab: the planned works of one top-level risk grade at a
+// time, narrowed by a construction-state chooser; a card opens the work.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { WorkGradeEntity, WorkListData, WorkListEntity } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { textForm } from '../../../utils/ext';
+import { showToast } from '../../../utils/toast';
+import { AppBar } from '../../widget/app_bar';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { WorkItemWidget } from '../../widget/work_item_widget';
+
+/** The chooser's construction states; the value sent as "state" is the position ("全部" sends none). */
+export const CONSTRUCTION_STATES = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
+
+const asNumber = (v: unknown): number | undefined =>
+  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
 export function RiskPage() {
+  const [grades, setGrades] = useState<WorkGradeEntity[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [gradeIndex, setGradeIndex] = useState(0);
+  // The chosen grade and the state filter travel with every load of the list:
+  // first page, tab change, state choice, pull-to-refresh and further pages.
+  const gradeId = useRef<unknown>(0);
+  const params = useRef<Record<string, string>>({});
+
+  const list = usePagedList<WorkListData>(async (page) => {
+    params.current.gradePid = textForm(gradeId.current);
+    const answer = (await Api.workList(page, { ...params.current })) as WorkListEntity | null;
+    return (
+      answer && {
+        data: answer.data,
+        page: asNumber(answer.page),
+        totalPage: asNumber(answer.totalPage),
+      }
+    );
+  });
+
+  const alive = useRef(true);
+  async function _getData(page = 1) {
+    await list.loadMore(page);
+    if (alive.current) setLoading(false);
+  }
+
+  function _gradePidList() {
+    setLoading(true);
+    Api.gradePidList().then(
+      (answer) => {
+        if (!alive.current) return;
+        const found = answer ?? [];
+        if (found.length === 0) {
+          setLoading(false);
+          return;
+        }
+        setGrades(found);
+        gradeId.current = found[0].id;
+        void _getData(1);
+      },
+      (e: unknown) => {
+        if (!alive.current) return;
+        showToast(errorText(e));
+        setLoading(false);
+      },
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    _gradePidList();
+    return () => {
+      alive.current = false;
+    };
+    // The start hook runs once per life of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function chooseGrade(i: number) {
+    setGradeIndex(i);
+    gradeId.current = grades[i].id;
+    void _getData(1);
+  }
+
+  function _buildBottomSheet() {
+    void BottomSheetUtil.showBottomSheet<number>(
+      null,
+      (close) => (
+        <div data-testid="state-sheet">
+          {CONSTRUCTION_STATES.map((name, i) => (
+            <div
+              key={name}
+              role="button"
+              onClick={() => {
+                if (i === 0) delete params.current.state;
+                else params.current.state = String(i);
+                void _getData(1);
+                close(i);
+              }}
+              style={{
+                textAlign: 'center',
+                padding: '12px 0',
+                fontSize: 16,
+                color: '#333',
+                cursor: 'pointer',
+              }}
+            >
+              {name}
+            </div>
+          ))}
+        </div>
+      ),
+      { height: 300 },
+    );
+  }
+
+  function _buildItem(i: number) {
+    const work = list.items[i];
+    return <WorkItemWidget data={work} onTap={() => void Nav.push('/planDetail', work)} />;
+  }
+
   return (
-    <div data-testid="home-tab-placeholder" style={{ padding: 16 }}>
-      风险查询
+    <div
+      data-testid="risk-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+    >
+      <AppBar title="风险查询" />
+      {grades.length > 0 && (
+        <div
+          data-testid="grade-tabs"
+          style={{
+            flex: 'none',
+            display: 'flex',
+            overflowX: 'auto',
+            background: '#fff',
+            borderBottom: '1px solid #eee',
+          }}
+        >
+          {grades.map((g, i) => (
+            <button
+              key={textForm(g.id)}
+              type="button"
+              data-grade-tab=""
+              aria-pressed={i === gradeIndex}
+              onClick={() => chooseGrade(i)}
+              style={{
+                flex: '1 0 auto',
+                border: 0,
+                background: 'transparent',
+                color: '#000',
+                fontSize: 15,
+                padding: '12px 16px 9px',
+                borderBottom: `3px solid ${i === gradeIndex ? '#1F98F5' : 'transparent'}`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {g.name ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+      <div
+        role="button"
+        data-testid="state-chooser"
+        onClick={_buildBottomSheet}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          padding: `${sw(24)}px 0`,
+          background: '#fff',
+          fontSize: 16,
+          color: '#000',
+          cursor: 'pointer',
+        }}
+      >
+        <span>施工状态</span>
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill="currentColor" />
+        </svg>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <LoadingPage loading={loading}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={(page) => _getData(page)}
+            itemCount={list.items.length}
+            itemBuilder={_buildItem}
+            totalPage={list.totalPage ?? 0}
+            page={list.page ?? 0}
+          />
+        </LoadingPage>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,76 @@
+// One device's record: name, code, position, online state, work and department.
+// Opened from a scanned code with the device id, or by route without one.
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import { DeviceInfo } from '../../../entity/device_info';
+import { Nav, useRouteArg } from '../../../routes/navigator';
+import { showToast } from '../../../utils/toast';
+import { ListText } from '../../widget/list_text';
+import { XAppBar } from '../../widget/x_app_bar';
+import { xMapPage } from './device_pages';
+import { deviceMarker } from './device_position';
+
+const BLUE = 0xff1f98f5;
+
+function showPosition(info: DeviceInfo) {
+  const marker = deviceMarker(info.seg);
+  if (!marker) {
+    showToast('暂时无法获取位置');
+    return;
+  }
+  void Nav.pushPage(xMapPage, {
+    title: '设备位置',
+    markers: [marker],
+    showLocation: true,
+    selectable: false,
+  });
+}
+
+export function DeviceDetailPage({ id }: { id?: string }) {
+  const arg = useRouteArg<unknown>();
+  // The id is given by the opener; a route opening brings none.
+  const [deviceId] = useState(() => id ?? (typeof arg === 'string' ? arg : undefined));
+  const [info, setInfo] = useState<DeviceInfo | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    async function getData() {
+      try {
+        const answer = await Api.deviceInfo({ id: deviceId });
+        if (!alive) return;
+        setInfo(DeviceInfo.fromJson(answer));
+      } catch {
+        // A failed request has shown its toast; an unreadable record shows nothing.
+      }
+    }
+    void getData();
+    return () => {
+      alive = false;
+    };
+  }, [deviceId]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('设备信息')}
+      {info ? (
+        <div data-testid="device-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <ListText title="设备名称" value={info.name} divider />
+          <ListText title="设备编码" value={info.code} divider />
+          <div
+            data-testid="device-position"
+            role="button"
+            onClick={() => showPosition(info)}
+            style={{ cursor: 'pointer' }}
+          >
+            <ListText title="当前位置" value="查看位置" valueColor={BLUE} divider />
+          </div>
+          <ListText title="设备状态" value={info.seo?.isonlineZh ?? ''} divider />
+          <ListText title="当前作业" value={info.workName} divider />
+          <ListText title="所属部门" value={info.departmentName} divider />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default DeviceDetailPage;

@@ -1,0 +1,80 @@
+// The administrator's cameras: the works under way with the online state of
+// their device; a row opens the device's live video.
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { EquipmentWithWorkEntity } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { buildState } from '../../widget/kit';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+
+function _buildItem(item: EquipmentWithWorkEntity, key: number) {
+  const seo = item.seo;
+  return (
+    <div
+      key={key}
+      data-testid="equipment-row"
+      role="button"
+      onClick={() => void Nav.push(Routes.video, item.equipmentCode)}
+      style={{ width: '100%', cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div data-testid="equipment-name" style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(item.name, 42, {
+            paddingTop: 34,
+            paddingBottom: 34,
+            paddingLeft: 50,
+          })}
+        </div>
+        <div data-testid="equipment-state" style={{ flex: 'none' }}>
+          {buildState(seo?.isonlineZh ?? '', seo ? Number(seo.isonline ?? 0) : null)}
+        </div>
+      </div>
+      <HorizonLine color={0xffeeeeee} height={1} />
+    </div>
+  );
+}
+
+export function EquipmentPage() {
+  const [records, setRecords] = useState<EquipmentWithWorkEntity[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [empty, setEmpty] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    async function _getData() {
+      setLoading(true);
+      try {
+        const answer = (await Api.equipmentListNew()) ?? [];
+        if (!alive) return;
+        // The one load starts from no records, so the answer alone decides emptiness.
+        setRecords((old) => [...old, ...answer]);
+        setEmpty(answer.length === 0);
+      } catch {
+        // The HTTP client has shown the failure.
+      } finally {
+        if (alive) setLoading(false);
+      }
+    }
+    void _getData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('设备')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={loading} empty={empty}>
+          {records.map((r, i) => _buildItem(r, i))}
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default EquipmentPage;

@@ -1,0 +1,35 @@
+// The change-password form: three hidden inputs and no action (nothing leads here).
+import { sw } from '../../../theme/screen_util';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { AppBar } from '../../widget/app_bar';
+import { ThinLine } from './mine_widgets';
+
+const labels = ['原密码', '新密码', '新密码'] as const;
+
+export function EditPwdPage() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <AppBar title="修改密码" />
+      {labels.map((label, i) => (
+        <div key={i}>
+          <label
+            style={{ display: 'flex', alignItems: 'center', padding: `${sw(36)}px ${sw(50)}px` }}
+          >
+            <span style={{ width: sw(240), flex: 'none' }}>
+              {XTextUtil.getText(label, 42, { fontColor: 0xff333333 })}
+            </span>
+            <input
+              type="password"
+              aria-label={label}
+              autoComplete={i === 0 ? 'current-password' : 'new-password'}
+              style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 16 }}
+            />
+          </label>
+          <ThinLine />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default EditPwdPage;

@@ -1,0 +1,60 @@
+// The worker's "我的": who is signed in and the ways to face registration,
+// planned works, points, personal data, exam results and the about page.
+import { useState } from 'react';
+import { Api } from '../../../api/api';
+import type { UserEntity } from '../../../entity/user_entity';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { SpUtil } from '../../../utils/sp_util';
+import { MineAppBar, MineHead, SettingItem, logout, storedUser, useShown } from './mine_widgets';
+
+const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
+  { title: '人脸注册', icon: 'face', color: 0xff1f98f5, route: Routes.faceRegistert },
+  { title: '计划作业', icon: 'mine_work', color: 0xff15b595, route: Routes.myPlan },
+  { title: '积分', icon: 'mine_integral', color: 0xffffa940, route: Routes.integral },
+  { title: '我的资料', icon: 'mine_data', color: 0xff6f8cff, route: Routes.data },
+  { title: '考试成绩', icon: 'mine_result', color: 0xfff3766b, route: Routes.examResult },
+  { title: '关于', icon: 'mine_about', color: 0xff26b4d9, route: Routes.about },
+];
+
+export function Home2MinePage() {
+  const [user, setUser] = useState<UserEntity | null>(storedUser);
+  const shown = useShown();
+
+  /** After face registration the server's record replaces the stored one. */
+  async function getUserInfo() {
+    try {
+      const answered = await Api.userInfo();
+      // An answer without a record keeps the stored user; one that arrives
+      // after the page has gone (a logout, say) must not store a user again.
+      if (!answered || !shown.current) return;
+      SpUtil.setString('userInfo', JSON.stringify(answered.toJson()));
+      setUser(answered);
+    } catch {
+      // The HTTP client's toast is the only sign.
+    }
+  }
+
+  async function _settingItem(route: string) {
+    await Nav.push(route);
+    if (route === Routes.faceRegistert) await getUserInfo();
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
+      <MineAppBar onLogout={() => logout(Routes.login2)} />
+      <MineHead user={user} withQrCode />
+      {rows.map((r) => (
+        <SettingItem
+          key={r.route}
+          title={r.title}
+          icon={r.icon}
+          iconColor={r.color}
+          onTap={() => void _settingItem(r.route)}
+        />
+      ))}
+    </div>
+  );
+}

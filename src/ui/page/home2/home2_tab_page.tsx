@@ -1,0 +1,28 @@
+// The construction worker's home: study, qualification records and "我的".
+import type { PageData } from '../home/home_tab_page';
+import { Home2MinePage } from './home2_mine_page';
+import { TabShell, tabPlaceholder } from './tab_shell';
+
+const pages: readonly PageData[] = [
+  {
+    index: 1,
+    title: '考试',
+    icon: 'tab_exam',
+    hoverIcon: 'tab_exam_hover',
+    page: tabPlaceholder('StudyHomePage'),
+  },
+  {
+    index: 2,
+    title: '资质',
+    icon: 'tab_natural',
+    hoverIcon: 'tab_natural_hover',
+    page: tabPlaceholder('QualificationHomePage'),
+  },
+  { index: 3, title: '我的', icon: 'tab_mine', hoverIcon: 'tab_mine_hover', page: Home2MinePage },
+];
+
+export function Home2TabPage() {
+  return <TabShell pages={pages} />;
+}
+
+export default Home2TabPage;

@@ -1,0 +1,77 @@
+// The company's "我的": scan, points, company information and qualifications,
+// projects, about, logout.
+import { useState } from 'react';
+import { Nav } from '../../../routes/navigator';
+import { CompanyRoutes, Routes } from '../../../routes/routes';
+import {
+  MineAppBar,
+  MineHead,
+  SettingItem,
+  logout,
+  storedUser,
+  useShown,
+} from '../home2/mine_widgets';
+import { scanAndHandle } from './mine_scan';
+
+const QR = 'qr';
+
+const rows: readonly {
+  title: string;
+  icon: string;
+  color: number;
+  target: string;
+  arg?: number;
+}[] = [
+  { title: '扫一扫', icon: 'mine_scan', color: 0xff1f98f5, target: QR },
+  {
+    title: '积分',
+    icon: 'mine_integral',
+    color: 0xffffa940,
+    target: CompanyRoutes.integral,
+    arg: 0,
+  },
+  {
+    title: '单位信息',
+    icon: 'mine_work',
+    color: 0xff15b595,
+    target: Routes.companyQualification,
+    arg: 0,
+  },
+  {
+    title: '单位资质',
+    icon: 'mine_data',
+    color: 0xff6f8cff,
+    target: Routes.companyQualification,
+    arg: 1,
+  },
+  { title: '我的项目', icon: 'mine_result', color: 0xfff3766b, target: Routes.project, arg: 0 },
+  { title: '关于', icon: 'mine_about', color: 0xff26b4d9, target: Routes.about, arg: 0 },
+];
+
+export function Home3MinePage() {
+  const [user] = useState(storedUser);
+  const shown = useShown();
+
+  function _settingItem(target: string, arg?: number) {
+    if (target === QR) void scanAndHandle(() => shown.current);
+    else void Nav.push(target, arg);
+  }
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+    >
+      <MineAppBar onLogout={() => logout(Routes.login3)} />
+      <MineHead user={user} withQrCode />
+      {rows.map((r) => (
+        <SettingItem
+          key={r.title}
+          title={r.title}
+          icon={r.icon}
+          iconColor={r.color}
+          onTap={() => _settingItem(r.target, r.arg)}
+        />
+      ))}
+    </div>
+  );
+}

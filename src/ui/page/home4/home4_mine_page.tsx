@@ -1,0 +1,46 @@
+// The supervisor's "我的": scan, about, logout. It does not scroll.
+import { useState } from 'react';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { scanAndHandle } from '../home3/mine_scan';
+import {
+  MineAppBar,
+  MineHead,
+  SettingItem,
+  ThinLine,
+  logout,
+  storedUser,
+  useShown,
+} from '../home2/mine_widgets';
+
+export function Home4MinePage() {
+  const [user] = useState(storedUser);
+  const shown = useShown();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        overflow: 'hidden',
+        background: '#fff',
+      }}
+    >
+      <MineAppBar onLogout={() => logout(Routes.login4)} />
+      <MineHead user={user} withQrCode={false} />
+      <ThinLine />
+      <SettingItem
+        title="扫一扫"
+        icon="mine_scan"
+        iconColor={0xff1f98f5}
+        onTap={() => void scanAndHandle(() => shown.current)}
+      />
+      <SettingItem
+        title="关于"
+        icon="mine_about"
+        iconColor={0xff26b4d9}
+        onTap={() => void Nav.push(Routes.about)}
+      />
+    </div>
+  );
+}
