@@ -1,10 +1,7 @@
 // Renders the dashboard's menu and notice icons, the statistics heading icons,
 // the attachment-kind icons and the success mark into public/images/<name>.png
 // with headless Chromium. Run: npx tsx scripts/draw_display_images.ts
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { type Drawing, drawPngs } from './svg_png';
 
 // Menu glyphs: white strokes on a transparent 96 x 96 square; the dashboard
 // puts them on a rounded box of the entry's colour.
@@ -18,7 +15,7 @@ const doc = (color: string, label: string, size = 30) =>
     ${label.startsWith('<') ? label : `<text x="59" y="86" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="${size}" fill="#fff">${label}</text>`}
   </svg>`;
 
-const drawings: Record<string, { w: number; h: number; svg: string }> = {
+const drawings: Record<string, Drawing> = {
   ic_project: {
     w: 96,
     h: 96,
@@ -140,29 +137,4 @@ const drawings: Record<string, { w: number; h: number; svg: string }> = {
   },
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-async function main() {
-  const out = join(process.cwd(), 'public', 'images');
-  mkdirSync(out, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  const page = await browser.newPage();
-  for (const [name, d] of Object.entries(drawings)) {
-    await page.setViewportSize({ width: d.w, height: d.h });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${d.svg}</body></html>`,
-    );
-    await page.locator('svg').screenshot({ path: join(out, `${name}.png`), omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawPngs(drawings);

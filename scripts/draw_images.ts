@@ -1,9 +1,6 @@
 // Renders the app's own image assets from the SVG drawings below into
 // public/images/<name>.png with headless Chromium. Run: npx tsx scripts/draw_images.ts
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { type Drawing, drawPngs } from './svg_png';
 
 const blue = '#1F98F5';
 const deep = '#0B5FB8';
@@ -19,7 +16,7 @@ const star = (fill: string) => `
     <path d="M48 6 L60 36 L92 38 L67 58 L76 90 L48 72 L20 90 L29 58 L4 38 L36 36 Z" fill="${fill}"/>
   </svg>`;
 
-const drawings: Record<string, { w: number; h: number; svg: string }> = {
+const drawings: Record<string, Drawing> = {
   login_bg: {
     w: 1080,
     h: 660,
@@ -115,29 +112,4 @@ const drawings: Record<string, { w: number; h: number; svg: string }> = {
   star_gray: { w: 96, h: 96, svg: star('#D8D8D8') },
 };
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-async function main() {
-  const out = join(process.cwd(), 'public', 'images');
-  mkdirSync(out, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  const page = await browser.newPage();
-  for (const [name, d] of Object.entries(drawings)) {
-    await page.setViewportSize({ width: d.w, height: d.h });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${d.svg}</body></html>`,
-    );
-    await page.locator('svg').screenshot({ path: join(out, `${name}.png`), omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawPngs(drawings);

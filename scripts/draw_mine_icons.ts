@@ -1,10 +1,7 @@
 // Renders the icons of the administrator "我的" page into public/images:
 // the white row icons (drawn on coloured boxes by the page), the grey arrow
 // and the white logout icon of the app bar. Run: npx tsx scripts/draw_mine_icons.ts
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { drawPngs, icon96 } from './svg_png';
 
 const white = '#FFFFFF';
 const s = (d: string, c = white) =>
@@ -24,24 +21,4 @@ const shapes: Record<string, string> = {
   exit: s('M40 14 H18 V82 H40') + s('M36 48 H84 M66 30 L84 48 L66 66'),
 };
 
-function svg(body: string) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
-}
-
-async function main() {
-  const out = join(process.cwd(), 'public/images');
-  mkdirSync(out, { recursive: true });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
-  for (const [name, shape] of Object.entries(shapes)) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg(shape)}</body></html>`,
-    );
-    await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawPngs(Object.fromEntries(Object.entries(shapes).map(([n, b]) => [n, icon96(b)])));

@@ -2,10 +2,7 @@
 // their "我的" pages into public/images/<name>.png (the rows these pages share
 // with the administrator's come from draw_mine_icons.ts).
 // Run: npx tsx scripts/draw_shell_icons.ts
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { drawPngs, icon96 } from './svg_png';
 
 const plain = '#9E9E9E';
 const hover = '#1F98F5';
@@ -43,29 +40,12 @@ const rows: Record<string, string> = {
   mine_result: `<path d="M20 80 V52 M40 80 V36 M60 80 V46 M80 80 V18" ${stroke(white)}/>`,
 };
 
-function svg(body: string) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
-}
-
-async function main() {
-  const out = join(process.cwd(), 'public/images');
-  mkdirSync(out, { recursive: true });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
-  const draw = async (name: string, body: string) => {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg(body)}</body></html>`,
-    );
-    await page.screenshot({ path: join(out, `${name}.png`), omitBackground: true });
-  };
-  for (const [name, shape] of Object.entries(tabs)) {
-    await draw(`tab_${name}`, shape(plain));
-    await draw(`tab_${name}_hover`, shape(hover));
-  }
-  for (const [name, body] of Object.entries(rows)) await draw(name, body);
-  await browser.close();
-}
-
-void main();
+void drawPngs({
+  ...Object.fromEntries(
+    Object.entries(tabs).flatMap(([name, shape]) => [
+      [`tab_${name}`, icon96(shape(plain))],
+      [`tab_${name}_hover`, icon96(shape(hover))],
+    ]),
+  ),
+  ...Object.fromEntries(Object.entries(rows).map(([name, body]) => [name, icon96(body)])),
+});

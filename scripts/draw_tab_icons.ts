@@ -1,9 +1,6 @@
 // Renders the bottom-tab icons of the administrator home shell into
 // public/images/tab_<name>[_hover].png. Run: npx tsx scripts/draw_tab_icons.ts
-import { chromium } from 'playwright-core';
-import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { drawPngs, icon96 } from './svg_png';
 
 const plain = '#9E9E9E';
 const hover = '#1F98F5';
@@ -26,29 +23,11 @@ const shapes: Record<string, (c: string) => string> = {
     <path d="M14 86 C14 64 30 56 48 56 C66 56 82 64 82 86" fill="none" stroke="${c}" stroke-width="8" stroke-linecap="round"/>`,
 };
 
-function svg(body: string) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`;
-}
-
-async function main() {
-  const out = join(process.cwd(), 'public/images');
-  mkdirSync(out, { recursive: true });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const page = await browser.newPage({ viewport: { width: 96, height: 96 } });
-  for (const [name, shape] of Object.entries(shapes)) {
-    for (const [suffix, colour] of [
-      ['', plain],
-      ['_hover', hover],
-    ]) {
-      await page.setContent(
-        `<html><body style="margin:0;background:transparent">${svg(shape(colour))}</body></html>`,
-      );
-      await page.screenshot({ path: join(out, `tab_${name}${suffix}.png`), omitBackground: true });
-    }
-  }
-  await browser.close();
-}
-
-void main();
+void drawPngs(
+  Object.fromEntries(
+    Object.entries(shapes).flatMap(([name, shape]) => [
+      [`tab_${name}`, icon96(shape(plain))],
+      [`tab_${name}_hover`, icon96(shape(hover))],
+    ]),
+  ),
+);

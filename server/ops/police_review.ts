@@ -3,6 +3,7 @@
 import type { OpContext, OpTable } from '../app';
 import type { DbRecord } from '../db';
 import { REVIEW_STATE_ZH } from '../seed/police_review';
+import { pointsRecord } from '../seed/violations';
 import { byId, fail, filter, intOf, ok, paged, pub, req, signedIn, text } from './ops_util';
 
 const POLICE_ROW = [
@@ -25,38 +26,10 @@ const LIKE = ['itemName', 'workName'];
 
 function points(ctx: OpContext, by: DbRecord, p: DbRecord, fraction: number, company: boolean) {
   const owner = company ? p.companyId : p.userId;
-  ctx.db.table('integral').push({
-    _owner: owner,
-    id: ctx.db.nextId('it-'),
-    pid: owner,
-    userId: p.userId,
-    fraction: -Math.abs(fraction),
-    type: 1,
-    typeZh: '违章扣分',
-    createTime: Date.now(),
-    describe: `${p.typeZh}扣${Math.abs(fraction)}分`,
-    sourceId: p.id,
-    workId: p.workId,
-    workName: p.workName,
-    equipmentCode: p.equipmentCode,
-    equipmentName: p.equipmentName,
-    startTime: p.startTime,
-    endTime: p.endTime,
-    state: 1,
-    stateZh: '已生效',
-    appeal: null,
-    appealId: null,
-    appealName: null,
-    appealTime: null,
-    appealState: null,
-    appealStateZh: null,
-    examineId: null,
-    examineName: null,
-    examineRemarks: null,
-    examineTime: null,
-    tolkEquipmentPolice: { ...p },
-    _by: by.id,
-  });
+  const at = { id: ctx.db.nextId('it-'), owner, userId: p.userId, fraction };
+  ctx.db
+    .table('integral')
+    .push({ ...pointsRecord(p, { ...at, createTime: Date.now() }), _by: by.id });
 }
 
 export const policeReviewOps: OpTable = {

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db, DbRecord } from '../db';
 import { DAY, T0 } from '../ops/ops_util';
 
 export const POLICE_TYPE_ZH: Record<number, string> = {
@@ -12,6 +12,48 @@ export const APPEAL_STATE_ZH: Record<number, string> = {
   1: '申诉通过',
   2: '申诉驳回',
 };
+
+/**
+ * The points record a confirmed violation costs its worker or company: the fraction is
+ * stored negative, with no appeal yet and a copy of the violation as it stood.
+ */
+export function pointsRecord(
+  p: DbRecord,
+  at: { id: string; owner: unknown; userId: unknown; fraction: number; createTime: unknown },
+): DbRecord {
+  const fraction = Math.abs(at.fraction);
+  return {
+    _owner: at.owner,
+    id: at.id,
+    pid: at.owner,
+    userId: at.userId,
+    fraction: -fraction,
+    type: 1,
+    typeZh: '违章扣分',
+    createTime: at.createTime,
+    describe: `${p.typeZh}扣${fraction}分`,
+    sourceId: p.id,
+    workId: p.workId,
+    workName: p.workName,
+    equipmentCode: p.equipmentCode,
+    equipmentName: p.equipmentName,
+    startTime: p.startTime,
+    endTime: p.endTime,
+    state: 1,
+    stateZh: '已生效',
+    appeal: null,
+    appealId: null,
+    appealName: null,
+    appealTime: null,
+    appealState: null,
+    appealStateZh: null,
+    examineId: null,
+    examineName: null,
+    examineRemarks: null,
+    examineTime: null,
+    tolkEquipmentPolice: { ...p },
+  };
+}
 
 const WORKER = { id: 'u-0002-a1b2', name: '张施工', card: '110101199001011231' };
 const COMPANY = { id: 'c-0001', name: '华电建设有限公司', user: 'u-0003-a1b2' };
@@ -64,24 +106,13 @@ export function seedViolations(db: Db) {
       const appealed = owner === WORKER.id && k < 3;
       const appealState = appealed ? [0, 0, 1][k] : null;
       integral.push({
-        _owner: owner,
-        id: `it-${p.id}-${owner === WORKER.id ? 'u' : 'c'}`,
-        pid: owner,
-        userId: owner === WORKER.id ? WORKER.id : COMPANY.user,
-        fraction,
-        type: 1,
-        typeZh: '违章扣分',
-        createTime: p.operationTime,
-        describe: `${p.typeZh}扣${-fraction}分`,
-        sourceId: p.id,
-        workId: p.workId,
-        workName: p.workName,
-        equipmentCode: p.equipmentCode,
-        equipmentName: p.equipmentName,
-        startTime: p.startTime,
-        endTime: p.endTime,
-        state: 1,
-        stateZh: '已生效',
+        ...pointsRecord(p, {
+          id: `it-${p.id}-${owner === WORKER.id ? 'u' : 'c'}`,
+          owner,
+          userId: owner === WORKER.id ? WORKER.id : COMPANY.user,
+          fraction,
+          createTime: p.operationTime,
+        }),
         appeal: appealed ? '当时已佩戴安全帽，系识别错误' : null,
         appealId: appealed ? WORKER.id : null,
         appealName: appealed ? WORKER.name : null,
@@ -92,7 +123,6 @@ export function seedViolations(db: Db) {
         examineName: appealState === 1 ? '管理员' : null,
         examineRemarks: appealState === 1 ? '核实无误' : null,
         examineTime: appealState === 1 ? (p.operationTime as number) + 2 * DAY : null,
-        tolkEquipmentPolice: { ...p },
       });
     }
   });

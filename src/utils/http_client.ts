@@ -211,6 +211,27 @@ function send(
   });
 }
 
+/**
+ * A non-2xx status is an HTTP failure; any other status than 200 fails with `failure`
+ * (shown as a toast when `toast`), its body left unread.
+ */
+async function expect200(res: Response, failure: string, toast: boolean): Promise<void> {
+  if (!res.ok) throw new HttpStatusError(res.status);
+  if (res.status === 200) return;
+  await res.body?.cancel().catch(() => undefined);
+  if (toast) showToast(failure);
+  throw new Reported(failure);
+}
+
+/** Rejects with the failure's text: one already shown as is, any other logged and shown first. */
+function rejectWith(e: unknown, timedOut: boolean): never {
+  if (e instanceof Reported) throw e.message;
+  const text = failureText(e, timedOut);
+  log('出现异常：' + text);
+  showToast(text);
+  throw text;
+}
+
 async function _request<T>(
   url: string,
   type: ReplyType<T>,
@@ -220,12 +241,7 @@ async function _request<T>(
   const wait = deadline(HttpConfig.postTimeoutMs);
   try {
     const res = await send(url, 'POST', params, wait.signal);
-    if (!res.ok) throw new HttpStatusError(res.status);
-    if (res.status !== 200) {
-      await res.body?.cancel().catch(() => undefined);
-      showToast(REQUEST_FAILED);
-      throw new Reported(REQUEST_FAILED);
-    }
+    await expect200(res, REQUEST_FAILED, true);
     const body = await readBody(res);
     wait.clear();
     log('<net> response data:', body);
@@ -237,11 +253,7 @@ async function _request<T>(
     showToast(msg);
     throw new Reported(msg);
   } catch (e) {
-    if (e instanceof Reported) throw e.message;
-    const text = failureText(e, wait.timedOut);
-    log('出现异常：' + text);
-    showToast(text);
-    throw text;
+    rejectWith(e, wait.timedOut);
   } finally {
     wait.clear();
   }
@@ -251,21 +263,12 @@ async function _request2(url: string, params?: FormParams | null): Promise<unkno
   const wait = deadline(HttpConfig.post2TimeoutMs);
   try {
     const res = await send(url, 'POST', params, wait.signal);
-    if (!res.ok) throw new HttpStatusError(res.status);
-    if (res.status !== 200) {
-      await res.body?.cancel().catch(() => undefined);
-      showToast(REQUEST_FAILED);
-      throw new Reported(REQUEST_FAILED);
-    }
+    await expect200(res, REQUEST_FAILED, true);
     const body = await readBody(res);
     log('<net> response data:', body);
     return body;
   } catch (e) {
-    if (e instanceof Reported) throw e.message;
-    const text = failureText(e, wait.timedOut);
-    log('出现异常：' + text);
-    showToast(text);
-    throw text;
+    rejectWith(e, wait.timedOut);
   } finally {
     wait.clear();
   }
@@ -280,11 +283,7 @@ async function _download(
   let writer: ReturnType<typeof createLocalFileWriter> | undefined;
   try {
     const res = await send(url, 'GET', undefined, wait.signal);
-    if (!res.ok) throw new HttpStatusError(res.status);
-    if (res.status !== 200) {
-      await res.body?.cancel().catch(() => undefined);
-      throw new Reported('下载失败');
-    }
+    await expect200(res, '下载失败', false);
     const announced = Number(res.headers.get('content-length') ?? NaN);
     const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
     writer = createLocalFileWriter(fileName, res.headers.get('content-type') ?? undefined);
@@ -307,11 +306,7 @@ async function _download(
   } catch (e) {
     // Never leave a half-written file behind.
     writer?.abort();
-    if (e instanceof Reported) throw e.message;
-    const text = failureText(e, wait.timedOut);
-    log('出现异常：' + text);
-    showToast(text);
-    throw text;
+    rejectWith(e, wait.timedOut);
   } finally {
     wait.clear();
   }

@@ -5,13 +5,12 @@ import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { XButton } from '../../../utils/x_button';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { XAppBar } from '../../widget/x_app_bar';
-import { DecisionButtons, InfoRow, PhotoRow } from '../police/police_detail';
+import { ConfirmCancelButtons, DecisionButtons, InfoRow, PhotoRow } from '../police/police_detail';
 import { num, PoliceCard, PoliceCardHead } from '../police/police_item';
 
 function RejectDialog({
@@ -46,15 +45,7 @@ function RejectDialog({
         />
       </div>
       <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {XButton.getButton('确定', () => onSubmit(close), { width: 300, height: 90, radius: 999 })}
-        {XButton.getButton('取消', close, {
-          width: 300,
-          height: 90,
-          radius: 999,
-          color: 0xff9e9e9e,
-        })}
-      </div>
+      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
     </div>,
   );
 }

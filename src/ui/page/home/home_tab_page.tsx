@@ -11,7 +11,7 @@ import { HomePage } from './home_page';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 import { MinePage } from './mine_page';
 import { RiskPage } from './risk_page';
-import { sp, sw } from '../../../theme/screen_util';
+import { TAB_SELECTED, TabBarItem } from './tab_bar_item';
 
 /** One bottom tab of a home shell. */
 export interface PageData {
@@ -36,20 +36,12 @@ const pages: readonly PageData[] = [
   { index: 4, title: '我的', icon: 'tab_mine', hoverIcon: 'tab_mine_hover', page: MinePage },
 ];
 
-const BADGE_RED = '#FF5252';
-const SELECTED = '#1F98F5';
-const UNSELECTED = '#9E9E9E';
-
-function assetImage(name: string): string {
-  return `images/${name}.png`;
-}
-
 function ExitDialog() {
   const entry = useStackEntry();
   const button = {
     border: 0,
     background: 'transparent',
-    color: SELECTED,
+    color: TAB_SELECTED,
     fontSize: 15,
     padding: '8px 12px',
   } as const;
@@ -144,7 +136,7 @@ export function HomeTabPage() {
         }}
       >
         {pages.map((d, i) => (
-          <BarItem
+          <TabBarItem
             key={d.index}
             data={d}
             selected={d.index === currentIndex + 1}
@@ -154,70 +146,6 @@ export function HomeTabPage() {
         ))}
       </nav>
     </div>
-  );
-}
-
-function BarItem({
-  data,
-  selected,
-  badge,
-  onTap,
-}: {
-  data: PageData;
-  selected: boolean;
-  badge: number;
-  onTap: () => void;
-}) {
-  const size = Math.max(22, sw(72));
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 0,
-        background: 'transparent',
-        padding: '6px 0 4px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: selected ? SELECTED : UNSELECTED,
-        fontSize: Math.max(12, sp(36)),
-      }}
-    >
-      <span style={{ position: 'relative', width: size, height: size }}>
-        <img
-          src={assetImage(selected ? data.hoverIcon : data.icon)}
-          alt=""
-          data-icon={selected ? data.hoverIcon : data.icon}
-          style={{ width: size, height: size }}
-        />
-        {badge !== 0 && (
-          <span
-            data-testid="tab-badge"
-            style={{
-              position: 'absolute',
-              top: -4,
-              left: size - 8,
-              minWidth: 16,
-              padding: '0 4px',
-              borderRadius: 8,
-              background: BADGE_RED,
-              color: '#fff',
-              fontSize: 11,
-              lineHeight: '16px',
-              textAlign: 'center',
-              boxSizing: 'border-box',
-            }}
-          >
-            {String(badge)}
-          </span>
-        )}
-      </span>
-      <span>{data.title}</span>
-    </button>
   );
 }
 

@@ -1,8 +1,7 @@
 // The administrator's "我的" tab: who is signed in with their own QR code,
 // the scan entry, the plan and repair entries (with the waiting-repair
 // badge), about, and the logout icon.
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { UserEntity } from '../../../entity/user_entity';
+import { useRef, type ReactNode } from 'react';
 import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
@@ -17,30 +16,17 @@ import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { QrScanner } from '../../widget/qr_scanner';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 import { QrCordHandler } from './qr_cord_handler';
+import { storedUser, useShown } from '../home2/mine_widgets';
 
 const BADGE_RED = 0xffff5252;
-
-/** The stored user; a missing or unreadable record shows an empty head. */
-function storedUser(): UserEntity | null {
-  try {
-    return SpUtil.getEntity();
-  } catch {
-    return null;
-  }
-}
 
 export function MinePage() {
   const tabController = useController(HomeTabController, newHomeTabController);
   const pendingRepairCount = useObservable(tabController.pendingRepairCount);
+  // A missing or unreadable stored user shows an empty head.
   const user = storedUser();
-  const alive = useRef(true);
+  const alive = useShown();
   const loggedOut = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   function scan() {
     void QrScanner.scan().then((text) => {

@@ -5,14 +5,10 @@
 import { useEffect, useState } from 'react';
 import { useController } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
-import { UtilsImages } from '../../../utils/utils_images';
-import { sp, sw } from '../../../theme/screen_util';
 import { PushController } from '../../push/push_controller';
 import { TabPageController } from '../home/home_tab_controller';
 import type { PageData } from '../home/home_tab_page';
-
-const SELECTED = '#1F98F5';
-const UNSELECTED = '#9E9E9E';
+import { TabBarItem } from '../home/tab_bar_item';
 
 export interface TabShellProps {
   pages: readonly PageData[];
@@ -63,7 +59,7 @@ export function TabShell({ pages, onItemTap }: TabShellProps) {
         }}
       >
         {pages.map((d, i) => (
-          <BarItem
+          <TabBarItem
             key={d.index}
             data={d}
             selected={d.index === currentIndex + 1}
@@ -72,47 +68,6 @@ export function TabShell({ pages, onItemTap }: TabShellProps) {
         ))}
       </nav>
     </div>
-  );
-}
-
-/** One bar item: the hover icon while selected, no badge. */
-function BarItem({
-  data,
-  selected,
-  onTap,
-}: {
-  data: PageData;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  const size = Math.max(22, sw(72));
-  const icon = selected ? data.hoverIcon : data.icon;
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        border: 0,
-        background: 'transparent',
-        padding: '6px 0 4px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        color: selected ? SELECTED : UNSELECTED,
-        fontSize: Math.max(12, sp(36)),
-      }}
-    >
-      <img
-        src={UtilsImages.getImagePath(icon)}
-        alt=""
-        data-icon={icon}
-        style={{ width: size, height: size }}
-      />
-      <span>{data.title}</span>
-    </button>
   );
 }
 

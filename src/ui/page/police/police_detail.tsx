@@ -158,16 +158,29 @@ function PunishDialog({
         </div>
       </div>
       <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(20), bottom: sw(40) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {XButton.getButton('确定', () => onSubmit(close), { width: 300, height: 90, radius: 999 })}
-        {XButton.getButton('取消', close, {
-          width: 300,
-          height: 90,
-          radius: 999,
-          color: 0xff9e9e9e,
-        })}
-      </div>
+      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
     </div>,
+  );
+}
+
+/** The 确定 / 取消 pair at the foot of the review dialogs. */
+export function ConfirmCancelButtons({
+  onConfirm,
+  onCancel,
+}: {
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {XButton.getButton('确定', onConfirm, { width: 300, height: 90, radius: 999 })}
+      {XButton.getButton('取消', onCancel, {
+        width: 300,
+        height: 90,
+        radius: 999,
+        color: 0xff9e9e9e,
+      })}
+    </div>
   );
 }
 
