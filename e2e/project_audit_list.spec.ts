@@ -123,9 +123,13 @@ test.describe('project audit task list', () => {
     await expect(rows(page)).toHaveCount(1);
     await rows(page).first().click();
     const audit = page.locator('[data-route="/projectAudit"]');
-    await expect(audit.getByTestId('placeholder-arg')).toHaveText(
-      '{"id":"item-2","examineId":"item-2-s1","step":1}',
+    // The audit page loads the row's project (its task and step go in the submission).
+    await expect(audit.getByRole('tabpanel', { name: '基础信息' })).toContainText(
+      '35kV西郊线路改造工程',
     );
+    expect(requestsTo(server, '/tolkItem/selectOne.do').map((r) => r.fields.request)).toEqual([
+      '{"id": "item-2"}',
+    ]);
     await page.evaluate(() => window.__nav!.pop('true'));
     await expect(rows(page)).toHaveCount(1);
     expect(requestsTo(server, LIST)).toHaveLength(2);

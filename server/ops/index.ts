@@ -6,6 +6,7 @@ import { kitOps } from './kit';
 import { formKitDemoOps } from './form_kit_demo';
 import { peopleOps } from './people';
 import { projectOps } from './project';
+import { projectAuditOps } from './project_audit';
 import { companyQualOps } from './company_quals';
 import { equipmentOps } from './equipment';
 import { incidentOps } from './incidents';
@@ -21,6 +22,7 @@ export const operations: OpTable = {
   ...accountOps,
   ...peopleOps,
   ...projectOps,
+  ...projectAuditOps,
   ...companyOps,
   ...commonOps,
   ...equipmentOps,

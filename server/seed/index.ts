@@ -14,6 +14,7 @@ import { seedStudy } from './study';
 import { seedViolations } from './violations';
 import { seedPoliceReview } from './police_review';
 import { seedWork } from './work';
+import { seedProjectAudit } from './project_audit';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
@@ -33,4 +34,5 @@ export const seeds: ((db: Db) => void)[] = [
   seedCompanyQuals,
   seedPictures,
   seedNotices,
+  seedProjectAudit,
 ];

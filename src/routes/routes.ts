@@ -19,6 +19,7 @@ const Home4TabPage = lazyPage(() => import('../ui/page/home4/home4_tab_page'));
 const MyDataPage = lazyPage(() => import('../ui/page/home2/my_data_page'));
 const EditPwdPage = lazyPage(() => import('../ui/page/home2/edit_pwd_page'));
 const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
+const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
 const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
@@ -181,7 +182,7 @@ export class Routes {
     { name: Routes.repairAdd, page: PlaceholderPage },
     { name: Routes.damageAdd, page: PlaceholderPage },
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
-    { name: Routes.projectAudit, page: PlaceholderPage },
+    { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },

@@ -1,0 +1,213 @@
+// "项目审核": one project audited at one approval step. Every decision stays in
+// memory (qualifications on the loaded record, person records in the
+// controller) until "审核" is confirmed and all of it goes in one request.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Api } from '../../../api/api';
+import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
+import { Nav, useController, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { argb } from '../../../theme/color';
+import { sw } from '../../../theme/screen_util';
+import type { RequestMap } from '../../../utils/ext';
+import { TextStyleUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { useAlive } from '../../widget/list/list_date';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { PersonnelAuditController } from './personnel_audit_controller';
+import { ProjectAuditBaseInfo } from './project_audit_base_info';
+import { ProjectAuditLast } from './project_audit_last';
+import { ProjectAuditPersonnel } from './project_audit_personnel';
+import { ProjectAuditProcess } from './project_audit_process';
+import { ProjectAuditQualification } from './project_audit_qualification';
+
+const TABS = ['基础信息', '资质提报', '施工人员', '审核流程'];
+
+interface AuditArg {
+  id?: string;
+  examineId?: string;
+  step?: number | bigint;
+}
+
+/** The submission body: the overall decision, every qualification that carries a state, the person decisions. */
+export function auditBody(
+  tolkItem: ProjectTolkItem,
+  controller: PersonnelAuditController,
+  arg: { examineId: unknown; step: unknown },
+  pass: boolean,
+  remark: string,
+): RequestMap {
+  const qualifications = (tolkItem.qualificationsList ?? [])
+    .filter((q) => q.examineState !== null && q.examineState !== undefined)
+    .map((q) => ({
+      id: q.id,
+      examineRemarks: q.examineRemarks ?? null,
+      examineState: q.examineState,
+    }));
+  const lists = controller.lists();
+  return {
+    flag: pass ? 1 : 2,
+    examineId: arg.examineId ?? null,
+    remark,
+    pid: tolkItem.id ?? null,
+    step: arg.step ?? null,
+    qualifications,
+    insuranceItem: lists.insurance,
+    physicalExaminationItem: lists.physical,
+    certificatesItem: lists.certificate,
+  };
+}
+
+function AuditBody({ tolkItem, loading }: { tolkItem: ProjectTolkItem; loading: boolean }) {
+  // Registered for the page's lifetime; the person pages look it up by type.
+  const controller = useController(PersonnelAuditController, () => new PersonnelAuditController());
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  const [tab, setTab] = useState(0);
+  const touch = useRef<number | null>(null);
+
+  const views = [
+    <ProjectAuditBaseInfo key="base" tolkItem={tolkItem} />,
+    <ProjectAuditQualification key="qual" tolkItem={tolkItem} />,
+    <ProjectAuditPersonnel key="people" userList={tolkItem.userList} />,
+    <ProjectAuditProcess key="process" tolkItem={tolkItem} />,
+  ];
+  return (
+    <LoadingPage loading={loading}>
+      {loading ? null : (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div
+            role="tablist"
+            style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none' }}
+          >
+            {TABS.map((label, i) => (
+              <div
+                key={label}
+                role="tab"
+                aria-selected={tab === i}
+                onClick={() => setTab(i)}
+                style={{
+                  flex: '1 0 auto',
+                  textAlign: 'center',
+                  padding: `${sw(30)}px ${sw(30)}px`,
+                  cursor: 'pointer',
+                  borderBottom: `${sw(6)}px solid ${tab === i ? argb(0xff1f98f5) : 'transparent'}`,
+                  ...TextStyleUtil.get(tab === i ? 0xff1f98f5 : 0xff666666, 42),
+                }}
+              >
+                {label}
+              </div>
+            ))}
+          </div>
+          <HorizonLine color={0xffeeeeee} height={10} />
+          <div
+            style={{ flex: 1, minHeight: 0, position: 'relative' }}
+            onTouchStart={(e) => (touch.current = e.touches[0]?.clientX ?? null)}
+            onTouchEnd={(e) => {
+              const start = touch.current;
+              touch.current = null;
+              const end = e.changedTouches[0]?.clientX;
+              if (start === null || end === undefined || Math.abs(end - start) < 80) return;
+              setTab((t) => Math.min(TABS.length - 1, Math.max(0, t + (end < start ? 1 : -1))));
+            }}
+          >
+            {views.map((v, i) => (
+              <div
+                key={i}
+                role="tabpanel"
+                aria-label={TABS[i]}
+                hidden={tab !== i}
+                style={{ height: '100%', display: tab === i ? 'block' : 'none' }}
+              >
+                {v}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </LoadingPage>
+  );
+}
+
+export function ProjectAudit() {
+  const raw = useRouteArg<AuditArg | null | undefined>();
+  const [arg] = useState(() => ({
+    id: raw?.id ?? '',
+    examineId: raw?.examineId,
+    step: raw?.step,
+  }));
+  const self = useStackEntry();
+  const alive = useAlive();
+  const [project, setProject] = useState<ProjectEntity | null>(null);
+  const [loading, setLoading] = useState(true);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void (async () => {
+      setLoading(true);
+      try {
+        const answer = (await Api.projectInfo(arg.id)) as ProjectEntity | null | undefined;
+        if (!alive.current) return;
+        if (answer) setProject(answer);
+      } catch {
+        // The HTTP client has shown the failure; the body stays empty.
+        if (!alive.current) return;
+      }
+      setLoading(false);
+    })();
+  }, [arg, alive]);
+
+  async function submit(pass: boolean, remark: string, close: () => void) {
+    const tolkItem = project?.tolkItem;
+    if (!tolkItem || !Nav.isRegistered(PersonnelAuditController) || sending.current) return;
+    const controller = Nav.find(PersonnelAuditController);
+    const body = auditBody(tolkItem, controller, arg, pass, remark);
+    console.log('project audit', body);
+    // One request at a time: a second "确定" while the first is on its way would decide twice.
+    sending.current = true;
+    try {
+      await Api.audit(body);
+      if (!alive.current) return;
+      close();
+      Nav.remove(self.id, true);
+    } catch {
+      // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  function auditButton() {
+    if (!project?.tolkItem || !Nav.isRegistered(PersonnelAuditController)) return;
+    void Nav.showDialog(
+      () => <ProjectAuditLast onSubmit={(p, r, close) => void submit(p, r, close)} />,
+      { barrierDismissible: true },
+    );
+  }
+
+  const action = (
+    <div
+      role="button"
+      onClick={auditButton}
+      style={{
+        background: 'linear-gradient(90deg, #4FC3F7, #1F98F5)',
+        borderRadius: sw(40),
+        padding: `${sw(10)}px ${sw(36)}px`,
+        marginRight: sw(30),
+        cursor: 'pointer',
+        ...TextStyleUtil.get(0xffffffff, 40),
+      }}
+    >
+      审核
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('项目审核', { actions: action })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {project?.tolkItem ? <AuditBody tolkItem={project.tolkItem} loading={loading} /> : null}
+      </div>
+    </div>
+  );
+}
+
+export default ProjectAudit;
