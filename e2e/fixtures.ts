@@ -17,6 +17,11 @@ export const test = base.extend<{ server: StandIn }, { standIn: { app: StandIn; 
   ],
   baseURL: async ({ standIn }, use) => use(standIn.url + '/'),
   server: async ({ standIn }, use) => {
+    // A request the previous test's page sent just before it closed must not
+    // land in this test's fresh records.
+    for (let i = 0; i < 100 && standIn.app.inflight() > 0; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
     standIn.app.db.reset();
     standIn.app.requests.length = 0;
     await use(standIn.app);

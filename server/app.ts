@@ -86,7 +86,12 @@ function safeJoin(root: string, rel: string): string | undefined {
   return full === root || full.startsWith(root + sep) ? full : undefined;
 }
 
-export type StandInServer = FastifyInstance & { db: Db; requests: RecordedRequest[] };
+export type StandInServer = FastifyInstance & {
+  db: Db;
+  requests: RecordedRequest[];
+  /** Requests received and not yet answered. */
+  inflight(): number;
+};
 
 export async function buildServer(opts: StandInOptions = {}): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
@@ -104,7 +109,14 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
   const sessions = new Map<string, string>();
   const requests: RecordedRequest[] = [];
 
-  const decorated = Object.assign(app, { db, requests });
+  let pending = 0;
+  app.addHook('onRequest', async () => {
+    pending++;
+  });
+  app.addHook('onResponse', async () => {
+    pending--;
+  });
+  const decorated = Object.assign(app, { db, requests, inflight: () => pending });
 
   async function readForm(req: FastifyRequest) {
     const fields: Record<string, string> = {};
