@@ -1,31 +1,19 @@
-// Each worker runs its own stand-in server on a free port; each test starts
-// from freshly seeded records.
+// Each test runs its own stand-in server on a free port, freshly seeded, so no
+// request of an earlier test's page can reach its records.
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
 
 type StandIn = Awaited<ReturnType<typeof buildServer>>;
 
-export const test = base.extend<{ server: StandIn }, { standIn: { app: StandIn; url: string } }>({
-  standIn: [
-    async ({}, use) => {
-      const app = await buildServer({ distRoot: 'dist-e2e' });
-      const url = await app.listen({ port: 0, host: '127.0.0.1' });
-      await use({ app, url });
-      await app.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ standIn }, use) => use(standIn.url + '/'),
-  server: async ({ standIn }, use) => {
-    // A request the previous test's page sent just before it closed must not
-    // land in this test's fresh records.
-    for (let i = 0; i < 100 && standIn.app.inflight() > 0; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    standIn.app.db.reset();
-    standIn.app.requests.length = 0;
-    await use(standIn.app);
+export const test = base.extend<{ server: StandIn; standIn: { app: StandIn; url: string } }>({
+  standIn: async ({}, use) => {
+    const app = await buildServer({ distRoot: 'dist-e2e' });
+    const url = await app.listen({ port: 0, host: '127.0.0.1' });
+    await use({ app, url });
+    await app.close();
   },
+  baseURL: async ({ standIn }, use) => use(standIn.url + '/'),
+  server: async ({ standIn }, use) => use(standIn.app),
 });
 
 export { expect };

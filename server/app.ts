@@ -86,12 +86,7 @@ function safeJoin(root: string, rel: string): string | undefined {
   return full === root || full.startsWith(root + sep) ? full : undefined;
 }
 
-export type StandInServer = FastifyInstance & {
-  db: Db;
-  requests: RecordedRequest[];
-  /** Requests received and not yet answered. */
-  inflight(): number;
-};
+export type StandInServer = FastifyInstance & { db: Db; requests: RecordedRequest[] };
 
 export async function buildServer(opts: StandInOptions = {}): Promise<StandInServer> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
@@ -109,14 +104,7 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
   const sessions = new Map<string, string>();
   const requests: RecordedRequest[] = [];
 
-  let pending = 0;
-  app.addHook('onRequest', async () => {
-    pending++;
-  });
-  app.addHook('onResponse', async () => {
-    pending--;
-  });
-  const decorated = Object.assign(app, { db, requests, inflight: () => pending });
+  const decorated = Object.assign(app, { db, requests });
 
   async function readForm(req: FastifyRequest) {
     const fields: Record<string, string> = {};
