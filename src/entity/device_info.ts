@@ -2,20 +2,7 @@
 // strictly by its own code (not one of the registered entity classes): a value
 // of the wrong kind anywhere builds no record.
 
-import type { JsonObject } from '../json/json_reader';
-import {
-  Strict,
-  defineRecord,
-  readStrict,
-  writeStrict,
-  type StrictTable,
-} from '../json/strict_fields';
-
-function build<T extends object>(cls: new () => T, keys: StrictTable, map: unknown): T {
-  const record = new cls();
-  readStrict(record, keys, map);
-  return record;
-}
+import { Strict, defineRecord } from '../json/strict_fields';
 
 const segKeys = {
   id: Strict.text,
@@ -26,14 +13,7 @@ const segKeys = {
 } as const;
 
 /** The device's last position; longitude and latitude are decimal-degree texts. */
-export class Seg extends defineRecord(segKeys) {
-  static fromJson(map: unknown): Seg {
-    return build(Seg, segKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, segKeys);
-  }
-}
+export class Seg extends defineRecord(segKeys) {}
 
 const seoKeys = {
   id: Strict.text,
@@ -48,14 +28,7 @@ const seoKeys = {
 } as const;
 
 /** The device's online state: the number and the server's text for it. */
-export class Seo extends defineRecord(seoKeys) {
-  static fromJson(map: unknown): Seo {
-    return build(Seo, seoKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, seoKeys);
-  }
-}
+export class Seo extends defineRecord(seoKeys) {}
 
 const deviceInfoKeys = {
   id: Strict.text,
@@ -78,11 +51,4 @@ const deviceInfoKeys = {
   status: Strict.integer,
 } as const;
 
-export class DeviceInfo extends defineRecord(deviceInfoKeys) {
-  static fromJson(map: unknown): DeviceInfo {
-    return build(DeviceInfo, deviceInfoKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, deviceInfoKeys);
-  }
-}
+export class DeviceInfo extends defineRecord(deviceInfoKeys) {}

@@ -2,24 +2,11 @@
 // kind, at any depth, builds no dossier. Not part of the class registry: the
 // identity page builds it from the untyped reply with `UserIdInfo.fromJson`.
 
-import type { JsonObject } from '../json/json_reader';
-import {
-  Strict,
-  defineRecord,
-  readStrict,
-  writeStrict,
-  type StrictTable,
-} from '../json/strict_fields';
+import { Strict, defineRecord } from '../json/strict_fields';
 import { stampDateLine } from './stamp_date';
 import { userInfoKeys } from './user_info_entity';
 
 /** Builds a record of `cls` from `map` by the strict rule (a failure builds none). */
-function build<T extends object>(cls: new () => T, keys: StrictTable, map: unknown): T {
-  const record = new cls();
-  readStrict(record, keys, map);
-  return record;
-}
-
 const tolkUserFileKeys = {
   id: Strict.text,
   pid: Strict.text,
@@ -32,12 +19,6 @@ const tolkUserFileKeys = {
 
 /** An attachment of a certificate, policy or examination; shows as its display address. */
 export class TolkUserFile extends defineRecord(tolkUserFileKeys) {
-  static fromJson(map: unknown): TolkUserFile {
-    return build(TolkUserFile, tolkUserFileKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, tolkUserFileKeys);
-  }
   /** The text form: the display address, empty when absent. */
   toString(): string {
     return this.addressMapping ?? '';
@@ -46,12 +27,6 @@ export class TolkUserFile extends defineRecord(tolkUserFileKeys) {
 
 /** An attachment of a driving permit; shows as its display address. */
 export class TolkUserDrivingPermitFileList extends defineRecord(tolkUserFileKeys) {
-  static fromJson(map: unknown): TolkUserDrivingPermitFileList {
-    return build(TolkUserDrivingPermitFileList, tolkUserFileKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, tolkUserFileKeys);
-  }
   toString(): string {
     return this.addressMapping ?? '';
   }
@@ -66,15 +41,7 @@ const userKeys = {
   isBlackListZh: Strict.text,
 } as const;
 
-export class User extends defineRecord(userKeys) {
-  static fromJson(map: unknown): User {
-    return build(User, userKeys, map);
-  }
-  /** Every key in order, absent ones null; "pwd" always null. */
-  toJson(): JsonObject {
-    return writeStrict(this, userKeys);
-  }
-}
+export class User extends defineRecord(userKeys) {}
 
 const idCertificatesKeys = {
   id: Strict.text,
@@ -97,14 +64,7 @@ const idCertificatesKeys = {
   sucfList: Strict.list((m) => TolkUserFile.fromJson(m)),
 } as const;
 
-export class IdCertificates extends defineRecord(idCertificatesKeys) {
-  static fromJson(map: unknown): IdCertificates {
-    return build(IdCertificates, idCertificatesKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, idCertificatesKeys);
-  }
-}
+export class IdCertificates extends defineRecord(idCertificatesKeys) {}
 
 const idPhysicalKeys = {
   id: Strict.text,
@@ -125,14 +85,7 @@ const idPhysicalKeys = {
   supefList: Strict.list((m) => TolkUserFile.fromJson(m)),
 } as const;
 
-export class IdPhysical extends defineRecord(idPhysicalKeys) {
-  static fromJson(map: unknown): IdPhysical {
-    return build(IdPhysical, idPhysicalKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, idPhysicalKeys);
-  }
-}
+export class IdPhysical extends defineRecord(idPhysicalKeys) {}
 
 const idInsuranceKeys = {
   id: Strict.text,
@@ -153,12 +106,6 @@ const idInsuranceKeys = {
 } as const;
 
 export class IdInsurance extends defineRecord(idInsuranceKeys) {
-  static fromJson(map: unknown): IdInsurance {
-    return build(IdInsurance, idInsuranceKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, idInsuranceKeys);
-  }
   /** The period of validity as "yyyy-MM-dd至yyyy-MM-dd"; an absent date is empty. */
   get startEndDate(): string {
     return `${stampDateLine(this.startTime)}至${stampDateLine(this.endTime)}`;
@@ -189,14 +136,7 @@ const tolkUserDrivingPermitKeys = {
   sdpfList: Strict.list((m) => TolkUserDrivingPermitFileList.fromJson(m)),
 } as const;
 
-export class TolkUserDrivingPermit extends defineRecord(tolkUserDrivingPermitKeys) {
-  static fromJson(map: unknown): TolkUserDrivingPermit {
-    return build(TolkUserDrivingPermit, tolkUserDrivingPermitKeys, map);
-  }
-  toJson(): JsonObject {
-    return writeStrict(this, tolkUserDrivingPermitKeys);
-  }
-}
+export class TolkUserDrivingPermit extends defineRecord(tolkUserDrivingPermitKeys) {}
 
 const userIdInfoKeys = {
   tolkUserDrivingPermit: Strict.list((m) => TolkUserDrivingPermit.fromJson(m)),
@@ -206,12 +146,4 @@ const userIdInfoKeys = {
   tolkUserInsurance: Strict.list((m) => IdInsurance.fromJson(m)),
 } as const;
 
-export class UserIdInfo extends defineRecord(userIdInfoKeys) {
-  static fromJson(map: unknown): UserIdInfo {
-    return build(UserIdInfo, userIdInfoKeys, map);
-  }
-  /** The person and the four lists, each only when present. */
-  toJson(): JsonObject {
-    return writeStrict(this, userIdInfoKeys);
-  }
-}
+export class UserIdInfo extends defineRecord(userIdInfoKeys) {}

@@ -68,19 +68,34 @@ function fail(key: string, value: unknown, expected: string): never {
 }
 
 /** A base whose objects start with every field of the table absent. */
-export function defineRecord<const T extends StrictTable>(keys: T): new () => StrictFields<T> {
+/** The class `defineRecord` makes: its fields, the strict writer and the strict fill. */
+export interface StrictRecordClass<T extends StrictTable> {
+  new (): StrictFields<T> & { toJson(): JsonObject };
+  /** A fresh record of the calling class filled by the strict rule; a wrong kind throws at its key. */
+  fromJson<R>(this: new () => R, map: unknown): R;
+}
+
+export function defineRecord<const T extends StrictTable>(keys: T): StrictRecordClass<T> {
   const names = Object.keys(keys);
   return class {
     constructor() {
       const self = this as unknown as Record<string, unknown>;
       for (const n of names) self[n] = null;
     }
+    static fromJson(this: new () => object, map: unknown): object {
+      const record = new this();
+      readStrict(record, keys, map);
+      return record;
+    }
+    /** Every key in table order, absent ones null; password keys always null. */
+    toJson(): JsonObject {
+      return writeStrict(this, keys);
+    }
     /** JSON.stringify writes the record's own writer output. */
     toJSON(): unknown {
-      const self = this as unknown as { toJson?: () => unknown };
-      return typeof self.toJson === 'function' ? self.toJson() : { ...this };
+      return this.toJson();
     }
-  } as unknown as new () => StrictFields<T>;
+  } as unknown as StrictRecordClass<T>;
 }
 
 /** Fills `target` by the strict rule, keys in table order; throws at the first wrong kind. */
