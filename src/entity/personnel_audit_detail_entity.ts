@@ -86,51 +86,8 @@ export const personnelAuditDetailUserFromJson = entityReader(PersonnelAuditDetai
 export const personnelAuditDetailUserToJson = entityWriter(PersonnelAuditDetailUser);
 
 // A person to be removed: as the person record, but "imageZh" is read as text.
-const personnelAuditDetailRemoveKeys = {
-  id: Kind.text,
-  dbid: Kind.untyped,
-  userName: Kind.untyped,
-  name: Kind.text,
-  pwd: Kind.untyped,
-  phone: Kind.text,
-  card: Kind.text,
-  image: Kind.untyped,
-  imageZh: Kind.text,
-  cardJustImage: Kind.untyped,
-  cardJustImageZh: Kind.untyped,
-  cardBackImage: Kind.untyped,
-  cardBackImageZh: Kind.untyped,
-  role: Kind.untyped,
-  roleZh: Kind.untyped,
-  state: Kind.untyped,
-  stateZh: Kind.untyped,
-  type: Kind.untyped,
-  typeZh: Kind.untyped,
-  createTime: Kind.untyped,
-  startTime: Kind.untyped,
-  endTime: Kind.untyped,
-  createUid: Kind.untyped,
-  createUname: Kind.untyped,
-  remarks: Kind.untyped,
-  departmentId: Kind.untyped,
-  departmentName: Kind.text,
-  companyId: Kind.untyped,
-  companyName: Kind.untyped,
-  duties: Kind.untyped,
-  integral: Kind.untyped,
-  qrcode: Kind.untyped,
-  qrcodeZh: Kind.untyped,
-  userCode: Kind.untyped,
-  userTeam: Kind.untyped,
-  userDuties: Kind.untyped,
-  userHousehold: Kind.untyped,
-  sex: Kind.untyped,
-  age: Kind.untyped,
-  isBlackList: Kind.untyped,
-  isBlackListZh: Kind.untyped,
-  isadmin: Kind.untyped,
-  isadminZh: Kind.untyped,
-} as const;
+// Spreading keeps every key in its place; only the kind of "imageZh" changes.
+const personnelAuditDetailRemoveKeys = { ...changePersonKeys, imageZh: Kind.text } as const;
 
 export class PersonnelAuditDetailRemove extends defineEntity(personnelAuditDetailRemoveKeys) {
   static readonly entityName = 'PersonnelAuditDetailRemove';
