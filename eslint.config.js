@@ -71,6 +71,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/api/**/*.ts', 'src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui/**'],
+              message:
+                'Helpers, operations and adapters sit below the UI: take what they show as an argument.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/entity/**/*.ts', 'src/json/**/*.ts'],
     rules: {
       'no-restricted-imports': [
