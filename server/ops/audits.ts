@@ -8,13 +8,34 @@ import { byId, encodedRequest, jsonRequest, pagedRequest, pick, requireUser } fr
 
 const REVIEW_TABLES = ['reviewInsurance', 'reviewCertificate', 'reviewPhysical'];
 
-/** A person's records brought to a change review, by the request's "userId". */
-function reviewRecords(table: string) {
+/** Attachment addresses on this server's origin, as the real server sends them. */
+function withOrigin(ctx: OpContext, row: DbRecord): DbRecord {
+  const at = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? ctx.origin + v : v);
+  const out: DbRecord = { ...row };
+  for (const [k, v] of Object.entries(row)) {
+    if (!Array.isArray(v)) continue;
+    out[k] = v.map((f: unknown) =>
+      f && typeof f === 'object'
+        ? {
+            ...f,
+            addressMapping: at((f as DbRecord).addressMapping),
+            ...('imageZh' in f ? { imageZh: at((f as DbRecord).imageZh) } : {}),
+          }
+        : f,
+    );
+  }
+  return out;
+}
+
+/** A person's records, by the request's "userId" and, when it names one, "itemId". */
+function personRecords(table: string) {
   return (ctx: OpContext) => {
     const { request, page, limit } = pagedRequest(ctx);
-    const userId = request.userId;
-    const rows = ctx.db.table(table).filter((r) => !userId || r.userId === userId);
-    return ok(rows.slice((page - 1) * limit, page * limit));
+    const { userId, itemId } = request;
+    const rows = ctx.db
+      .table(table)
+      .filter((r) => (!userId || r.userId === userId) && (!itemId || r.itemId === itemId));
+    return ok(rows.slice((page - 1) * limit, page * limit).map((r) => withOrigin(ctx, r)));
   };
 }
 
@@ -59,9 +80,12 @@ function personDecision(state: 1 | 2) {
 }
 
 export const auditOps: OpTable = {
-  '/review/getInsurance.do': reviewRecords('reviewInsurance'),
-  '/review/getUserCertificates.do': reviewRecords('reviewCertificate'),
-  '/review/getPhysical.do': reviewRecords('reviewPhysical'),
+  '/review/getInsurance.do': personRecords('reviewInsurance'),
+  '/review/getUserCertificates.do': personRecords('reviewCertificate'),
+  '/review/getPhysical.do': personRecords('reviewPhysical'),
+  '/TolkUserInsuranceItem/getExamineInsurance.do': personRecords('auditInsurance'),
+  '/tolkUserCertificates/getExamineCertificates.do': personRecords('auditCertificate'),
+  '/tolkUserPhysicalExamination/getExaminePhysical.do': personRecords('auditPhysical'),
   // One record of a person decided on the spot; "type" is "1" for every kind.
   '/review/reviewQualification': (ctx) => {
     const req = encodedRequest(ctx);
@@ -110,7 +134,11 @@ export const auditOps: OpTable = {
       pwd: null,
       integral: new Real(Number(u.integral ?? 0)),
     };
-    const own = (table: string) => ctx.db.table(table).filter((r) => r.userId === u.id);
+    const own = (table: string) =>
+      ctx.db
+        .table(table)
+        .filter((r) => r.userId === u.id)
+        .map((r) => withOrigin(ctx, r));
     return jsonWithReals(
       ok({
         tolkUserDrivingPermit: own('dossierPermit'),

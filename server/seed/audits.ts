@@ -14,6 +14,7 @@ import {
   REVIEW_KEYS,
   REVIEW_PERSON_KEYS,
 } from './keys';
+import { PIXEL } from './pictures';
 import { days, Real, shaped } from './shape';
 
 export const FRACTION_KEYS = [
@@ -51,8 +52,9 @@ export function seedAudits(db: Db) {
   const worker2 = user('worker2');
   const worker3 = user('worker3');
   const worker4 = user('worker4');
-  const file = (id: string, pid: string, who: DbRecord = worker) =>
-    shaped(FILE_KEYS, {
+  const file = (id: string, pid: string, who: DbRecord = worker) => {
+    db.uploads.set(`${id}.jpg`, { data: PIXEL, mimetype: 'image/png', filename: `${id}.jpg` });
+    return shaped(FILE_KEYS, {
       id,
       pid,
       address: `/upload/${id}.jpg`,
@@ -61,6 +63,7 @@ export function seedAudits(db: Db) {
       createUid: who.id,
       createUname: who.name,
     });
+  };
 
   // ── A person's records for the project audit: an insurance and a certificate share an id.
   const mine = {
@@ -140,7 +143,7 @@ export function seedAudits(db: Db) {
       ...values,
     });
   db.table('fraction').push(
-    score('fr-21', { fraction: new Real(88.5), qualified: 1, major: '变电检修' }),
+    score('fr-21', { fraction: 88.5, qualified: 1, major: '变电检修' }),
     score('fr-22', { fraction: null, qualified: 0, major: '线路运维' }),
   );
 
