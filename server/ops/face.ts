@@ -4,7 +4,7 @@
 //   "faces":     a user name (that account's face) or null (no one's face);
 //                an empty queue recognises the flavour's demo account;
 //   "examFaces": true (the registered person) or false; empty accepts.
-import { fail, ok, OpError, type OpContext, type OpTable } from '../app';
+import { fail, ok, OpError, type OpContext, type OpTable } from '../op';
 import { userReply } from './account';
 import { jsonRequest, requireUser, uploadedImage } from './forms';
 import { shown } from './ops_util';
