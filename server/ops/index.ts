@@ -1,5 +1,6 @@
 import type { OpTable } from '../op';
 import { accountOps } from './account';
+import { faceOps } from './face';
 import { commonOps } from './common';
 import { companyOps } from './company';
 import { kitOps } from './kit';
@@ -16,10 +17,12 @@ import { studyOps } from './study';
 import { violationOps } from './violations';
 import { policeReviewOps } from './police_review';
 import { workOps } from './work';
+import { auditOps } from './audits';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
   ...accountOps,
+  ...faceOps,
   ...peopleOps,
   ...projectOps,
   ...projectAuditOps,
@@ -36,4 +39,5 @@ export const operations: OpTable = {
   ...companyQualOps,
   ...kitOps,
   ...formKitDemoOps,
+  ...auditOps,
 };

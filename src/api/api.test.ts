@@ -72,7 +72,7 @@ const rows: Row[] = [
   { name: 'loginForWork', call: () => Api.loginForWork(photo()), path: '/loginForWork.do', fields: {}, ...upload, reply: one('UserEntity') },
   { name: 'loginForCompany', call: () => Api.loginForCompany(photo()), path: '/loginForCompany.do', fields: {}, ...upload, reply: one('UserEntity') },
   { name: 'loginForMonitor', call: () => Api.loginForMonitor(photo()), path: '/loginForMonitor.do', fields: {}, ...upload, reply: one('UserEntity') },
-  { name: 'pcLogin', call: () => Api.pcLogin({ qrcode: 'pc-1', state: 1 }), path: '/tolkUser/scanQrcode.do', fields: { request: '{"qrcode": "pc-1","state": "1"}' }, reply: map },
+  { name: 'pcLogin', call: () => Api.pcLogin({ id: 'pc-1', state: 1 }), path: '/tolkUser/scanQrcode.do', fields: { request: '{"id": "pc-1","state": "1"}' }, reply: map },
   // Users, pictures, people lists
   { name: 'userInfo', call: () => Api.userInfo(), path: '/tolkUser/getMyAllInfo.do', fields: {}, reply: one('UserEntity') },
   { name: 'getUserInfo', call: () => Api.getUserInfo(WORKER), path: '/tolkUser/selectOne.do', fields: { request: `{"id": "${WORKER}"}` }, reply: one('UserInfo') },
@@ -104,10 +104,10 @@ const rows: Row[] = [
   // Personnel change reviews
   { name: 'personnelAuditList', call: () => Api.personnelAuditList(1, { name: '城东' }), path: '/review/getReviewList.do', fields: search(cond('name', '城东')), reply: one('PersonnelAuditListEntity') },
   { name: 'personnelAuditDetail', call: () => Api.personnelAuditDetail('rv-1'), path: '/review/selectOne', fields: { request: '{"id": "rv-1"}' }, reply: one('PersonnelAuditDetailEntity') },
-  { name: 'personnelAuditFinish', call: () => Api.personnelAuditFinish({ id: 'rv-1', state: 1 }), path: '/review/finished.do', fields: { request: '{"id":"rv-1","state":1}' }, reply: map },
-  { name: 'personnelAuditNO', call: () => Api.personnelAuditNO({ pid: 'rv-1', userId: WORKER, remarks: '资质不全' }), path: '/review/vetoApply.do', fields: { request: `{"pid":"rv-1","userId":"${WORKER}","remarks":"资质不全"}` }, reply: map },
-  { name: 'personnelAuditYES', call: () => Api.personnelAuditYES({ pid: 'rv-1', userId: WORKER }), path: '/review/approved.do', fields: { request: `{"pid":"rv-1","userId":"${WORKER}"}` }, reply: map },
-  { name: 'personnelAuditQualification', call: () => Api.personnelAuditQualification({ pid: 'rv-1', list: [ { id: 'ac-1', state: 1 }, { id: 'ai-1', state: 2 }, ], }), path: '/review/reviewQualification', fields: { request: '{"pid":"rv-1","list":[{"id":"ac-1","state":1},{"id":"ai-1","state":2}]}' }, reply: map },
+  { name: 'personnelAuditFinish', call: () => Api.personnelAuditFinish({ pid: 'rv-1', itemId: 'item-1', state: 1, description: '' }), path: '/review/finished.do', fields: { request: '{"pid":"rv-1","itemId":"item-1","state":1,"description":""}' }, reply: map },
+  { name: 'personnelAuditNO', call: () => Api.personnelAuditNO({ pid: 'rv-1', itemId: 'item-1', userId: WORKER, description: '资质不全' }), path: '/review/vetoApply.do', fields: { request: `{"pid":"rv-1","itemId":"item-1","userId":"${WORKER}","description":"资质不全"}` }, reply: map },
+  { name: 'personnelAuditYES', call: () => Api.personnelAuditYES({ pid: 'rv-1', itemId: 'item-1', userId: WORKER, description: '' }), path: '/review/approved.do', fields: { request: `{"pid":"rv-1","itemId":"item-1","userId":"${WORKER}","description":""}` }, reply: map },
+  { name: 'personnelAuditQualification', call: () => Api.personnelAuditQualification({ pid: 'rv-1', qualification: 'rvi-1', state: 2, description: '过期', type: '1' }), path: '/review/reviewQualification', fields: { request: '{"pid":"rv-1","qualification":"rvi-1","state":2,"description":"过期","type":"1"}' }, reply: map },
   { name: 'personnelCertificatesList', call: () => Api.personnelCertificatesList({ userId: WORKER }), path: '/review/getUserCertificates.do', fields: paged(`{"userId": "${WORKER}"}`), reply: list('ProjectAuditCertificateEntity') },
   { name: 'personnelInensuranceList', call: () => Api.personnelInensuranceList({ userId: WORKER }), path: '/review/getInsurance.do', fields: paged(`{"userId": "${WORKER}"}`), reply: list('ProjectAuditInsuranceEntity') },
   { name: 'personnelPhysicalList', call: () => Api.personnelPhysicalList({ userId: WORKER }), path: '/review/getPhysical.do', fields: paged(`{"userId": "${WORKER}"}`), reply: list('ProjectAuditPhysicalEntity') },
