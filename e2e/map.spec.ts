@@ -99,6 +99,18 @@ test.describe('picking a position', () => {
   test('an edit row reports its position, then the picked one; the back key keeps it', async ({
     page,
   }) => {
+    // Counts the position watches the page starts and ends.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const counts = { started: 0, cleared: 0 };
+      (window as unknown as { __watches: typeof counts }).__watches = counts;
+      const watch = geo.watchPosition.bind(geo);
+      const clear = geo.clearWatch.bind(geo);
+      geo.watchPosition = (...a) => (counts.started++, watch(...a));
+      geo.clearWatch = (id) => (counts.cleared++, clear(id));
+    });
+    const watches = () =>
+      page.evaluate(() => (window as unknown as { __watches: object }).__watches);
     await openDemo(page);
     const row = page.getByTestId('demo-edit');
     await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
@@ -112,6 +124,8 @@ test.describe('picking a position', () => {
     await expect(markers(page)).toHaveCount(1);
     await page.goBack();
     await expect(mapPage(page)).toHaveCount(0);
+    // The closed page follows the phone's position no longer.
+    expect(await watches()).toEqual({ started: 1, cleared: 1 });
     await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
       useInnerText: true,
     });
