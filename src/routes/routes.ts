@@ -140,8 +140,14 @@ export class Routes {
     { name: Routes.login3, page: loginPage('Login3Page') },
     { name: Routes.login4, page: loginPage('Login4Page') },
     { name: Routes.planCenterPage, page: PlaceholderPage },
-    { name: Routes.selectMajor, page: PlaceholderPage },
-    { name: Routes.selectProject, page: PlaceholderPage },
+    {
+      name: Routes.selectMajor,
+      page: lazyPage(() => import('../ui/page/home2/study/select_major_page')),
+    },
+    {
+      name: Routes.selectProject,
+      page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
+    },
     { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },

@@ -1,6 +1,7 @@
 // The construction worker's home: study, qualification records and "我的".
 import type { PageData } from '../home/home_tab_page';
 import { Home2MinePage } from './home2_mine_page';
+import { StudyHomePage } from './home2_study_page';
 import { TabShell, tabPlaceholder } from './tab_shell';
 
 const pages: readonly PageData[] = [
@@ -9,7 +10,7 @@ const pages: readonly PageData[] = [
     title: '考试',
     icon: 'tab_exam',
     hoverIcon: 'tab_exam_hover',
-    page: tabPlaceholder('StudyHomePage'),
+    page: StudyHomePage,
   },
   {
     index: 2,
