@@ -12,7 +12,7 @@ const signIn = (page: Page, appId: string, userName: string, home: string) =>
   signInTo(page, { userName, home, path: appPath(appId) });
 
 const tabs = (page: Page, home: string) =>
-  page.locator(`[data-route="${home}"] [role="tablist"] [role="tab"]`);
+  page.locator(`[data-route="${home}"] nav[role="tablist"] [role="tab"]`);
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 // The login pages' own update check aside, what the app asked of the server.
 const asked = (server: { requests: { path: string }[] }) =>
