@@ -8,6 +8,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Db, type DbRecord } from './db';
 import { operations } from './ops/index';
+import { registerStreams } from './stream';
 
 export interface UploadedFile {
   field: string;
@@ -160,6 +161,8 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
     Object.assign(db.switches, body);
     return { ok: true, switches: db.switches };
   });
+
+  registerStreams(app, db);
 
   // Uploaded files, served back under the address the upload answered.
   app.get('/upload/*', async (req, reply) => {
