@@ -12,7 +12,7 @@ function chromiumPath(): string {
   }
 }
 
-const launchOptions = {
+export const launchOptions = {
   executablePath: chromiumPath(),
   args: [
     '--disable-gpu',
