@@ -12,7 +12,7 @@ function chromiumPath(): string {
   }
 }
 
-export const launchOptions = {
+const launchOptions = {
   executablePath: chromiumPath(),
   args: [
     '--disable-gpu',
