@@ -45,6 +45,17 @@ const openViewers = (server: StandIn) =>
 
 const D1 = { request: '{"equipmentCode": "D1"}' };
 
+/**
+ * Resolves once the page has read a "not ready" stream answer (the client logs
+ * every answer), so the poll timer runs from then on; set it up before the step
+ * that asks.
+ */
+const notReadyRead = (page: Page) =>
+  page.waitForEvent(
+    'console',
+    (m) => m.text().includes('<net> response data:') && m.text().includes('正在推流'),
+  );
+
 /** Signed in on a paused clock, on the equipment list. */
 async function onEquipmentList(page: Page) {
   await pausedClock(page);
@@ -71,9 +82,11 @@ test.describe('live video', () => {
     await page.locator('[data-menu="视频监控"]').click();
     const rows = page.locator('[data-route="/equipment"]').getByTestId('equipment-row');
     await settle(page, rows);
+    const answered = notReadyRead(page);
     await rows.first().click();
     await settle(page, videoPage(page).getByText('现场监控', { exact: true }));
-    await expect.poll(() => requestsTo(server, SAVE).length).toBe(1);
+    await answered;
+    expect(requestsTo(server, SAVE)).toHaveLength(1);
     expect(requestsTo(server, SAVE)[0].fields).toEqual(D1);
     await expect(spinner(page)).toBeVisible();
 
@@ -126,7 +139,10 @@ test.describe('live video', () => {
     server,
   }) => {
     server.db.switches.streamPolls = 100;
-    await openVideo(page);
+    await onEquipmentList(page);
+    const answered = notReadyRead(page);
+    await pushVideo(page);
+    await answered;
     await page.clock.runFor(6000);
     await expect.poll(() => requestsTo(server, GET).length).toBe(2);
     await page.evaluate(() => window.__nav!.back());
@@ -159,8 +175,10 @@ test.describe('live video', () => {
       if (failed++ === 0) throw new Error('once');
       return original(ctx);
     });
+    const answered = notReadyRead(page);
     await pushVideo(page);
-    await expect.poll(() => requestsTo(server, SAVE).length).toBe(2);
+    await answered;
+    expect(requestsTo(server, SAVE)).toHaveLength(2);
     await page.clock.runFor(3000);
     await expect(toast(page, '拉流失败:服务器错误（500）')).toHaveCount(1);
     await page.clock.runFor(3000);
@@ -186,8 +204,8 @@ test.describe('live video', () => {
       await page.evaluate(() => window.__nav!.back());
       await expect(videoPage(page)).toHaveCount(0);
     }
+    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(3);
     expect(server.db.table('streamViewer')).toEqual([]);
-    expect(requestsTo(server, CLOSE)).toHaveLength(3);
   });
 
   test('a page opened above it stops the stream; back on top the stream is asked for again', async ({
