@@ -121,8 +121,21 @@ function fill(ctx: OpContext, kind: Kind, rec: DbRecord, r: Json, user: DbRecord
     rec.type = t;
     rec.typeZh = REPAIR_TYPE_ZH[t];
   }
-  if ('fileList' in r)
-    rec.fileList = files(ctx, kind, rec.id as string, mapList(r, 'fileList'), user);
+  if ('fileList' in r) {
+    // The form sends its pictures only when its picture row changed: an empty
+    // list leaves the stored ones alone, any other is the whole new list
+    // (of the repair order's photos before the repair).
+    const sent = files(ctx, kind, rec.id as string, mapList(r, 'fileList'), user);
+    const old = (rec.fileList as DbRecord[] | undefined) ?? [];
+    const kept = (f: DbRecord) => kind === REPAIR && f.category !== 0;
+    if (sent.length) {
+      for (const f of sent) {
+        const known = old.find((o) => o.address === f.address && !kept(o));
+        if (known) Object.assign(f, { id: known.id, createTime: known.createTime });
+      }
+      rec.fileList = [...old.filter(kept), ...sent];
+    }
+  }
   return undefined;
 }
 
