@@ -231,7 +231,7 @@ export const incidentOps: OpTable = {
   }),
   ...opsOf(DANGER, 'eliminate.do', (_ctx, rec, r) => {
     if (rec.state === 1) return fail('该隐患已消除');
-    rec.solutions = text(r, 'solutions');
+    rec.solutions = opt(r, 'solutions') ?? '';
     rec.state = 1;
     rec.stateZh = DANGER_STATE_ZH[1];
     return undefined;
@@ -240,7 +240,7 @@ export const incidentOps: OpTable = {
     const user = signedIn(ctx);
     if (rec.state !== 1) return fail('该抢修单不在待抢修状态');
     if (!(rec._assigned as string[]).includes(user.id as string)) return fail('该抢修单未分配给您');
-    const results = text(r, 'results');
+    const results = opt(r, 'results') ?? '';
     const after = files(ctx, REPAIR, rec.id as string, mapList(r, 'fileList'), user);
     rec.fileList = [...(rec.fileList as DbRecord[]), ...after];
     rec.results = results;
