@@ -46,7 +46,7 @@ test.describe('incident details', () => {
     await expect(d.getByLabel('处理结果')).toHaveValue('已劝离施工机械');
     await expect(d.getByLabel('创建人')).toHaveValue('u-0001-a1b2');
     await expect(d.getByLabel('处理时间')).toHaveValue('2024-03-11 08:00');
-    await expect(d.getByTestId('location-value')).toHaveText(' 39.99 116.49');
+    await expect(d.getByTestId('location-text')).toHaveText(' 39.99 116.49');
     // Both attachments, loaded from their web addresses.
     const pics = d.locator('[data-title="附件"] img');
     await expect(pics).toHaveCount(2);

@@ -138,7 +138,11 @@ describe('ImageForm', () => {
     expect(page()).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
     const [reported] = onChanged.mock.calls[0][0] as MyImageInfo[];
-    expect(reported).toMatchObject({ address: '/upload/u1.jpg', addressMapping: local, local: true });
+    expect(reported).toMatchObject({
+      address: '/upload/u1.jpg',
+      addressMapping: local,
+      local: true,
+    });
     expect(reported.id).toBeUndefined();
     const cell = within(row()).getByTestId('image-cell');
     await waitFor(() => expect(cell.querySelector('img')).toHaveAttribute('src', 'blob:picked'));

@@ -236,10 +236,7 @@ export function ImageSelect() {
     if (!upload) {
       console.log('上传Api未设置,返回本地路径');
       setBusy(false);
-      setList((l) => [
-        ...l,
-        new MyImageInfo({ address: path, addressMapping: path, local: true }),
-      ]);
+      setList((l) => [...l, new MyImageInfo({ address: path, addressMapping: path, local: true })]);
       return;
     }
     let stored: string | null = null;

@@ -9,16 +9,11 @@ import { sw } from '../../../theme/screen_util';
 import { TimeUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
-import {
-  TextFieldForm,
-  TextFieldForm2,
-  TextFieldForm3,
-  TextForm,
-} from '../../widget/form_fields';
+import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
+import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num } from '../police/police_item';
-import { IncidentLocation } from './incident_location';
 
 export interface IncidentFile {
   id?: string | null;
@@ -145,7 +140,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
           />
         );
       case 'location':
-        return <IncidentLocation lat={record.lat} lon={record.lon} />;
+        return <LocationForm title="经纬度" value={new LocationInfo(record.lat, record.lon)} />;
       case 'input':
         return isNew ? (
           <TextFieldForm3
@@ -159,8 +154,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
     }
   }
 
-  const finished =
-    kind.finish && num(record.state) === kind.finish.state ? kind.finish.rows : [];
+  const finished = kind.finish && num(record.state) === kind.finish.state ? kind.finish.rows : [];
   const rows = [...kind.rows, ...finished];
   const fixed = kind.rows.length;
 
@@ -187,7 +181,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => {
           // The repair page ends its fixed rows, and its result row, with a margin.
-          const margin = kind.plain && (i === fixed - 1 || i === rows.length - 1 && i >= fixed);
+          const margin = kind.plain && (i === fixed - 1 || (i === rows.length - 1 && i >= fixed));
           return (
             <Fragment key={row.title}>
               <div data-testid="detail-row" data-title={row.title}>

@@ -7,12 +7,12 @@ import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
+import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { ListTextFieldMulti } from '../../widget/list/list_text_field';
 import { TextEditingController } from '../../widget/list/text_editing_controller';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, filePictures, useOneAtATime } from '../damage/incident_detail';
-import { IncidentLocation } from '../damage/incident_location';
 
 type AfterFile = { address: string; category: '1' };
 
@@ -75,7 +75,7 @@ export function RepairDetailWaitPage() {
         {text('类型', task.typeZh)}
         {text('状态', task.stateZh)}
         <ImageForm title="抢修前附件" canEdit={false} images={filePictures(task.fileList, 0)} />
-        <IncidentLocation lat={task.lat} lon={task.lon} />
+        <LocationForm title="经纬度" value={new LocationInfo(task.lat, task.lon)} />
         {text('抢修位置', task.place)}
         {text('备注', task.remarks)}
         {repairFile()}

@@ -23,10 +23,7 @@ const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
 
 /** The order list of a repair page with its filter; page 1 clears the rows as it is asked for. */
-export function useRepairList(
-  list: typeof Api.repairList,
-  filter: { current: IncidentFilter },
-) {
+export function useRepairList(list: typeof Api.repairList, filter: { current: IncidentFilter }) {
   return usePagedList<RepairListData>(async (page) => {
     const answer = await list(page, { ...filter.current });
     return (
