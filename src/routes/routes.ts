@@ -204,7 +204,7 @@ export class Routes {
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
     { name: Routes.workerAdd, page: PlaceholderPage },
-    { name: Routes.video, page: PlaceholderPage },
+    { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: PlaceholderPage },
     {
       name: Routes.insuranceList,
