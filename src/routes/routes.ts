@@ -11,6 +11,8 @@ import { QualificationDetailBinding } from '../ui/page/home3/qualification_detai
 const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
 const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
+const integralPage = (which: 'IntegralPage' | 'IntegralPage2') =>
+  lazyPage(() => import('../ui/page/integral/integral_page').then((m) => ({ default: m[which] })));
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 const Home2TabPage = lazyPage(() => import('../ui/page/home2/home2_tab_page'));
@@ -143,8 +145,14 @@ export class Routes {
       name: Routes.planCenterPage,
       page: lazyPage(() => import('../ui/page/plan/plan_center_page')),
     },
-    { name: Routes.selectMajor, page: PlaceholderPage },
-    { name: Routes.selectProject, page: PlaceholderPage },
+    {
+      name: Routes.selectMajor,
+      page: lazyPage(() => import('../ui/page/home2/study/select_major_page')),
+    },
+    {
+      name: Routes.selectProject,
+      page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
+    },
     { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
@@ -176,10 +184,19 @@ export class Routes {
     },
     { name: Routes.planDetail, page: lazyPage(() => import('../ui/page/plan/plan_detail_page')) },
     { name: Routes.companyDetail, page: PlaceholderPage },
-    { name: Routes.repairDetail, page: PlaceholderPage },
+    {
+      name: Routes.repairDetail,
+      page: lazyPage(() => import('../ui/page/repair/repair_detail_page')),
+    },
     { name: Routes.permitDetail, page: PlaceholderPage },
-    { name: Routes.damageDetail, page: PlaceholderPage },
-    { name: Routes.hiddenDangerDetail, page: PlaceholderPage },
+    {
+      name: Routes.damageDetail,
+      page: lazyPage(() => import('../ui/page/damage/damage_detail_page')),
+    },
+    {
+      name: Routes.hiddenDangerDetail,
+      page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_detail_page')),
+    },
     { name: Routes.workerDetail, page: PlaceholderPage },
     { name: Routes.planAdd, page: PlaceholderPage },
     { name: Routes.repairAdd, page: PlaceholderPage },
@@ -190,26 +207,65 @@ export class Routes {
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
     { name: Routes.workerAdd, page: PlaceholderPage },
-    { name: Routes.video, page: PlaceholderPage },
+    { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: PlaceholderPage },
-    { name: Routes.insuranceList, page: PlaceholderPage },
-    { name: Routes.insuranceDetail, page: PlaceholderPage },
-    { name: Routes.insuranceAdd, page: PlaceholderPage },
-    { name: Routes.certificateList, page: PlaceholderPage },
-    { name: Routes.certificateDetail, page: PlaceholderPage },
-    { name: Routes.certificateAdd, page: PlaceholderPage },
-    { name: Routes.physicalExaminationList, page: PlaceholderPage },
-    { name: Routes.physicalExaminationDetail, page: PlaceholderPage },
-    { name: Routes.physicalExaminationAdd, page: PlaceholderPage },
-    { name: Routes.integral, page: PlaceholderPage },
+    {
+      name: Routes.insuranceList,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
+    },
+    {
+      name: Routes.insuranceDetail,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_detail_page')),
+    },
+    {
+      name: Routes.insuranceAdd,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_add_page')),
+    },
+    {
+      name: Routes.certificateList,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_page')),
+    },
+    {
+      name: Routes.certificateDetail,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_detail_page')),
+    },
+    {
+      name: Routes.certificateAdd,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_add_page')),
+    },
+    {
+      name: Routes.physicalExaminationList,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_page'),
+      ),
+    },
+    {
+      name: Routes.physicalExaminationDetail,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_detail_page'),
+      ),
+    },
+    {
+      name: Routes.physicalExaminationAdd,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_add_page'),
+      ),
+    },
+    { name: Routes.integral, page: integralPage('IntegralPage2') },
     { name: Routes.examResult, page: PlaceholderPage },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
     { name: Routes.faceRegistert, page: PlaceholderPage },
     { name: Routes.examFaceCheck, page: PlaceholderPage },
-    { name: Routes.repairDistribution, page: PlaceholderPage },
-    { name: Routes.repairWaitHandle, page: PlaceholderPage },
+    {
+      name: Routes.repairDistribution,
+      page: lazyPage(() => import('../ui/page/repair/repair_distribution_page')),
+    },
+    {
+      name: Routes.repairWaitHandle,
+      page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
+    },
     { name: Routes.selectBuilder, page: PlaceholderPage },
     { name: Routes.company_register, page: PlaceholderPage },
     { name: Routes.forgetPassword, page: PlaceholderPage, binding: ForgetPasswordBinding },
@@ -245,7 +301,9 @@ export class Routes {
 export class CompanyRoutes {
   static readonly integral = '/companyMyIntegral';
 
-  static readonly pages: RouteEntry[] = [{ name: CompanyRoutes.integral, page: PlaceholderPage }];
+  static readonly pages: RouteEntry[] = [
+    { name: CompanyRoutes.integral, page: integralPage('IntegralPage') },
+  ];
 }
 
 /** The joined route tables, `Routes.pages` first. */
