@@ -204,8 +204,14 @@ export class Routes {
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
     { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
-    { name: Routes.personnelAuditList, page: PlaceholderPage },
-    { name: Routes.personnelAuditDetail, page: PlaceholderPage },
+    {
+      name: Routes.personnelAuditList,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_list_page')),
+    },
+    {
+      name: Routes.personnelAuditDetail,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_detail_page')),
+    },
     { name: Routes.workerAdd, page: PlaceholderPage },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: PlaceholderPage },
