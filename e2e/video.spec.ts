@@ -120,7 +120,7 @@ test.describe('live video', () => {
     expect(requestsTo(server, SAVE)).toHaveLength(1);
   });
 
-  for (const kind of ['flv', 'hls'] as const) {
+  for (const kind of ['flv', 'hls', 'ws'] as const) {
     test(`a stream ready at once (${kind}) plays without any poll`, async ({ page, server }) => {
       Object.assign(server.db.switches, { streamPolls: 0, streamKind: kind });
       await openVideo(page);
