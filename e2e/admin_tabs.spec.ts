@@ -474,7 +474,9 @@ test.describe('QR dispatcher', () => {
       await scan(page, text);
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
       if (arg)
-        expect((await page.evaluate(() => window.__nav!.args())).at(-1)).toEqual(JSON.parse(arg));
+        expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toEqual(
+          JSON.parse(arg),
+        );
       expect(await opened(page)).toEqual(['/home', route]);
       await page.evaluate(() => window.__nav!.back());
     }
@@ -533,7 +535,7 @@ test.describe('QR dispatcher', () => {
     await scan(page, '{"type": "3", "id": "s9"}');
     await expect(page.locator('[data-route="LoginPCPage"]')).toBeVisible();
     await expect(page.getByText('PC端登录确认', { exact: true })).toBeVisible();
-    expect((await page.evaluate(() => window.__nav!.args())).at(-1)).toBe('s9');
+    expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toBe('s9');
   });
 
   test('supervisor flavour opens a device; worker flavour refuses every type', async ({ page }) => {

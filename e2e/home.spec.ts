@@ -95,7 +95,10 @@ test.describe('administrator home shell', () => {
     );
     const screen = page.locator('[data-route="/ExamFaceCheck"]');
     await expect(screen.getByRole('heading', { name: '人脸验证' })).toBeVisible();
-    expect(await page.evaluate(() => window.__nav!.args())).toEqual([undefined, '2']);
+    expect(await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).toEqual([
+      undefined,
+      '2',
+    ]);
   });
 
   test('after logout a tapped notification opens nothing and no alias is set', async ({

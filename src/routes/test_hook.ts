@@ -15,8 +15,8 @@ export interface NavHook {
   pop(result?: unknown): boolean;
   back(): void;
   names(): string[];
-  /** The navigation arguments of the stack, bottom first. */
-  args(): unknown[];
+  /** The stack's screens with the argument each was opened with. */
+  stack(): { name: string; arg: unknown }[];
   /** Writes a setting the way the screens do (e.g. the empty "userInfo" of a logout). */
   setString(key: string, value: string): void;
 }
@@ -36,7 +36,7 @@ export function installNavHook(): void {
     pop: (result) => Nav.pop(result),
     back: () => Nav.back(),
     names: () => Nav.names(),
-    args: () => Nav.entries().map((e) => e.arg),
+    stack: () => Nav.entries().map((e) => ({ name: e.name, arg: e.arg })),
     setString: (key, value) => SpUtil.setString(key, value),
   };
 }
