@@ -64,8 +64,10 @@ test.describe('exam face check', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await start.click();
     await settle(page, page.locator('[data-route="/selectProject"]'));
-    await expect(page.getByTestId('placeholder-arg')).toHaveText('"2"');
-    expect(await page.evaluate(() => window.__nav!.names())).toEqual(['/home2', '/selectProject']);
+    expect(await page.evaluate(() => window.__nav!.stack())).toEqual([
+      { name: '/home2', arg: undefined },
+      { name: '/selectProject', arg: '2' },
+    ]);
 
     const sent = requestsTo(server, CHECK);
     expect(sent).toHaveLength(8);
