@@ -357,7 +357,7 @@ describe('exams', () => {
     await signIn('worker');
     const paper = (
       await call('/tolkSetQuestions/userExamination.do', {
-        request: { major: '2', itemId: 'item-2' },
+        request: { major: '4', itemId: 'item-2' },
       })
     ).resultData;
     const qs = paper.details.flatMap((d: Any) => d.questionsList.flatMap((l: Any) => l.questions));
@@ -366,8 +366,9 @@ describe('exams', () => {
       request: JSON.stringify({
         tolkUserQuestions: { questionsPid: paper.tolkSetQuestions.id, itemId: 'item-2' },
         detailsList: [
-          { questionsId: 'q-5', userAnswernswer: 'A' },
-          { questionsId: 'q-6', userAnswernswer: 'A,B' },
+          { questionsId: 'q-10', userAnswernswer: 'B' },
+          // The right options in any order.
+          { questionsId: 'q-11', userAnswernswer: 'C,A' },
         ],
         imageList: [{ image: '/upload/s.jpg' }],
       }),

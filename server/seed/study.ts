@@ -1,8 +1,15 @@
 import type { Db } from '../db';
 import { DAY, T0 } from '../ops/ops_util';
 
-export const MAJOR_ZH: Record<number, string> = { 1: '变电', 2: '线路' };
-export const QTYPE_ZH: Record<number, string> = { 1: '单选题', 2: '多选题', 5: '简答题' };
+export const MAJOR_ZH: Record<number, string> = { 1: '变电', 2: '线路', 4: '电气' };
+export const QTYPE_ZH: Record<number, string> = {
+  1: '单选题',
+  2: '多选题',
+  3: '案例题',
+  4: '判断题',
+  5: '简答题',
+  6: '论述题',
+};
 
 interface Q {
   id: string;
@@ -21,12 +28,18 @@ export const QUESTIONS: Q[] = [
   { id: 'q-3', major: 1, type: 2, name: '以下哪些属于个人防护用品？', options: [['A', '安全带'], ['B', '绝缘手套'], ['C', '手机']], answer: 'A,B', fraction: 20 },
   { id: 'q-4', major: 1, type: 5, name: '简述停电作业的安全措施。', options: [], answer: '停电、验电、装设接地线、悬挂标示牌和装设遮栏', fraction: 60 },
   { id: 'q-5', major: 2, type: 1, name: '登杆前应检查什么？', options: [['A', '杆根'], ['B', '天气预报'], ['C', '车辆']], answer: 'A', fraction: 50 },
-  { id: 'q-6', major: 2, type: 2, name: '线路验电应使用？', options: [['A', '相应电压等级的验电器'], ['B', '绝缘手套'], ['C', '普通螺丝刀']], answer: 'A,B', fraction: 50 },
+  { id: 'q-6', major: 2, type: 2, name: '线路验电应使用？', options: [['A', '相应电压等级的验电器'], ['B', '绝缘手套'], ['C', '普通螺丝刀']], answer: 'A,B', fraction: 20 },
+  { id: 'q-7', major: 2, type: 4, name: '带电作业可以一人进行，对吗？请说明原因。', options: [], answer: '不对，须有专人监护', fraction: 10 },
+  { id: 'q-8', major: 2, type: 3, name: '阅读案例：某线路施工未验电即挂接地线。', options: [], answer: '', fraction: 0 },
+  { id: 'q-9', major: 2, type: 6, name: '论述线路施工的主要安全风险。', options: [], answer: '触电、高处坠落、倒杆', fraction: 20 },
+  { id: 'q-10', major: 4, type: 1, name: '配电箱的门应当？', options: [['A', '常开'], ['B', '加锁'], ['C', '拆除']], answer: 'B', fraction: 50 },
+  { id: 'q-11', major: 4, type: 2, name: '电气火灾可使用哪些灭火器？', options: [['A', '干粉灭火器'], ['B', '泡沫灭火器'], ['C', '二氧化碳灭火器']], answer: 'A,C', fraction: 50 },
 ]; // prettier-ignore
 
 export const PAPERS = [
   { id: 'qp-1', name: '变电专业安全考试', major: 1, examinationTime: 30, qualified: 60.0 },
   { id: 'qp-2', name: '线路专业安全考试', major: 2, examinationTime: 20, qualified: 60.0 },
+  { id: 'qp-4', name: '电气专业安全考试', major: 4, examinationTime: 1, qualified: 60.0 },
 ];
 
 export const STUDY_PROJECTS = [
