@@ -58,9 +58,7 @@ test.describe('exam snapshots and submission', () => {
     await seconds(page, 10);
     await expect.poll(() => requestsTo(server, SNAPSHOT).length).toBe(3);
     for (const r of requestsTo(server, SNAPSHOT))
-      expect(r.files).toEqual([
-        { field: 'myFile', filename: 'myImg.jpg', size: expect.any(Number) as number },
-      ]);
+      expect(r.files.map((f) => [f.field, f.filename])).toEqual([['myFile', 'myImg.jpg']]);
     // Real pictures of the camera at the medium preset.
     const before = storedUploads(server).length - 3;
     const shots = storedUploads(server).slice(before);

@@ -97,6 +97,30 @@ export function seedStudy(db: Db) {
       ispublicZh: '否',
     },
   );
+  // A marked choice paper of the worker's: an empty single choice, a half-right multiple choice.
+  db.table('exam_result').push({
+    _owner: 'u-0002-a1b2',
+    _answers: { 'q-10': '', 'q-11': 'A,B' },
+    id: 'er-3',
+    userId: 'u-0002-a1b2',
+    userName: '张施工',
+    questionsPid: 'qp-4',
+    questionsPname: '电气专业安全考试',
+    createTime: T0 + 3 * DAY,
+    fraction: 60.0,
+    state: 1,
+    stateZh: '已阅卷',
+    major: 4,
+    majorZh: '电气',
+    questionsFraction: 100.0,
+    qualified: 60.0,
+    itemId: 'item-2',
+    itemName: '35kV西郊线路改造工程',
+    startTime: T0 + 3 * DAY - 600_000,
+    endTime: T0 + 3 * DAY,
+    ispublic: 0,
+    ispublicZh: '否',
+  });
   const materials = [
     ['sd-1', '变电站安全规程', 1, 1, '文档'],
     ['sd-2', '高处作业安全视频', 1, 2, '视频'],

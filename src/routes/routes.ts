@@ -149,14 +149,23 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
     },
     { name: Routes.exam, page: ExamPage },
-    { name: Routes.examDetail, page: PlaceholderPage },
+    {
+      name: Routes.examDetail,
+      page: lazyPage(() => import('../ui/page/home2/study/exam_detail_page')),
+    },
     { name: Routes.safety, page: PlaceholderPage },
     {
       name: Routes.devices,
       page: lazyPage(() => import('../ui/page/device/device_detail_page')),
     },
-    { name: Routes.exerciseType, page: PlaceholderPage },
-    { name: Routes.exercise, page: PlaceholderPage },
+    {
+      name: Routes.exerciseType,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_type_page')),
+    },
+    {
+      name: Routes.exercise,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_page')),
+    },
     { name: Routes.plan, page: lazyPage(() => import('../ui/page/plan/plan_page')) },
     { name: Routes.planSearch, page: lazyPage(() => import('../ui/page/plan/plan_search_page')) },
     { name: Routes.policeList, page: lazyPage(() => import('../ui/page/police/police_page')) },
@@ -238,7 +247,10 @@ export class Routes {
       ),
     },
     { name: Routes.integral, page: PlaceholderPage },
-    { name: Routes.examResult, page: PlaceholderPage },
+    {
+      name: Routes.examResult,
+      page: lazyPage(() => import('../ui/page/home2/mine/exam_result_page')),
+    },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },

@@ -177,8 +177,7 @@ export function QuestionPages({
     start.current = null;
     if (!s || !onSwipe) return;
     const dx = e.clientX - s.x;
-    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y))
-      onSwipe(dx < 0 ? 1 : -1);
+    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y)) onSwipe(dx < 0 ? 1 : -1);
   };
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
