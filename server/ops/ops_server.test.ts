@@ -345,7 +345,7 @@ describe('a worker’s own records', () => {
     await signIn('worker');
     const list = (await call('/tolkUserQuestions/getList.do', { page: '1', limit: '10' }))
       .resultData;
-    expect(list.data.map((r: { id: string }) => r.id)).toEqual(['er-1']);
+    expect(list.data.map((r: { id: string }) => r.id)).toEqual(['er-3', 'er-1']);
     expect(
       (await call('/tolkUserQuestions/selectOne.do', { request: { id: 'er-2' } })).status,
     ).toBe(500);
@@ -384,7 +384,7 @@ describe('exams', () => {
     expect(text.resultData).toMatchObject({ state: 0 });
     const list = (await call('/tolkUserQuestions/getList.do', { page: '1', limit: '10' }))
       .resultData;
-    expect(list.total).toBe(3);
+    expect(list.total).toBe(4);
   });
 });
 

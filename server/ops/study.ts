@@ -277,7 +277,8 @@ export const studyOps: OpTable = {
     return ok(
       paged(ctx, rows, (r) => {
         const o = pub(r);
-        o.addressMapping = ctx.origin + String(r.addressMapping);
+        const a = String(r.addressMapping);
+        o.addressMapping = a.startsWith('/') ? ctx.origin + a : a;
         return o;
       }),
     );
@@ -289,7 +290,6 @@ export const studyOps: OpTable = {
     if (!s) return fail('记录不存在');
     const seen = s._studied as string[];
     if (!seen.includes(user.id as string)) seen.push(user.id as string);
-    s.studyTime = seen.length;
     return ok({ id });
   },
 };

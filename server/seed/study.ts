@@ -1,5 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { Db } from '../db';
 import { DAY, T0 } from '../ops/ops_util';
+
+// The study video (made by scripts/make_study_video.sh) and a one-page document.
+const STUDY_VIDEO = readFileSync(new URL('../fixtures/study_video.webm', import.meta.url));
+const RULES_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 export const MAJOR_ZH: Record<number, string> = { 1: '变电', 2: '线路', 4: '电气' };
 export const QTYPE_ZH: Record<number, string> = {
@@ -121,20 +129,24 @@ export function seedStudy(db: Db) {
     ispublic: 0,
     ispublicZh: '否',
   });
-  const materials = [
-    ['sd-1', '变电站安全规程', 1, 1, '文档'],
-    ['sd-2', '高处作业安全视频', 1, 2, '视频'],
-    ['sd-3', '线路施工安全手册', 2, 1, '文档'],
-  ] as const;
-  for (const [id, name, major, type, typeZh] of materials)
+  // Materials: type 1 is a video, any other type a document (type 2 shows the video icon).
+  const materials: [string, string, number, number, number, string][] = [
+    ['sd-1', '变电站安全规程', 1, 0, 0, '/upload/sd-1.pdf'],
+    ['sd-2', '高处作业安全视频', 1, 1, 10, '/upload/study_video.webm'],
+    ['sd-3', '线路施工安全手册', 2, 0, 0, '/upload/sd-1.pdf'],
+    ['sd-4', '安全帽佩戴图解', 1, 2, 0, '/upload/sd-1.pdf'],
+    ['sd-5', '外部规程（外链）', 1, 0, 0, 'ftp://files.example/rules.pdf'],
+    ['sd-6', '班前会短片', 1, 1, 0, '/upload/study_video.webm'],
+  ];
+  for (const [id, name, major, type, studyTime, address] of materials)
     db.table('safety').push({
       id,
       name,
-      address: `/upload/${id}.${type === 2 ? 'mp4' : 'pdf'}`,
-      addressMapping: `/upload/${id}.${type === 2 ? 'mp4' : 'pdf'}`,
+      address,
+      addressMapping: address,
       type,
-      typeZh,
-      studyTime: 0,
+      typeZh: type === 1 ? '视频' : '文档',
+      studyTime,
       state: 1,
       createTime: T0,
       createUid: 'u-0001-a1b2',
@@ -144,4 +156,14 @@ export function seedStudy(db: Db) {
       majorZh: MAJOR_ZH[major],
       _studied: [] as string[],
     });
+  db.uploads.set('study_video.webm', {
+    data: STUDY_VIDEO,
+    mimetype: 'video/webm',
+    filename: 'study_video.webm',
+  });
+  db.uploads.set('sd-1.pdf', {
+    data: RULES_PDF,
+    mimetype: 'application/pdf',
+    filename: 'sd-1.pdf',
+  });
 }

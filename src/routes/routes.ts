@@ -153,7 +153,7 @@ export class Routes {
       name: Routes.examDetail,
       page: lazyPage(() => import('../ui/page/home2/study/exam_detail_page')),
     },
-    { name: Routes.safety, page: PlaceholderPage },
+    { name: Routes.safety, page: lazyPage(() => import('../ui/page/home2/study/safety_page')) },
     {
       name: Routes.devices,
       page: lazyPage(() => import('../ui/page/device/device_detail_page')),
