@@ -198,6 +198,8 @@ test.describe('without the location permission', () => {
     await expect(mapPage(page).getByRole('heading')).toHaveText('选择位置');
     await mapPage(page).getByTestId('map-finish').click();
     await expect(toast(page, '请点击地图选择位置')).toHaveCount(1);
+    // The refusal itself shows no message.
+    await expect(page.locator('.app-toast')).toHaveCount(1);
     await expect(localMap(page)).toHaveCount(0);
     await expect(mapPage(page).getByTestId('map-body')).toBeEmpty();
     expect(await reports(page, 'demo-add-reports')).toEqual([]);
@@ -228,6 +230,24 @@ test.describe('a map without a position fix', () => {
     const perPixel = 360 / (256 * 1024);
     expect(lon - 116.397451).toBeCloseTo(100 * perPixel, 6);
     expect(lat - 39.909187).toBeCloseTo(40 * perPixel, 6);
+
+    // Two fingers spread to twice their distance zoom in one level, and place nothing.
+    await localMap(page).evaluate((map) => {
+      const r = map.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const fire = (type: string, pointerId: number, dx: number) =>
+        map.dispatchEvent(
+          new PointerEvent(type, { pointerId, clientX: cx + dx, clientY: cy, bubbles: true }),
+        );
+      fire('pointerdown', 11, -40);
+      fire('pointerdown', 12, 40);
+      fire('pointermove', 11, -80);
+      fire('pointermove', 12, 80);
+      fire('pointerup', 11, -80);
+      fire('pointerup', 12, 80);
+    });
+    expect(await localMap(page).getAttribute('data-zoom')).toBe('11');
+    await expect(markers(page)).toHaveCount(0);
 
     await tapMap(page);
     await expect(markers(page)).toHaveCount(1);

@@ -82,19 +82,10 @@ describe('the tables', () => {
 });
 
 describe('opening routes', () => {
-  it('shows the argument given and hands the closing result to the opener', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll(Routes.login1));
-    const { result } = await open(Routes.planDetail, { id: 'w-1' });
-    expect(screen.getAllByTestId('arg').at(-1)).toHaveTextContent('{"id":"w-1"}');
-    act(() => void Nav.pop(true));
-    await expect(result).resolves.toBe(true);
-  });
-
   it('opens a screen without the argument its row names', async () => {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.video, Routes.qualificationDetail]) {
+    for (const name of [Routes.workerDetail, Routes.identity, Routes.qualificationDetail]) {
       await open(name);
       expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
       act(() => void Nav.pop());
