@@ -17,89 +17,208 @@ interface Screen {
   arg?: unknown;
   /** The request the screen sends as it opens. */
   op: string;
+  /** A text of the seeded records that shows once the screen has loaded. */
+  shows?: string;
 }
 
 const SCREENS: Screen[] = [
   { route: '/planCenterPage', flavour: 'admin', op: '/tolkEquipment/selectAllByCon.do' },
-  { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do' },
-  { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do' },
-  { route: '/planDetail', flavour: 'admin', arg: { id: 'w-1' }, op: '/tolkWork/selectOne.do' },
-  { route: '/police', flavour: 'admin', op: '/tolkEquipmentPolice/getList.do' },
-  { route: '/appealList', flavour: 'admin', op: '/tolkUserIntegral/appealList.do' },
-  { route: '/repair', flavour: 'admin', op: '/tolkRushRepair/getList.do' },
-  { route: '/repairDistribution', flavour: 'admin', op: '/tolkRushRepair/getList.do' },
+  { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  {
+    route: '/planDetail',
+    flavour: 'admin',
+    arg: { id: 'w-1' },
+    op: '/tolkWork/selectOne.do',
+    shows: '主变压器吊装',
+  },
+  {
+    route: '/police',
+    flavour: 'admin',
+    op: '/tolkEquipmentPolice/getList.do',
+    shows: '未戴安全帽',
+  },
+  {
+    route: '/appealList',
+    flavour: 'admin',
+    op: '/tolkUserIntegral/appealList.do',
+    shows: '闯入危险区域',
+  },
+  { route: '/repair', flavour: 'admin', op: '/tolkRushRepair/getList.do', shows: '10kV线路故障1' },
+  {
+    route: '/repairDistribution',
+    flavour: 'admin',
+    op: '/tolkRushRepair/getList.do',
+    shows: '10kV线路故障1',
+  },
   { route: '/repairWaitHandle', flavour: 'admin', op: '/tolkRushRepair/selectTask.do' },
-  { route: '/damage', flavour: 'admin', op: '/tolkExternalForce/getList.do' },
-  { route: '/hiddenDanger', flavour: 'admin', op: '/tolkHiddenDanger/getList.do' },
-  { route: '/equipment', flavour: 'admin', op: '/tolkWork/selectList.do' },
-  { route: '/projectAuditListPage', flavour: 'admin', op: '/tolkItem/getExamineTask.do' },
+  {
+    route: '/damage',
+    flavour: 'admin',
+    op: '/tolkExternalForce/getList.do',
+    shows: '施工机械外破隐患11',
+  },
+  {
+    route: '/hiddenDanger',
+    flavour: 'admin',
+    op: '/tolkHiddenDanger/getList.do',
+    shows: '塔基周边隐患6',
+  },
+  { route: '/equipment', flavour: 'admin', op: '/tolkWork/selectList.do', shows: '110kV线路架设' },
+  {
+    route: '/projectAuditListPage',
+    flavour: 'admin',
+    op: '/tolkItem/getExamineTask.do',
+    shows: '10kV配网检修工程',
+  },
   {
     route: '/projectAudit',
     flavour: 'admin',
     arg: { id: 'item-1', examineId: 'item-1-s1', step: 1 },
     op: '/tolkItem/selectOne.do',
+    shows: '一期扩建，含主变及配套线路',
   },
   {
     route: '/projectDetail',
     flavour: 'admin',
     arg: { id: 'item-1' },
     op: '/tolkItem/selectOne.do',
+    shows: '一期扩建，含主变及配套线路',
   },
-  { route: '/personnelAuditListPage', flavour: 'admin', op: '/review/getReviewList.do' },
+  {
+    route: '/personnelAuditListPage',
+    flavour: 'admin',
+    op: '/review/getReviewList.do',
+    shows: '10kV配网检修工程',
+  },
   {
     route: '/personnelAuditDetail',
     flavour: 'admin',
     arg: { id: 'rv-1', examineId: 'rv-1', step: 1 },
     op: '/review/selectOne',
+    shows: '新增施工人员两名，调出一名',
   },
-  { route: '/identity', flavour: 'admin', arg: 'u-0002-a1b2', op: '/tolkUser/getInfoByCard.do' },
-  { route: '/selectBuilder', flavour: 'admin', arg: [], op: '/tolkUser/getList.do' },
+  {
+    route: '/identity',
+    flavour: 'admin',
+    arg: 'u-0002-a1b2',
+    op: '/tolkUser/getInfoByCard.do',
+    shows: 'NO1001',
+  },
+  {
+    route: '/selectBuilder',
+    flavour: 'admin',
+    arg: [],
+    op: '/tolkUser/getList.do',
+    shows: '王建国',
+  },
   {
     route: '/selectMajor',
     flavour: 'worker',
     arg: { toPage: '2', itemId: 'item-1' },
     op: '/tolkDict/dictPublic.do',
+    shows: '线路',
   },
   {
     route: '/selectProject',
     flavour: 'worker',
     arg: '2',
     op: '/tolkUserQuestions/QuestionsByItem.do',
+    shows: '35kV西郊线路改造工程',
   },
   {
     route: '/exam',
     flavour: 'worker',
     arg: { itemId: 'item-1', major: '1' },
     op: '/tolkSetQuestions/userExamination.do',
+    shows: '进入施工现场必须佩戴什么',
   },
-  { route: '/insuranceList', flavour: 'worker', op: '/tolkUserInsurance/getList.do' },
+  {
+    route: '/insuranceList',
+    flavour: 'worker',
+    op: '/tolkUserInsurance/getList.do',
+    shows: '工伤保险',
+  },
   {
     route: '/insuranceDetail',
     flavour: 'worker',
     arg: 'in-1',
     op: '/tolkUserInsurance/selectOne.do',
+    shows: '中国人寿',
   },
-  { route: '/certificateList', flavour: 'worker', op: '/tolkUserCertificates/getList.do' },
+  {
+    route: '/certificateList',
+    flavour: 'worker',
+    op: '/tolkUserCertificates/getList.do',
+    shows: 'T110101199002',
+  },
   {
     route: '/certificateDetail',
     flavour: 'worker',
     arg: 'ce-1',
     op: '/tolkUserCertificates/selectOne.do',
+    shows: '低压电工作业',
   },
   {
     route: '/physicalExaminationList',
     flavour: 'worker',
     op: '/tolkUserPhysicalExamination/getList.do',
+    shows: '朝阳医院',
   },
   {
     route: '/physicalExaminationDetail',
     flavour: 'worker',
     arg: 'pe-1',
     op: '/tolkUserPhysicalExamination/selectOne.do',
+    shows: '北京协和医院',
   },
-  { route: '/myIntegral', flavour: 'worker', op: '/tolkUserIntegral/getList.do' },
-  { route: '/myPlan', flavour: 'worker', op: '/tolkWork/getList.do' },
-  { route: '/companyMyIntegral', flavour: 'company', op: '/tolkUserIntegral/getList.do' },
+  {
+    route: '/myIntegral',
+    flavour: 'worker',
+    op: '/tolkUserIntegral/getList.do',
+    shows: '安全培训优秀加分',
+  },
+  { route: '/myPlan', flavour: 'worker', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  {
+    route: '/examDetail',
+    flavour: 'worker',
+    arg: 'er-1',
+    op: '/tolkUserQuestions/selectOne.do',
+    shows: '简述停电作业的安全措施',
+  },
+  {
+    route: '/safety',
+    flavour: 'worker',
+    arg: { major: '1' },
+    op: '/tolkStudy/selectList.do',
+    shows: '变电站安全规程',
+  },
+  {
+    route: '/exerciseType',
+    flavour: 'worker',
+    arg: '1',
+    op: '/tolkQuestions/selectStatisticsType.do',
+    shows: '多选题',
+  },
+  {
+    route: '/exercise',
+    flavour: 'worker',
+    arg: { major: '1', type: '1' },
+    op: '/tolkQuestions/questionsPracticeByType.do',
+    shows: '进入施工现场必须佩戴什么',
+  },
+  {
+    route: '/myExamResult',
+    flavour: 'worker',
+    op: '/tolkUserQuestions/getList.do',
+    shows: '电气专业安全考试',
+  },
+  {
+    route: '/companyMyIntegral',
+    flavour: 'company',
+    op: '/tolkUserIntegral/getList.do',
+    shows: '安全培训优秀加分',
+  },
 ];
 
 /** The client's longest wait for a reply; the paused clock jumps over it. */
@@ -201,6 +320,7 @@ for (const s of SCREENS) {
     const before = requestsTo(server, s.op).length;
     await open(page, s);
     await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThan(before);
+    if (s.shows) await expect(top(page, s.route).getByText(s.shows).first()).toBeVisible();
     await page.waitForTimeout(200);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(toasts).toHaveCount(0);
