@@ -413,6 +413,37 @@ cameraTest.describe('push-to-talk', () => {
   );
 
   cameraTest(
+    'a second clip uploads while the first is still on its way',
+    async ({ page, server }) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let uploads = 0;
+      overrideOp(UPLOAD, (original) => async (ctx) => {
+        if (uploads++ === 0) await held;
+        return original(ctx);
+      });
+      const lines = consoleLines(page);
+      await openVideo(page);
+      for (let clip = 1; clip <= 2; clip++) {
+        await holdTalk(page);
+        await expect.poll(() => lines.filter((l) => l === 'onStart --').length).toBe(clip);
+        await page.mouse.up();
+        await expect.poll(() => requestsTo(server, UPLOAD).length).toBe(clip);
+      }
+      // The second clip is played first; the first follows once its upload is answered.
+      await expect.poll(() => requestsTo(server, SHOUT).length).toBe(1);
+      release();
+      await expect.poll(() => requestsTo(server, SHOUT).length).toBe(2);
+      const addresses = requestsTo(server, SHOUT).map((r) => JSON.parse(r.fields.request).address);
+      // Each shout names its own clip, stored as its upload was answered.
+      const stored = [...server.db.uploads].filter(([, u]) => u.filename === 'voice.wav');
+      expect(addresses).toEqual(stored.map(([name]) => `/upload/${name}`));
+      expect(new Set(addresses).size).toBe(2);
+      await expect(toast(page, '喊话成功')).toHaveCount(2);
+    },
+  );
+
+  cameraTest(
     'a failed upload shows 喊话失败 with its message and asks for no shout',
     async ({ page, server }) => {
       overrideOp(UPLOAD, () => () => fail('存储空间不足'));
