@@ -324,15 +324,27 @@ cameraTest.describe('push-to-talk', () => {
       await expect(voiceButton(page)).toHaveText('松开结束');
       await expect(panel(page).getByTestId('voice-hint')).toHaveText('手指上滑,取消发送');
       await expect.poll(() => lines).toContain('onStart --');
-      // The fake microphone beeps: the volume picture follows the level.
-      const pictures = new Set<string>();
+      // The fake microphone beeps: the volume picture follows the level. A beep lasts a
+      // moment, so every picture shown is kept as it is shown.
+      const volume = panel(page).getByTestId('voice-volume');
+      await volume.evaluate((img) => {
+        const shown = ((window as unknown as { __pictures: string[] }).__pictures = [
+          img.getAttribute('src')!,
+        ]);
+        new MutationObserver(() => shown.push(img.getAttribute('src')!)).observe(img, {
+          attributeFilter: ['src'],
+        });
+      });
+      const pictures = () =>
+        page.evaluate(() => [
+          ...new Set((window as unknown as { __pictures: string[] }).__pictures),
+        ]);
       await expect
-        .poll(async () => {
-          pictures.add((await panel(page).getByTestId('voice-volume').getAttribute('src'))!);
-          return pictures.size;
-        })
+        .poll(async () => (await pictures()).length, { timeout: 10_000 })
         .toBeGreaterThan(1);
-      expect([...pictures].every((p) => /^images\/voice_volume_[1-7]\.png$/.test(p))).toBe(true);
+      expect((await pictures()).every((p) => /^images\/voice_volume_[1-7]\.png$/.test(p))).toBe(
+        true,
+      );
       expect((await cameraTracks(page)).live).toBe(1);
 
       await page.mouse.up();
