@@ -164,14 +164,23 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
     },
     { name: Routes.exam, page: ExamPage },
-    { name: Routes.examDetail, page: PlaceholderPage },
-    { name: Routes.safety, page: PlaceholderPage },
+    {
+      name: Routes.examDetail,
+      page: lazyPage(() => import('../ui/page/home2/study/exam_detail_page')),
+    },
+    { name: Routes.safety, page: lazyPage(() => import('../ui/page/home2/study/safety_page')) },
     {
       name: Routes.devices,
       page: lazyPage(() => import('../ui/page/device/device_detail_page')),
     },
-    { name: Routes.exerciseType, page: PlaceholderPage },
-    { name: Routes.exercise, page: PlaceholderPage },
+    {
+      name: Routes.exerciseType,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_type_page')),
+    },
+    {
+      name: Routes.exercise,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_page')),
+    },
     { name: Routes.plan, page: lazyPage(() => import('../ui/page/plan/plan_page')) },
     { name: Routes.planSearch, page: lazyPage(() => import('../ui/page/plan/plan_search_page')) },
     { name: Routes.policeList, page: lazyPage(() => import('../ui/page/police/police_page')) },
@@ -208,10 +217,13 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_detail_page')),
     },
     { name: Routes.workerDetail, page: PlaceholderPage },
-    { name: Routes.planAdd, page: PlaceholderPage },
-    { name: Routes.repairAdd, page: PlaceholderPage },
-    { name: Routes.damageAdd, page: PlaceholderPage },
-    { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
+    { name: Routes.planAdd, page: lazyPage(() => import('../ui/page/plan/plan_add_page')) },
+    { name: Routes.repairAdd, page: lazyPage(() => import('../ui/page/repair/repair_add_page')) },
+    { name: Routes.damageAdd, page: lazyPage(() => import('../ui/page/damage/damage_add_page')) },
+    {
+      name: Routes.hiddenDangerAdd,
+      page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_add_page')),
+    },
     { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
     {
@@ -224,7 +236,7 @@ export class Routes {
     },
     { name: Routes.workerAdd, page: PlaceholderPage },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
-    { name: Routes.identity, page: PlaceholderPage },
+    { name: Routes.identity, page: lazyPage(() => import('../ui/page/public/identity_info_page')) },
     {
       name: Routes.insuranceList,
       page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
@@ -268,7 +280,10 @@ export class Routes {
       ),
     },
     { name: Routes.integral, page: integralPage('IntegralPage2') },
-    { name: Routes.examResult, page: PlaceholderPage },
+    {
+      name: Routes.examResult,
+      page: lazyPage(() => import('../ui/page/home2/mine/exam_result_page')),
+    },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
@@ -288,7 +303,10 @@ export class Routes {
       name: Routes.repairWaitHandle,
       page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
     },
-    { name: Routes.selectBuilder, page: PlaceholderPage },
+    {
+      name: Routes.selectBuilder,
+      page: lazyPage(() => import('../ui/page/public/select_builder_page')),
+    },
     { name: Routes.company_register, page: PlaceholderPage },
     {
       name: Routes.forgetPassword,
