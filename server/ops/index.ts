@@ -16,6 +16,7 @@ import { studyOps } from './study';
 import { violationOps } from './violations';
 import { policeReviewOps } from './police_review';
 import { workOps } from './work';
+import { contractorOps } from './contractors';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
@@ -36,4 +37,5 @@ export const operations: OpTable = {
   ...companyQualOps,
   ...kitOps,
   ...formKitDemoOps,
+  ...contractorOps,
 };
