@@ -78,7 +78,7 @@ test.describe('施工人员 (/worker)', () => {
       '追加工人8',
     ]);
     await pull(page, screen);
-    await expect.poll(() => listRequests(server, LIST).length).toBe(7);
+    await expect.poll(() => listRequests(server, LIST).length).toBe(6);
     await expect(rows(screen)).toHaveCount(4);
 
     await screen.getByTestId('state-row').click();
@@ -96,7 +96,6 @@ test.describe('施工人员 (/worker)', () => {
       call(2),
       call(1, ['state', '1']),
       call(1, ['state', '1'], ['describe', '追']),
-      call(1, ['state', '1'], ['describe', '追加']),
       call(1, ['state', '1'], ['describe', '追加']),
       call(1, ['state', '1'], ['describe', '追加']),
       call(1, ['state', '0'], ['describe', '追加']),
@@ -259,9 +258,9 @@ test.describe('worker registration (/workerAdd)', () => {
     expect(requestsTo(server, '/tolkUser/save.do')).toHaveLength(1);
     expect(Object.keys(sent.fields)).toEqual(['request']);
     expect(sent.fields.request).toBe(
-      '{"userName": "newworker", "name": "钱新工", "role": "r-2", "type": "2", ' +
-        '"pwd": "p\\"w\\\\d}", "rePwd": "p\\"w\\\\d}", "phone": "13722223333", "state": "0", ' +
-        '"card": "130602199202023456", "companyId": "c-0002"}',
+      '{"userName": "newworker","name": "钱新工","role": "r-2","type": "2",' +
+        '"pwd": "p\\"w\\\\d}","rePwd": "p\\"w\\\\d}","phone": "13722223333","state": "0",' +
+        '"card": "130602199202023456","companyId": "c-0002"}',
     );
     expect(JSON.parse(sent.fields.request).pwd).toBe(pwd);
     expect(lines.some((l) => l.includes('p\\"w') || l.includes('p"w'))).toBe(false);

@@ -158,9 +158,9 @@ export class Routes {
       name: Routes.appealList,
       page: lazyPage(() => import('../ui/page/appeal/police_appeal_page')),
     },
-    { name: Routes.company, page: PlaceholderPage },
+    { name: Routes.company, page: lazyPage(() => import('../ui/page/company/company_page')) },
     { name: Routes.repair, page: lazyPage(() => import('../ui/page/repair/repair_page')) },
-    { name: Routes.permit, page: PlaceholderPage },
+    { name: Routes.permit, page: lazyPage(() => import('../ui/page/permit/permit_page')) },
     { name: Routes.damage, page: lazyPage(() => import('../ui/page/damage/damage_page')) },
     {
       name: Routes.hiddenDanger,
@@ -172,9 +172,15 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
     },
     { name: Routes.planDetail, page: PlaceholderPage },
-    { name: Routes.companyDetail, page: PlaceholderPage },
+    {
+      name: Routes.companyDetail,
+      page: lazyPage(() => import('../ui/page/company/company_detail_page')),
+    },
     { name: Routes.repairDetail, page: PlaceholderPage },
-    { name: Routes.permitDetail, page: PlaceholderPage },
+    {
+      name: Routes.permitDetail,
+      page: lazyPage(() => import('../ui/page/permit/permit_detail_page')),
+    },
     { name: Routes.damageDetail, page: PlaceholderPage },
     { name: Routes.hiddenDangerDetail, page: PlaceholderPage },
     {
