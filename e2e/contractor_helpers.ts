@@ -109,3 +109,32 @@ export function uploadAnswers(page: Page, path: string): string[] {
   });
   return paths;
 }
+
+/** The top screen's route name and argument. */
+export function topEntry(page: Page) {
+  return page.evaluate(() => {
+    const top = window.__tolk!.Nav.top();
+    return { name: top?.name, arg: top?.arg as unknown };
+  });
+}
+
+/** Signs in as `userName` (the session cookie), then opens `route` with `arg` above the login page. */
+export async function openWithArg(page: Page, route: string, arg?: unknown, userName = 'admin') {
+  await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
+  await page.goto('/');
+  await page.waitForFunction(() => (window.__nav?.names().length ?? 0) > 0);
+  const status = await page.evaluate(async (name) => {
+    const form = new FormData();
+    form.set('userName', name);
+    form.set('pwd', '123456');
+    const r = await fetch('/login.do', { method: 'POST', body: form, credentials: 'include' });
+    return ((await r.json()) as { status: unknown }).status;
+  }, userName);
+  expect(status).toBe(200);
+  await page.evaluate(() => void window.__nav!.replaceAll('/login1'));
+  await expect(page.locator('[data-route="/login1"]')).toBeVisible();
+  await page.evaluate(([r, a]) => void window.__nav!.push(r as string, a), [route, arg] as const);
+  const screen = page.locator(`[data-route="${route}"]`);
+  await expect(screen).toBeVisible();
+  return screen;
+}

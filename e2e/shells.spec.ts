@@ -12,11 +12,14 @@ const signIn = (page: Page, appId: string, userName: string, home: string) =>
   signInTo(page, { userName, home, path: appPath(appId) });
 
 const tabs = (page: Page, home: string) =>
-  page.locator(`[data-route="${home}"] [role="tablist"] [role="tab"]`);
+  page.locator(`[data-route="${home}"] nav[role="tablist"] [role="tab"]`);
 const top = (page: Page) => page.locator('[data-route]:visible').last();
-// The login pages' own update check aside, what the app asked of the server.
+// The login pages' own update check and the project homes' first page aside,
+// what the app asked of the server.
 const asked = (server: { requests: { path: string }[] }) =>
-  server.requests.map((r) => r.path).filter((p) => p !== '/tolkAppUpdate/selectByCode.do');
+  server.requests
+    .map((r) => r.path)
+    .filter((p) => p !== '/tolkAppUpdate/selectByCode.do' && p !== '/tolkItem/getList.do');
 const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 const storedUserInfo = (page: Page) => page.evaluate(() => localStorage.getItem('tolk.userInfo'));
 
@@ -26,6 +29,13 @@ async function argOf(page: Page, screen: Locator) {
   for (let i = 0; i < 40 && !(await arg.count()); i++) await page.clock.runFor(20);
   return arg;
 }
+
+/** The top screen's argument as JSON text ("" when it has none). */
+const routeArg = (page: Page) =>
+  page.evaluate(() => {
+    const arg = window.__tolk!.Nav.top()?.arg;
+    return arg === undefined ? '' : JSON.stringify(arg);
+  });
 
 /** Waits for the top screen to be `route` and returns it. */
 async function onScreen(page: Page, route: string) {
@@ -67,7 +77,8 @@ const SHELLS = [
     home: '/home3',
     titles: ['项目', '资质', '我的'],
     icons: ['tab_project', 'tab_natural', 'tab_mine'],
-    pages: ['ProjectHomePage'],
+    // The project home is a real screen: its heading stands for it.
+    pages: [{ heading: '我的项目' }],
   },
   {
     appId: SUPERVISOR,
@@ -76,7 +87,7 @@ const SHELLS = [
     titles: ['项目', '项目审核', '我的'],
     icons: ['tab_project', 'tab_audit', 'tab_mine'],
     // The audit list is a real screen: its heading stands for it.
-    pages: ['Home4ProjectPage', { heading: '项目审核' }],
+    pages: [{ heading: '我的项目' }, { heading: '项目审核' }],
   },
 ];
 
@@ -94,7 +105,10 @@ for (const s of SHELLS) {
         .evaluateAll((l) => l.map((i) => (i as HTMLImageElement).naturalWidth));
       expect(widths.every((w) => w > 0)).toBe(true);
       const shell = page.locator(`[data-route="${s.home}"]`);
-      await expect(shell.getByTestId('tab-placeholder')).toHaveText(String(s.pages[0]));
+      const first = s.pages[0];
+      if (typeof first === 'string')
+        await expect(shell.getByTestId('tab-placeholder')).toHaveText(first);
+      else await expect(shell.getByRole('heading')).toHaveText(first.heading);
       // No badge on any item.
       await expect(shell.getByTestId('tab-badge')).toHaveCount(0);
 
@@ -415,8 +429,8 @@ test.describe('company shell and 我的', () => {
     for (const selected of [0, 2]) {
       await bar.nth(selected).click();
       await bar.nth(1).click();
-      const info = await onScreen(page, '/companyQualification');
-      await expect(await argOf(page, info)).toHaveText('');
+      await onScreen(page, '/companyQualification');
+      expect(await routeArg(page)).toBe('');
       await page.goBack();
       await onScreen(page, '/home3');
       await expect(bar.nth(selected)).toHaveAttribute('aria-selected', 'true');
@@ -441,8 +455,8 @@ test.describe('company shell and 我的', () => {
     ];
     for (const [title, route, arg] of targets) {
       await rows.filter({ hasText: title }).click();
-      const opened = await onScreen(page, route);
-      await expect(await argOf(page, opened)).toHaveText(arg);
+      await onScreen(page, route);
+      expect(await routeArg(page)).toBe(arg);
       await page.goBack();
       await onScreen(page, '/home3');
     }

@@ -13,13 +13,7 @@ import { XTimeUtils } from '../../../../utils/x_time_utils';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { buildState } from '../../../widget/kit';
 import { usePagedList } from '../../../widget/page_list_view';
-import {
-  GreyGap,
-  PagedBody,
-  SearchBand,
-  num,
-  pagedAnswer,
-} from '../../worker/contractor_parts';
+import { GreyGap, PagedBody, SearchBand, num, pagedAnswer } from '../../worker/contractor_parts';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.
@@ -81,13 +75,17 @@ export function ProjectList() {
           marginTop: 20,
           testId: 'project-unit',
         })}
-        {XTextUtil.getText(`创建时间：${XTimeUtils.transTimeByStampLine(num(row.createTime))}`, 40, {
-          fontColor: 0xff666666,
-          paddingLeft: 50,
-          marginTop: 20,
-          marginBottom: 30,
-          testId: 'project-time',
-        })}
+        {XTextUtil.getText(
+          `创建时间：${XTimeUtils.transTimeByStampLine(num(row.createTime))}`,
+          40,
+          {
+            fontColor: 0xff666666,
+            paddingLeft: 50,
+            marginTop: 20,
+            marginBottom: 30,
+            testId: 'project-time',
+          },
+        )}
         {num(row.state) === 1 ? (
           <div
             style={{ display: 'flex', padding: `0 ${sw(50)}px ${sw(30)}px` }}
