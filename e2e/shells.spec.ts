@@ -69,7 +69,10 @@ const SHELLS = [
     home: '/home2',
     titles: ['考试', '资质', '我的'],
     icons: ['tab_exam', 'tab_natural', 'tab_mine'],
-    pages: ['StudyHomePage', 'QualificationHomePage'] as (string | { heading: string })[],
+    pages: [
+      { testId: 'study-home' },
+      { heading: '资质备案', request: '/tolkUserInsurance/getList.do' },
+    ] as (string | { testId: string } | { heading: string; request: string })[],
   },
   {
     appId: COMPANY,
@@ -78,7 +81,7 @@ const SHELLS = [
     titles: ['项目', '资质', '我的'],
     icons: ['tab_project', 'tab_natural', 'tab_mine'],
     // The project home is a real screen: its heading stands for it.
-    pages: [{ heading: '我的项目' }],
+    pages: [{ heading: '我的项目', request: '/tolkItem/getList.do' }],
   },
   {
     appId: SUPERVISOR,
@@ -87,7 +90,10 @@ const SHELLS = [
     titles: ['项目', '项目审核', '我的'],
     icons: ['tab_project', 'tab_audit', 'tab_mine'],
     // The audit list is a real screen: its heading stands for it.
-    pages: [{ heading: '我的项目' }, { heading: '项目审核' }],
+    pages: [
+      { heading: '我的项目', request: '/tolkItem/getList.do' },
+      { heading: '项目审核', request: '/tolkItem/getExamineTask.do' },
+    ],
   },
 ];
 
@@ -108,7 +114,11 @@ for (const s of SHELLS) {
       const first = s.pages[0];
       if (typeof first === 'string')
         await expect(shell.getByTestId('tab-placeholder')).toHaveText(first);
-      else await expect(shell.getByRole('heading')).toHaveText(first.heading);
+      else if ('testId' in first) await expect(shell.getByTestId(first.testId)).toBeVisible();
+      else {
+        await expect(shell.getByRole('heading')).toHaveText(first.heading);
+        await expect.poll(() => requestsTo(server, first.request).length).toBe(1);
+      }
       // No badge on any item.
       await expect(shell.getByTestId('tab-badge')).toHaveCount(0);
 
@@ -131,9 +141,9 @@ for (const s of SHELLS) {
         await expect(bar.nth(1)).toHaveAttribute('aria-selected', 'true');
         if (typeof second === 'string')
           await expect(shell.getByTestId('tab-placeholder')).toHaveText(second);
-        else {
+        else if ('heading' in second) {
           await expect(shell.getByRole('heading')).toHaveText(second.heading);
-          await expect.poll(() => requestsTo(server, '/tolkItem/getExamineTask.do').length).toBe(1);
+          await expect.poll(() => requestsTo(server, second.request).length).toBe(1);
         }
         expect(await icons()).toEqual([s.icons[0], s.icons[1] + '_hover', s.icons[2]]);
       }

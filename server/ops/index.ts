@@ -1,5 +1,6 @@
-import type { OpTable } from '../app';
+import type { OpTable } from '../op';
 import { accountOps } from './account';
+import { faceOps } from './face';
 import { commonOps } from './common';
 import { companyOps } from './company';
 import { kitOps } from './kit';
@@ -17,10 +18,12 @@ import { violationOps } from './violations';
 import { policeReviewOps } from './police_review';
 import { workOps } from './work';
 import { contractorOps } from './contractors';
+import { auditOps } from './audits';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
   ...accountOps,
+  ...faceOps,
   ...peopleOps,
   ...projectOps,
   ...projectAuditOps,
@@ -38,4 +41,5 @@ export const operations: OpTable = {
   ...kitOps,
   ...formKitDemoOps,
   ...contractorOps,
+  ...auditOps,
 };

@@ -16,6 +16,7 @@ import { seedPoliceReview } from './police_review';
 import { seedWork } from './work';
 import { seedProjectAudit } from './project_audit';
 import { seedContractors } from './contractors';
+import { seedAudits } from './audits';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
@@ -37,4 +38,5 @@ export const seeds: ((db: Db) => void)[] = [
   seedPictures,
   seedNotices,
   seedProjectAudit,
+  seedAudits,
 ];
