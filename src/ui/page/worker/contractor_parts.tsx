@@ -5,7 +5,6 @@ import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import type { MyImageInfo } from '../../widget/image_form';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, type PagedAnswer } from '../../widget/page_list_view';
 
@@ -153,26 +152,4 @@ export function PagedBody({
       </LoadingPage>
     </div>
   );
-}
-
-/**
- * The change and removal callbacks of a picture row that report every list it
- * shows: after a pick the row reports its pictures, and a removal (which the
- * row tells only to its delete operation) is taken off the last list here, so
- * a removed picture is never sent. Nothing is deleted on the server.
- */
-export function pictureReports(report: (images: MyImageInfo[]) => void) {
-  let shown: MyImageInfo[] = [];
-  return {
-    onChanged: (images: MyImageInfo[]) => {
-      shown = [...images];
-      report(shown);
-    },
-    delete: ({ imagePath, id }: { imagePath?: string | null; id?: string | null }) => {
-      const i = shown.findIndex((p) => p.address === imagePath && (p.id ?? null) === (id ?? null));
-      if (i < 0) return;
-      shown = shown.filter((_, k) => k !== i);
-      report(shown);
-    },
-  };
 }

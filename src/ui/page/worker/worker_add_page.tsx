@@ -1,6 +1,6 @@
 // Registers a construction-side user account. Every row writes its value into
 // the request map as it changes; a key no row has written is never sent.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
 import { Nav, useStackEntry } from '../../../routes/navigator';
@@ -11,7 +11,6 @@ import { TextFieldForm2, TextFieldForm3 } from '../../widget/form_fields';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { XAppBar } from '../../widget/x_app_bar';
-import { pictureReports } from './contractor_parts';
 
 const blank = (v: string | undefined) => v === undefined || v.trim() === '';
 
@@ -43,18 +42,8 @@ export function WorkerAddPage() {
 
   const put = (key: string) => (value: string) => void (request.current[key] = value);
   const putOption = (key: string) => (o: SelectInfo) => void (request.current[key] = o.id);
-  // The rows' callbacks are made once, so each keeps the list its row shows.
-  const [pictures] = useState(() => {
-    const row = (key: string) =>
-      pictureReports((images: MyImageInfo[]) => {
-        request.current[key] = images[0]?.address ?? '';
-      });
-    return {
-      image: row('image'),
-      cardJustImage: row('cardJustImage'),
-      cardBackImage: row('cardBackImage'),
-    };
-  });
+  const putImage = (key: string) => (images: MyImageInfo[]) =>
+    void (request.current[key] = images[0]?.address ?? '');
 
   async function _workerAdd(map: Record<string, string>) {
     sending.current = true;
@@ -94,14 +83,8 @@ export function WorkerAddPage() {
     api: () => Promise<T>,
     format: (payload: T) => SelectInfo[],
   ) => <SelectForm<T> title={title} api={api} apiFormat={format} onData={putOption(key)} />;
-  const picture = (title: string, key: keyof typeof pictures) => (
-    <ImageForm
-      title={title}
-      canEdit
-      upload={Api.userFile}
-      onChanged={pictures[key].onChanged}
-      delete={pictures[key].delete}
-    />
+  const picture = (title: string, key: string) => (
+    <ImageForm title={title} canEdit upload={Api.userFile} onChanged={putImage(key)} />
   );
 
   const rows: [string, ReactNode][] = [

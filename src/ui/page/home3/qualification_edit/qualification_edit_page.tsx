@@ -14,7 +14,7 @@ import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { num, pictureReports } from '../../worker/contractor_parts';
+import { num } from '../../worker/contractor_parts';
 import { QualificationEditController } from './qualification_edit_controller';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -45,11 +45,9 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
       : undefined,
   }));
   // Every picture the row shows, the add tile excluded, as {"id", "file"}.
-  const [pictures] = useState(() =>
-    pictureReports((images) => {
-      params.tolkCompanyFile = images.map((p) => ({ id: p.id ?? null, file: p.address }));
-    }),
-  );
+  const putFiles = (images: MyImageInfo[]) => {
+    params.tolkCompanyFile = images.map((p) => ({ id: p.id ?? null, file: p.address }));
+  };
 
   const put = (key: string) => (value: string) => void (params[key] = value);
 
@@ -98,8 +96,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
         canEdit
         images={start.images}
         upload={CompanyAPI.uploadImage}
-        onChanged={pictures.onChanged}
-        delete={pictures.delete}
+        onChanged={putFiles}
       />,
     ],
     [
