@@ -121,6 +121,12 @@ test.describe('qualifications of one type (/qualificationDetail)', () => {
     await expect(items(detail).nth(1).getByTestId('list-file-cell')).toHaveCount(1);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.screenshot({ path: info.outputPath('qualification_detail.png') });
+    // The form of a qualification without an expiry time shows it empty too.
+    await items(detail).nth(1).getByRole('button', { name: '编辑' }).click();
+    const form = page.locator('[data-route="/qualificationEdit"]');
+    await expect(form.getByTestId('time-form-value')).toHaveText('');
+    await back(page);
+    await expect.poll(() => requestsTo(server, DETAIL).length).toBe(2);
 
     await first.getByRole('button', { name: '删除' }).click();
     const dialog = page.getByTestId('delete-dialog');
@@ -136,7 +142,7 @@ test.describe('qualifications of one type (/qualificationDetail)', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(items(detail)).toHaveCount(1);
     expect(sentRequests(server, '/tolkCompany/deleteQualifications.do')).toEqual([{ id: 'qd-1' }]);
-    expect(requestsTo(server, DETAIL)).toHaveLength(2);
+    expect(requestsTo(server, DETAIL)).toHaveLength(3);
 
     failOp('/tolkCompany/deleteQualifications.do', '删除服务不可用');
     await items(detail).first().getByRole('button', { name: '删除' }).click();

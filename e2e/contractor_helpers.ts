@@ -138,3 +138,16 @@ export async function openWithArg(page: Page, route: string, arg?: unknown, user
   await expect(screen).toBeVisible();
   return screen;
 }
+
+/** Swipes a finger sideways across `target` (negative `dx`: to the left). */
+export async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', x0 + (dx * i) / 10);
+  await touch('touchEnd');
+}

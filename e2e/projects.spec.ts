@@ -5,7 +5,14 @@ import { test, expect, appPath, requestsTo } from './fixtures';
 import { settle, signInTo } from './home_helpers';
 import { openSignedIn, restoreOps, toast } from './review_helpers';
 import { pull, scrollToEnd, type StandIn } from './plan_helpers';
-import { failOp, listRequests, openWithArg, sentRequests, topEntry } from './contractor_helpers';
+import {
+  failOp,
+  listRequests,
+  openWithArg,
+  sentRequests,
+  swipe,
+  topEntry,
+} from './contractor_helpers';
 
 test.afterEach(restoreOps);
 
@@ -77,10 +84,18 @@ for (const f of FLAVOURS)
       await homeTabs.first().click();
       await expect(shell.getByRole('textbox')).toHaveValue('');
       await expect(rows(shell)).toHaveCount(3);
+      // A swipe switches too.
+      await swipe(page, shell.getByTestId('project-home-view'), -200);
+      await expect(homeTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+      await expect(shell.getByTestId('plan-tab-page')).toBeVisible();
+      await swipe(page, shell.getByTestId('project-home-view'), 200);
+      await expect(homeTabs.first()).toHaveAttribute('aria-selected', 'true');
+      await expect(rows(shell)).toHaveCount(3);
       expect(listRequests(server, LIST)).toEqual([
         call(1),
         call(1, ['name', '3']),
         call(1, ['name', '35']),
+        call(1),
         call(1),
       ]);
     });

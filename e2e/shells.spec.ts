@@ -257,7 +257,7 @@ test.describe('worker 我的', () => {
           'aria-selected',
           'true',
         );
-      else await expect(opened.getByTestId('placeholder-arg')).toHaveText('');
+      else expect(await routeArg(page)).toBe('');
       await page.goBack();
       await onScreen(page, '/home2');
     }

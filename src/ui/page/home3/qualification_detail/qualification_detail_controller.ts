@@ -10,6 +10,7 @@ export class QualificationDetailController {
   readonly record: CompanyInfoQualification | undefined;
   readonly qualifications = new Observable<CompanyInfoQualification[]>([]);
   private live = true;
+  private deleting = false;
 
   constructor(arg: unknown) {
     this.record =
@@ -31,12 +32,17 @@ export class QualificationDetailController {
     );
   }
 
+  /** One deletion at a time: a second tap while one runs sends nothing. */
   async deleteData(map: { id: string }): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
     try {
       await CompanyAPI.deleteQualifications(map);
     } catch {
       if (this.live) showToast('删除失败');
       return;
+    } finally {
+      this.deleting = false;
     }
     if (!this.live) return;
     showToast('删除成功');
