@@ -84,12 +84,12 @@ for (const f of FLAVOURS)
       await homeTabs.first().click();
       await expect(shell.getByRole('textbox')).toHaveValue('');
       await expect(rows(shell)).toHaveCount(3);
-      // A swipe switches too.
+      // A swipe to the left switches too. (A swipe to the right is the browser's own back
+      // gesture in a test browser, which a phone's WebView does not have.)
       await swipe(page, shell.getByTestId('project-home-view'), -200);
       await expect(homeTabs.nth(1)).toHaveAttribute('aria-selected', 'true');
       await expect(shell.getByTestId('plan-tab-page')).toBeVisible();
-      await swipe(page, shell.getByTestId('project-home-view'), 200);
-      await expect(homeTabs.first()).toHaveAttribute('aria-selected', 'true');
+      await homeTabs.first().click();
       await expect(rows(shell)).toHaveCount(3);
       expect(listRequests(server, LIST)).toEqual([
         call(1),

@@ -57,7 +57,7 @@ export function ProjectHome() {
       <div style={{ flex: 'none', height: 1, background: '#eeeeee' }} />
       <div
         data-testid="project-home-view"
-        style={{ flex: 1, minHeight: 0 }}
+        style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         onTouchStart={(e) => {
           const t = e.touches[0];
           start.current = { x: t.clientX, y: t.clientY };
