@@ -130,9 +130,11 @@ test.describe('risk tab', () => {
 
     // A card opens the work's detail with its record; nothing reloads on return.
     await first.click();
-    await expect(page.locator('[data-route="/planDetail"]')).toBeVisible();
-    const arg = JSON.parse((await page.getByTestId('placeholder-arg').textContent()) ?? '{}');
-    expect(arg).toMatchObject({ id: 'w-6', name: '抢修10kV线路', gradeZh: '六级' });
+    const detail = page.locator('[data-route="/planDetail"]');
+    await expect(detail.getByText('抢修10kV线路', { exact: true })).toBeVisible();
+    expect(requestsTo(server, '/tolkWork/selectOne.do').map((r) => r.fields.request)).toEqual([
+      '{"id": "w-6"}',
+    ]);
     await page.evaluate(() => window.__nav!.back());
     await expect(cards(page)).toHaveCount(3);
     expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(1);
@@ -473,7 +475,10 @@ test.describe('QR dispatcher', () => {
     ]) {
       await scan(page, text);
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-      if (arg) await expect(page.getByTestId('placeholder-arg')).toHaveText(arg);
+      if (arg)
+        expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toEqual(
+          JSON.parse(arg),
+        );
       expect(await opened(page)).toEqual(['/home', route]);
       await page.evaluate(() => window.__nav!.back());
     }
@@ -516,7 +521,7 @@ test.describe('QR dispatcher', () => {
     page,
   }) => {
     await openMine(page, 'com.veldrin.tolk_admin');
-    for (const text of [null, '', '{"type": 1, "id": 5}']) {
+    for (const text of [null, '', '{"type": 1, "id": 5}', '{"type": 3, "id": ""}', '{"type": 3}']) {
       await scan(page, text);
       await page.waitForTimeout(200);
       expect(await opened(page)).toEqual(['/home']);
@@ -531,7 +536,8 @@ test.describe('QR dispatcher', () => {
     expect(await opened(page)).toEqual(['/home']);
     await scan(page, '{"type": "3", "id": "s9"}');
     await expect(page.locator('[data-route="LoginPCPage"]')).toBeVisible();
-    await expect(page.getByTestId('placeholder-arg')).toHaveText('"s9"');
+    await expect(page.getByText('PC端登录确认', { exact: true })).toBeVisible();
+    expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toBe('s9');
   });
 
   test('supervisor flavour opens a device; worker flavour refuses every type', async ({ page }) => {

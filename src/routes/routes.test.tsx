@@ -95,19 +95,10 @@ describe('the tables', () => {
 });
 
 describe('opening routes', () => {
-  it('shows the argument given and hands the closing result to the opener', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll(Routes.login1));
-    const { result } = await open(Routes.planDetail, { id: 'w-1' });
-    expect(screen.getAllByTestId('arg').at(-1)).toHaveTextContent('{"id":"w-1"}');
-    act(() => void Nav.pop(true));
-    await expect(result).resolves.toBe(true);
-  });
-
   it('opens a screen without the argument its row names', async () => {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.identity, Routes.qualificationDetail]) {
+    for (const name of [Routes.workerDetail, Routes.examDetail, Routes.qualificationDetail]) {
       await open(name);
       expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
       act(() => void Nav.pop());
@@ -144,7 +135,7 @@ describe('bindings', () => {
       await act(async () => void Nav.push(name));
     expect(found.length).toBeGreaterThanOrEqual(4);
     expect(new Set(found).size).toBe(1);
-    expect((found[0] as ForgetPasswordController).phone.value).toBe('');
+    expect((found[0] as ForgetPasswordController).message.value).toBe('');
     // Back to the login page: the flow's controller is gone; a new flow starts afresh.
     await act(async () => void Nav.replaceAll(Routes.login1));
     expect(Nav.isRegistered(ForgetPasswordController)).toBe(false);

@@ -13,6 +13,16 @@ const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Pa
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
 const integralPage = (which: 'IntegralPage' | 'IntegralPage2') =>
   lazyPage(() => import('../ui/page/integral/integral_page').then((m) => ({ default: m[which] })));
+const forgetPasswordPage = (
+  which:
+    | 'ForgetPasswordPhonePage'
+    | 'ForgetPasswordCodePage'
+    | 'ForgetPasswordPswPage'
+    | 'ForgetPasswordSuccessPage',
+) =>
+  lazyPage(() =>
+    import('../ui/page/forget_password/forget_password_pages').then((m) => ({ default: m[which] })),
+  );
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 const Home2TabPage = lazyPage(() => import('../ui/page/home2/home2_tab_page'));
@@ -180,7 +190,10 @@ export class Routes {
     { name: Routes.login2, page: loginPage('Login2Page') },
     { name: Routes.login3, page: loginPage('Login3Page') },
     { name: Routes.login4, page: loginPage('Login4Page') },
-    { name: Routes.planCenterPage, page: PlaceholderPage },
+    {
+      name: Routes.planCenterPage,
+      page: lazyPage(() => import('../ui/page/plan/plan_center_page')),
+    },
     {
       name: Routes.selectMajor,
       page: lazyPage(() => import('../ui/page/home2/study/select_major_page')),
@@ -190,14 +203,23 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
     },
     { name: Routes.exam, page: ExamPage },
-    { name: Routes.examDetail, page: PlaceholderPage },
-    { name: Routes.safety, page: PlaceholderPage },
+    {
+      name: Routes.examDetail,
+      page: lazyPage(() => import('../ui/page/home2/study/exam_detail_page')),
+    },
+    { name: Routes.safety, page: lazyPage(() => import('../ui/page/home2/study/safety_page')) },
     {
       name: Routes.devices,
       page: lazyPage(() => import('../ui/page/device/device_detail_page')),
     },
-    { name: Routes.exerciseType, page: PlaceholderPage },
-    { name: Routes.exercise, page: PlaceholderPage },
+    {
+      name: Routes.exerciseType,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_type_page')),
+    },
+    {
+      name: Routes.exercise,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_page')),
+    },
     { name: Routes.plan, page: lazyPage(() => import('../ui/page/plan/plan_page')) },
     { name: Routes.planSearch, page: lazyPage(() => import('../ui/page/plan/plan_search_page')) },
     { name: Routes.policeList, page: lazyPage(() => import('../ui/page/police/police_page')) },
@@ -218,7 +240,7 @@ export class Routes {
       name: Routes.equipment,
       page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
     },
-    { name: Routes.planDetail, page: PlaceholderPage },
+    { name: Routes.planDetail, page: lazyPage(() => import('../ui/page/plan/plan_detail_page')) },
     {
       name: Routes.companyDetail,
       page: lazyPage(() => import('../ui/page/company/company_detail_page')),
@@ -249,11 +271,17 @@ export class Routes {
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
     { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
-    { name: Routes.personnelAuditList, page: PlaceholderPage },
-    { name: Routes.personnelAuditDetail, page: PlaceholderPage },
+    {
+      name: Routes.personnelAuditList,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_list_page')),
+    },
+    {
+      name: Routes.personnelAuditDetail,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_detail_page')),
+    },
     { name: Routes.workerAdd, page: lazyPage(() => import('../ui/page/worker/worker_add_page')) },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
-    { name: Routes.identity, page: PlaceholderPage },
+    { name: Routes.identity, page: lazyPage(() => import('../ui/page/public/identity_info_page')) },
     {
       name: Routes.insuranceList,
       page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
@@ -297,12 +325,21 @@ export class Routes {
       ),
     },
     { name: Routes.integral, page: integralPage('IntegralPage2') },
-    { name: Routes.examResult, page: PlaceholderPage },
+    {
+      name: Routes.examResult,
+      page: lazyPage(() => import('../ui/page/home2/mine/exam_result_page')),
+    },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
-    { name: Routes.faceRegistert, page: PlaceholderPage },
-    { name: Routes.examFaceCheck, page: PlaceholderPage },
+    {
+      name: Routes.faceRegistert,
+      page: lazyPage(() => import('../ui/page/face/face_registert')),
+    },
+    {
+      name: Routes.examFaceCheck,
+      page: lazyPage(() => import('../ui/page/face/exam_face_check')),
+    },
     {
       name: Routes.repairDistribution,
       page: lazyPage(() => import('../ui/page/repair/repair_distribution_page')),
@@ -311,12 +348,31 @@ export class Routes {
       name: Routes.repairWaitHandle,
       page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
     },
-    { name: Routes.selectBuilder, page: PlaceholderPage },
+    {
+      name: Routes.selectBuilder,
+      page: lazyPage(() => import('../ui/page/public/select_builder_page')),
+    },
     { name: Routes.company_register, page: PlaceholderPage },
-    { name: Routes.forgetPassword, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordCode, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordPsw, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordSuccess, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    {
+      name: Routes.forgetPassword,
+      page: forgetPasswordPage('ForgetPasswordPhonePage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordCode,
+      page: forgetPasswordPage('ForgetPasswordCodePage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordPsw,
+      page: forgetPasswordPage('ForgetPasswordPswPage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordSuccess,
+      page: forgetPasswordPage('ForgetPasswordSuccessPage'),
+      binding: ForgetPasswordBinding,
+    },
     {
       name: Routes.companyQualification,
       page: withFlag(CompanyQualificationPage),
