@@ -27,6 +27,9 @@ vi.mock('../ui/page/placeholder_page', async () => {
 vi.mock('../ui/page/worker/worker_detail_page', async () => ({
   default: (await import('../ui/page/placeholder_page')).default,
 }));
+vi.mock('../ui/page/permit/permit_detail_page', async () => ({
+  default: (await import('../ui/page/placeholder_page')).default,
+}));
 vi.mock('../ui/page/home3/qualification/company_qualification_page', async () => ({
   default: (await import('../ui/page/placeholder_page')).default,
 }));
@@ -98,7 +101,7 @@ describe('opening routes', () => {
   it('opens a screen without the argument its row names', async () => {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.examDetail, Routes.qualificationDetail]) {
+    for (const name of [Routes.workerDetail, Routes.permitDetail, Routes.qualificationDetail]) {
       await open(name);
       expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
       act(() => void Nav.pop());
