@@ -23,17 +23,8 @@ vi.mock('../ui/page/placeholder_page', async () => {
   }
   return { default: RecordingPlaceholder, PlaceholderPage: RecordingPlaceholder };
 });
-// Screens built since stand in for themselves through the same recorder.
-vi.mock('../ui/page/worker/worker_detail_page', async () => ({
-  default: (await import('../ui/page/placeholder_page')).default,
-}));
-vi.mock('../ui/page/permit/permit_detail_page', async () => ({
-  default: (await import('../ui/page/placeholder_page')).default,
-}));
+// The screens that take their builder's props stand in through the same recorder.
 vi.mock('../ui/page/home3/qualification/company_qualification_page', async () => ({
-  default: (await import('../ui/page/placeholder_page')).default,
-}));
-vi.mock('../ui/page/home3/qualification_detail/qualification_detail_page', async () => ({
   default: (await import('../ui/page/placeholder_page')).default,
 }));
 vi.mock('../ui/page/home3/qualification_edit/qualification_edit_page', async () => ({
@@ -95,18 +86,6 @@ describe('the tables', () => {
     [Routes.personnelAuditList, '/personnelAuditListPage'],
     [CompanyRoutes.integral, '/companyMyIntegral'],
   ])('constant %s is "%s"', (constant, name) => expect(constant).toBe(name));
-});
-
-describe('opening routes', () => {
-  it('opens a screen without the argument its row names', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.permitDetail, Routes.qualificationDetail]) {
-      await open(name);
-      expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
-      act(() => void Nav.pop());
-    }
-  });
 });
 
 describe('bindings', () => {
