@@ -289,7 +289,10 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
     },
     { name: Routes.selectBuilder, page: PlaceholderPage },
-    { name: Routes.company_register, page: PlaceholderPage },
+    {
+      name: Routes.company_register,
+      page: lazyPage(() => import('../ui/page/home3/user/register')),
+    },
     {
       name: Routes.forgetPassword,
       page: forgetPasswordPage('ForgetPasswordPhonePage'),
@@ -331,7 +334,10 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/project_detail/project_detail')),
     },
     { name: Routes.projectEdit, page: PlaceholderPage },
-    { name: Routes.personnelRegister, page: PlaceholderPage },
+    {
+      name: Routes.personnelRegister,
+      page: lazyPage(() => import('../ui/page/home2/user/personnel_register')),
+    },
     { name: Routes.about, page: AboutPage },
   ];
 }
