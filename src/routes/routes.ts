@@ -164,14 +164,23 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
     },
     { name: Routes.exam, page: ExamPage },
-    { name: Routes.examDetail, page: PlaceholderPage },
-    { name: Routes.safety, page: PlaceholderPage },
+    {
+      name: Routes.examDetail,
+      page: lazyPage(() => import('../ui/page/home2/study/exam_detail_page')),
+    },
+    { name: Routes.safety, page: lazyPage(() => import('../ui/page/home2/study/safety_page')) },
     {
       name: Routes.devices,
       page: lazyPage(() => import('../ui/page/device/device_detail_page')),
     },
-    { name: Routes.exerciseType, page: PlaceholderPage },
-    { name: Routes.exercise, page: PlaceholderPage },
+    {
+      name: Routes.exerciseType,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_type_page')),
+    },
+    {
+      name: Routes.exercise,
+      page: lazyPage(() => import('../ui/page/home2/study/exercise_page')),
+    },
     { name: Routes.plan, page: lazyPage(() => import('../ui/page/plan/plan_page')) },
     { name: Routes.planSearch, page: lazyPage(() => import('../ui/page/plan/plan_search_page')) },
     { name: Routes.policeList, page: lazyPage(() => import('../ui/page/police/police_page')) },
@@ -224,7 +233,7 @@ export class Routes {
     },
     { name: Routes.workerAdd, page: PlaceholderPage },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
-    { name: Routes.identity, page: PlaceholderPage },
+    { name: Routes.identity, page: lazyPage(() => import('../ui/page/public/identity_info_page')) },
     {
       name: Routes.insuranceList,
       page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
@@ -268,7 +277,10 @@ export class Routes {
       ),
     },
     { name: Routes.integral, page: integralPage('IntegralPage2') },
-    { name: Routes.examResult, page: PlaceholderPage },
+    {
+      name: Routes.examResult,
+      page: lazyPage(() => import('../ui/page/home2/mine/exam_result_page')),
+    },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
@@ -288,7 +300,10 @@ export class Routes {
       name: Routes.repairWaitHandle,
       page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
     },
-    { name: Routes.selectBuilder, page: PlaceholderPage },
+    {
+      name: Routes.selectBuilder,
+      page: lazyPage(() => import('../ui/page/public/select_builder_page')),
+    },
     {
       name: Routes.company_register,
       page: lazyPage(() => import('../ui/page/home3/user/register')),
