@@ -81,10 +81,10 @@ export function PermitDetailPage() {
           }}
         >
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核通过" onTap={decide('1')} width={480} />
+            <BigButton text="审核通过" onTap={decide('1')} width={460} />
           </div>
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核不通过" onTap={decide('2')} width={480} />
+            <BigButton text="审核不通过" onTap={decide('2')} width={460} />
           </div>
         </div>
       )}
