@@ -1,10 +1,17 @@
 // The Android back key (packaged app) and the browser's back button. In a
-// browser one extra history entry catches the back button: each press pops it,
-// and it is put back while the app goes on running.
+// browser one extra history entry (the catch entry) sits above the app's base
+// entry: a back press lands on the base entry and the app steps forward again
+// onto the same catch entry. No entry is created while the app runs, so the
+// browser never counts the catch as an entry pushed without a user gesture
+// (which it would skip on the next back press, leaving the app), and no
+// history call is made that browsers rate-limit.
 import { App } from '@capacitor/app';
 import { isNative } from './native';
 
 const TRAP = { tolkBackTrap: true };
+
+const isTrap = (state: unknown) =>
+  !!state && typeof state === 'object' && (state as typeof TRAP).tolkBackTrap === true;
 
 export function listenBackButton(onBack: () => void): () => void {
   if (isNative()) {
@@ -12,14 +19,15 @@ export function listenBackButton(onBack: () => void): () => void {
     return () => void handle.then((h) => h.remove());
   }
   let active = true;
-  if (!(history.state && (history.state as typeof TRAP).tolkBackTrap)) {
+  if (!isTrap(history.state)) {
     history.replaceState({ tolkBase: true }, '');
     history.pushState(TRAP, '');
   }
-  const onPop = () => {
+  const onPop = (e: PopStateEvent) => {
     if (!active) return;
-    // Put the catch entry back before handling, so the next press is caught too.
-    history.pushState(TRAP, '');
+    // Our own step forward back onto the catch entry.
+    if (isTrap(e.state)) return;
+    history.forward();
     onBack();
   };
   window.addEventListener('popstate', onPop);
