@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -54,6 +65,23 @@ export default tseslint.config(
               message: 'The widget kit never imports a screen.',
             },
             { group: ['@capacitor/*'], message: 'Use src/platform adapters.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/utils/**/*.{ts,tsx}', 'src/api/**/*.ts', 'src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ui/**'],
+              message:
+                'Helpers, operations and adapters sit below the UI: take what they show as an argument.',
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 // The application object: the toast layer around the navigator, the theme and
 // the tap that hides the keyboard, inside a phone-width frame.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
-import { Nav, NavigatorView, type RouteEntry } from './routes/navigator';
+import { lazyPage, Nav, NavigatorView, type RouteEntry } from './routes/navigator';
 import { CompanyRoutes, Routes } from './routes/routes';
 import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
@@ -18,6 +18,8 @@ export const HOME_ROUTE = '/';
 export function appRoutes(): RouteEntry[] {
   return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages, ...CompanyRoutes.pages];
 }
+
+Utils.installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
 
 /** Controls that claim a tap themselves (the keyboard stays for them). */
 const CLAIMING =

@@ -21,6 +21,7 @@ describe('Utils.cardHide', () => {
 describe('Utils.openWebView', () => {
   beforeEach(() => Nav.reset());
   it('pushes the page for http(s) addresses only', () => {
+    Utils.installWebViewPage(() => null);
     const push = vi.spyOn(Nav, 'pushPage');
     Utils.openWebView(null, 'javascript:alert(1)', 'x');
     Utils.openWebView(null, 'data:text/html,hi', 'x');

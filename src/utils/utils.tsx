@@ -1,11 +1,11 @@
 // Small helpers shared by the screens.
-import { lazyPage, Nav, type RouteEntry } from '../routes/navigator';
+import type { ComponentType } from 'react';
+import { Nav, type RouteEntry } from '../routes/navigator';
 import { UtilsImages } from './utils_images';
 
-const webViewRoute: RouteEntry = {
-  name: 'WebViewPage',
-  page: lazyPage(() => import('../ui/widget/web_view_page')),
-};
+// The in-app web page is a widget; the application object hands it in at
+// start-up, so these helpers stay below the UI.
+let webViewRoute: RouteEntry | undefined;
 
 export interface WebViewArg {
   url: string;
@@ -22,6 +22,11 @@ function isEditable(el: Element): boolean {
 }
 
 export const Utils = {
+  /** Installs the screen that `openWebView` opens (called once at start-up). */
+  installWebViewPage(page: ComponentType): void {
+    webViewRoute = { name: 'WebViewPage', page };
+  },
+
   /**
    * Takes the keyboard away: when something inside `context` (the whole
    * document when absent) other than `context` itself holds the focus, the
@@ -47,6 +52,7 @@ export const Utils = {
       return;
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
+    if (!webViewRoute) return;
     void Nav.pushPage(webViewRoute, { url: parsed.href, title } satisfies WebViewArg);
   },
 
