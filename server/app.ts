@@ -6,49 +6,12 @@ import multipart from '@fastify/multipart';
 import { randomUUID } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { Db, type DbRecord } from './db';
+import { Db } from './db';
 import { operations } from './ops/index';
+import { OpError, fail, type OpContext, type UploadedFile } from './op';
 
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  mimetype: string;
-  data: Buffer;
-}
-
-/** What an operation handler sees of one request. */
-export interface OpContext {
-  path: string;
-  /** Text fields of the form, in the order they arrived. */
-  fields: Record<string, string>;
-  files: UploadedFile[];
-  /** True when the request carried no body at all. */
-  emptyBody: boolean;
-  db: Db;
-  /** The signed-in user of this session, if any. */
-  user: DbRecord | undefined;
-  /** Binds the session to a user (sign-in) or clears it. */
-  setUser(user: DbRecord | undefined): void;
-  /** Parses the JSON text of a form field; throws OpError when absent or malformed. */
-  json(field: string): unknown;
-  /** Parses "reqData" = {"condition":[{"field","keyword"},...]} into a map of field to keyword. */
-  conditions(): Record<string, string>;
-  page(): { page: number; limit: number };
-  origin: string;
-}
-
-export class OpError extends Error {}
-
-/** Envelope helpers. */
-export const ok = (resultData?: unknown) =>
-  resultData === undefined
-    ? { status: 200, resultMsg: '成功' }
-    : { status: 200, resultMsg: '成功', resultData };
-export const fail = (resultMsg: string, status = 500) => ({ status, resultMsg });
-
-export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
-/** A table of operations: path → handler answering an envelope (or, for post2 paths, a whole body). */
-export type OpTable = Record<string, OpHandler>;
+// For the tests that answer operations of their own.
+export { OpError, ok, fail, type OpContext, type OpHandler, type OpTable } from './op';
 
 export interface StandInOptions {
   /** Folder holding the built app of each flavour: <root>/<appId>/index.html; the default flavour at <root>/default. */

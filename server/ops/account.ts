@@ -1,4 +1,4 @@
-import { fail, ok, type OpContext, type OpTable } from '../app';
+import { fail, ok, type OpContext, type OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { updateRecord } from '../seed/common';
 import { PERSON_KEYS } from '../seed/keys';

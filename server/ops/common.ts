@@ -1,5 +1,5 @@
 // Public dictionaries and notices.
-import { ok, OpError, type OpTable } from '../app';
+import { ok, OpError, type OpTable } from '../op';
 import { byId, jsonRequest, paged, requireUser, searchForm } from './forms';
 
 export const commonOps: OpTable = {

@@ -1,5 +1,5 @@
 // Construction companies and their qualifications.
-import { ok, type OpTable } from '../app';
+import { ok, type OpTable } from '../op';
 import { WORKER_KEYS } from '../seed/keys';
 import { byId, filtered, jsonRequest, paged, pick, searchForm } from './forms';
 

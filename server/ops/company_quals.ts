@@ -1,6 +1,6 @@
 // The company flavour: its record, qualification documents, self-registration and
 // project list. Qualification operations act on the session's company only.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { OWN_COMPANY, qualificationTypeZh } from '../seed/company_quals';
 import {

@@ -1,7 +1,7 @@
 // Devices, live streams, camera direction and push-to-talk.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
-import { OpError } from '../app';
+import { OpError } from '../op';
 import { clone, fail, ok, req, text, upload } from './ops_util';
 import { planRecord } from './work';
 

@@ -1,4 +1,4 @@
-import { fail, ok, type OpTable } from '../app';
+import { fail, ok, type OpTable } from '../op';
 import { upload } from './ops_util';
 
 /**

@@ -1,5 +1,5 @@
 // Form-shape checks and list helpers shared by the operation tables.
-import { OpError, type OpContext, type UploadedFile } from '../app';
+import { OpError, type OpContext, type UploadedFile } from '../op';
 import type { DbRecord } from '../db';
 
 export type JsonMap = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The incident lists with their date filters: "startTime" and "endTime" come as
 // "yyyy-MM-dd 00:00:00" and take the records reported from the start day to the
 // end of the end day.
-import { OpError, type OpContext, type OpTable } from '../app';
+import { OpError, type OpContext, type OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { filter, ok, paged, pub } from './ops_util';
 

@@ -1,6 +1,6 @@
 // External-damage reports, hidden dangers and emergency repairs: one pattern of
 // list, save, update, delete, finish, picture upload and picture removal.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
 import {
   CATEGORY_ZH,

@@ -1,4 +1,4 @@
-import type { OpTable } from '../app';
+import type { OpTable } from '../op';
 import { accountOps } from './account';
 import { commonOps } from './common';
 import { companyOps } from './company';

@@ -1,4 +1,4 @@
-import { ok, type OpTable } from '../app';
+import { ok, type OpTable } from '../op';
 
 /**
  * A plain paged list for the browser tests of the paged list widget:

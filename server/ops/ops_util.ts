@@ -1,6 +1,6 @@
 // Shared pieces of the equipment, incident, work, study, personnel and company
 // handlers: request parsing that refuses malformed forms, paging and uploads.
-import { OpError, fail, ok, type OpContext, type OpHandler } from '../app';
+import { OpError, fail, ok, type OpContext, type OpHandler } from '../op';
 import type { DbRecord } from '../db';
 
 export type Json = Record<string, unknown>;

@@ -1,5 +1,5 @@
 // Users, their pictures, people lists, driving permits and a person's audit lists.
-import { fail, ok, OpError, type OpContext, type OpTable } from '../app';
+import { fail, ok, OpError, type OpContext, type OpTable } from '../op';
 import {
   DOSSIER_CERTIFICATE_KEYS,
   DOSSIER_INSURANCE_KEYS,

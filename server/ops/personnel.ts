@@ -1,7 +1,7 @@
 // A worker's own certificates, insurance policies and physical examinations, and
 // worker self-registration. Every record operation is scoped to the session's user:
 // ids or "userId" values named in a request never reach another person's records.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { PERSON_KEYS, WORKER_KEYS } from '../seed/keys';
 import { OWN_STATE_ZH } from '../seed/personnel';

@@ -1,6 +1,6 @@
 // The violation list and review as the administrator's screens use them, and
 // the appeal list with its violation's pictures as web addresses.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { REVIEW_STATE_ZH } from '../seed/police_review';
 import { pointsRecord } from '../seed/violations';

@@ -1,5 +1,5 @@
 // Projects and their audits, personnel change reviews, the count of open audit tasks.
-import { ok, OpError, type OpContext, type OpTable } from '../app';
+import { ok, OpError, type OpContext, type OpTable } from '../op';
 import { PROJECT_ITEM_KEYS, TASK_COUNT_KEYS } from '../seed/keys';
 import { shaped } from '../seed/shape';
 import {

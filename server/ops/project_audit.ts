@@ -1,6 +1,6 @@
 // The single submission of a project audit: the overall decision with every
 // qualification and person-record decision of the audited step.
-import { fail, ok, OpError, type OpTable } from '../app';
+import { fail, ok, OpError, type OpTable } from '../op';
 import { PROJECT_ITEM_KEYS } from '../seed/keys';
 import { byId, encodedRequest, jsonRequest, pick, requireUser } from './forms';
 import { projectOps } from './project';

@@ -1,5 +1,5 @@
 // Exams, exam results, practice questions and safety materials.
-import type { OpTable } from '../app';
+import type { OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { MAJOR_ZH, PAPERS, QTYPE_ZH, QUESTIONS, STUDY_PROJECTS } from '../seed/study';
 import {

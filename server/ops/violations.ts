@@ -1,6 +1,6 @@
 // The points violations cost, appeals and the appeal review. The violation list,
 // its review and the appeal list are in police_review.ts.
-import type { OpTable } from '../app';
+import type { OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { APPEAL_STATE_ZH } from '../seed/violations';
 import { byId, fail, filter, intOf, ok, paged, pub, req, signedIn, text } from './ops_util';

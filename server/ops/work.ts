@@ -1,6 +1,6 @@
 // Work plans: list, detail, submission, start and end, statistics, grades, majors,
 // and the devices and workers free for a plan's time span.
-import type { OpContext, OpTable } from '../app';
+import type { OpContext, OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { WORKER_KEYS } from '../seed/keys';
 import { shaped } from '../seed/shape';
