@@ -47,21 +47,26 @@ test.describe('device page', () => {
     await page.screenshot({ path: 'test-results/device-page.png' });
   });
 
-  test('the position row opens the map on the device', async ({ page }) => {
-    answerWith((r) => Object.assign(r.seg as object, { lat: '30.5', lon: '114.3' }));
-    await openDevice(page, 'e-1');
-    await devicePage(page).getByTestId('device-position').click();
-    await expect(mapPage(page)).toBeVisible();
-    const arg = JSON.parse((await mapPage(page).getByTestId('placeholder-arg').textContent())!);
-    expect(arg).toEqual({
-      title: '设备位置',
-      markers: [{ latitude: 30.5, longitude: 114.3 }],
-      showLocation: true,
-      selectable: false,
+  test.describe('with the location permission', () => {
+    test.use({ geolocation: { latitude: 39.9, longitude: 116.4 }, permissions: ['geolocation'] });
+
+    test('the position row opens the map on the device', async ({ page }) => {
+      answerWith((r) => Object.assign(r.seg as object, { lat: '30.5', lon: '114.3' }));
+      await openDevice(page, 'e-1');
+      await devicePage(page).getByTestId('device-position').click();
+      await expect(mapPage(page).getByRole('heading')).toHaveText('设备位置');
+      const map = mapPage(page).getByTestId('local-map');
+      await expect(map.getByTestId('map-marker')).toHaveCount(1);
+      expect(await map.getByTestId('map-marker').getAttribute('data-position')).toBe('30.5,114.3');
+      // The camera stays on the device: the phone's own position is not shown.
+      expect(await map.getAttribute('data-center')).toBe('30.5,114.3');
+      await expect(map.getByTestId('my-location')).toHaveCount(0);
+      await expect(mapPage(page).getByTestId('map-finish')).toHaveCount(0);
+      // Nothing comes back: the record stays as it was.
+      await page.evaluate(() => window.__nav!.back());
+      await expect(mapPage(page)).toHaveCount(0);
+      await expect(values(page).first()).toHaveText('1号塔吊摄像头');
     });
-    // Nothing comes back: the record stays as it was.
-    await page.evaluate(() => window.__nav!.back());
-    await expect(values(page).first()).toHaveText('1号塔吊摄像头');
   });
 
   const noPosition: [string, (r: Record<string, unknown>) => void][] = [

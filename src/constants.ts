@@ -9,6 +9,18 @@ function root(override: string | undefined, fallback: string): string {
 const restRoot = root(env.VITE_BASE_URL, `https://${serverHost}:10001`);
 const legalRoot = root(env.VITE_LEGAL_BASE_URL, `https://${serverHost}:17889`);
 
+const amapKeys: Readonly<Record<string, string>> = {
+  'com.veldrin.tolk_admin': env.VITE_AMAP_KEY_ADMIN ?? '',
+  'com.veldrin.tolk_work': env.VITE_AMAP_KEY_WORK ?? '',
+  'com.veldrin.tolk_company': env.VITE_AMAP_KEY_COMPANY ?? '',
+  'com.veldrin.tolk_supervisor': env.VITE_AMAP_KEY_SUPERVISOR ?? '',
+};
+
+/** The map key of a flavour by its application id; an unknown id gets the empty key. */
+export function amapKeyOf(appId: string): string {
+  return Object.hasOwn(amapKeys, appId) ? amapKeys[appId] : '';
+}
+
 export const Constants = {
   /** The REST root, no trailing "/"; every operation appends a path beginning with "/". */
   base_url: restRoot,
@@ -19,4 +31,8 @@ export const Constants = {
   appId: env.VITE_APP_ID ?? 'com.veldrin.tolk_admin',
   versionName: env.VITE_VERSION_NAME ?? '1.0.0',
   buildNumber: env.VITE_BUILD_NUMBER ?? '1',
+  /** The map applications' link schemes and the Apple Maps host. */
+  AMAP_SCHEME: env.VITE_AMAP_SCHEME ?? 'amap',
+  BAIDU_MAP_SCHEME: env.VITE_BAIDU_MAP_SCHEME ?? 'baidumap',
+  APPLE_MAP_HOST: env.VITE_APPLE_MAP_HOST ?? 'maps.apple.com',
 } as const;

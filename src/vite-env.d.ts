@@ -13,4 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY_WORK?: string;
   readonly VITE_AMAP_KEY_COMPANY?: string;
   readonly VITE_AMAP_KEY_SUPERVISOR?: string;
+  readonly VITE_AMAP_SCHEME?: string;
+  readonly VITE_BAIDU_MAP_SCHEME?: string;
+  readonly VITE_APPLE_MAP_HOST?: string;
 }

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+import gcoord from 'gcoord';
+import { test, expect, appPath } from './fixtures';
+import { toast } from './review_helpers';
+
+// The phone's fix (WGS-84); the map shows it in GCJ-02.
+const FIX = { latitude: 30.5, longitude: 114.3 };
+const [FIX_LON, FIX_LAT] = gcoord.transform(
+  [FIX.longitude, FIX.latitude],
+  gcoord.WGS84,
+  gcoord.GCJ02,
+);
+
+async function openDemo(page: Page, appId = 'com.veldrin.tolk_admin') {
+  await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
+  await page.goto(appPath(appId));
+  await page.waitForFunction(() => (window.__nav?.names().length ?? 0) > 0);
+  await page.evaluate(() => {
+    const t = window.__tolk!;
+    t.Nav.addRoutes(t.testRoutes);
+    void t.Nav.push('/mapKitDemo');
+  });
+  await expect(page.locator('[data-route="/mapKitDemo"]')).toBeVisible();
+}
+
+const mapPage = (page: Page) => page.locator('[data-route="XMapPage"]');
+const localMap = (page: Page) => mapPage(page).getByTestId('local-map');
+const markers = (page: Page) => localMap(page).getByTestId('map-marker');
+const reports = async (page: Page, id: string) =>
+  JSON.parse((await page.getByTestId(id).textContent())!) as [string, string][];
+
+/** The camera's centre as the local map shows it. */
+async function centre(page: Page): Promise<[number, number]> {
+  const text = await localMap(page).getAttribute('data-center');
+  return text!.split(',').map(Number) as [number, number];
+}
+
+async function positionOf(page: Page, nth: number): Promise<[number, number]> {
+  const text = await markers(page).nth(nth).getAttribute('data-position');
+  return text!.split(',').map(Number) as [number, number];
+}
+
+/** Taps the map `dx` pixels right of and `dy` below its centre. */
+async function tapMap(page: Page, dx = 0, dy = 0) {
+  const box = (await localMap(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy);
+}
+
+/** The text a whole or fractional double is shown and reported as. */
+const realText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
+
+test.describe('picking a position', () => {
+  test.use({ geolocation: FIX, permissions: ['geolocation'] });
+
+  test('a tapped point is shown and reported after "完成"; before a tap it asks for one', async ({
+    page,
+  }) => {
+    await openDemo(page);
+    const row = page.getByTestId('demo-add');
+    await expect(row.getByTestId('location-text')).toHaveText('  ', { useInnerText: true });
+    expect(await reports(page, 'demo-add-reports')).toEqual([]);
+
+    await row.getByTestId('location-value').click();
+    await expect(mapPage(page).getByRole('heading')).toHaveText('选择位置');
+    // The camera follows the first fix of the phone's position, in the map's datum.
+    const dot = localMap(page).getByTestId('my-location');
+    await expect(dot).toBeVisible();
+    const [dotLat, dotLon] = (await dot.getAttribute('data-position'))!.split(',').map(Number);
+    expect(dotLat).toBeCloseTo(FIX_LAT, 9);
+    expect(dotLon).toBeCloseTo(FIX_LON, 9);
+    await expect.poll(() => centre(page)).toEqual([dotLat, dotLon]);
+    await expect(markers(page)).toHaveCount(0);
+
+    await mapPage(page).getByTestId('map-finish').click();
+    await expect(toast(page, '请点击地图选择位置')).toHaveCount(1);
+    await expect(mapPage(page)).toBeVisible();
+
+    // A second tap replaces the first marker.
+    await tapMap(page, -80, 40);
+    await expect(markers(page)).toHaveCount(1);
+    const [aLat, aLon] = await positionOf(page, 0);
+    await tapMap(page, 100, -50);
+    await expect(markers(page)).toHaveCount(1);
+    const [bLat, bLon] = await positionOf(page, 0);
+    expect(bLon).toBeGreaterThan(aLon);
+    expect(bLat).toBeGreaterThan(aLat);
+    // 100 pixels at zoom 10 of a grid of 256 × 2^10 pixels per 360 degrees.
+    expect(bLon - dotLon).toBeCloseTo((100 * 360) / (256 * 1024), 3);
+
+    await mapPage(page).getByTestId('map-finish').click();
+    await expect(mapPage(page)).toHaveCount(0);
+    const shown = [realText(bLat), realText(bLon)];
+    await expect(row.getByTestId('location-text')).toHaveText(` ${shown[0]} ${shown[1]}`, {
+      useInnerText: true,
+    });
+    expect(await reports(page, 'demo-add-reports')).toEqual([shown]);
+  });
+
+  test('an edit row reports its position, then the picked one; the back key keeps it', async ({
+    page,
+  }) => {
+    await openDemo(page);
+    const row = page.getByTestId('demo-edit');
+    await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
+      useInnerText: true,
+    });
+    expect(await reports(page, 'demo-edit-reports')).toEqual([['30.5', '114.3']]);
+
+    await row.getByTestId('location-value').click();
+    await expect(localMap(page)).toBeVisible();
+    await tapMap(page, 30, 30);
+    await expect(markers(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(mapPage(page)).toHaveCount(0);
+    await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
+      useInnerText: true,
+    });
+    expect(await reports(page, 'demo-edit-reports')).toEqual([['30.5', '114.3']]);
+
+    await row.getByTestId('location-value').click();
+    await expect(localMap(page)).toBeVisible();
+    await tapMap(page);
+    const [lat, lon] = await positionOf(page, 0);
+    await mapPage(page).getByTestId('map-finish').click();
+    await expect(mapPage(page)).toHaveCount(0);
+    const picked = [realText(lat), realText(lon)];
+    await expect(row.getByTestId('location-text')).toHaveText(` ${picked[0]} ${picked[1]}`, {
+      useInnerText: true,
+    });
+    expect((await reports(page, 'demo-edit-reports')).at(-1)).toEqual(picked);
+  });
+
+  test('a read-only row ignores taps', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('demo-read-only').getByTestId('location-value').click();
+    await expect(page.getByTestId('demo-read-only').getByTestId('location-text')).toHaveText(
+      ' 30.5 114.3',
+      { useInnerText: true },
+    );
+    await expect(mapPage(page)).toHaveCount(0);
+  });
+
+  test('given markers: the camera starts on the first, no own position, labels are text', async ({
+    page,
+  }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await openDemo(page);
+    await page.getByRole('button', { name: '设备地图' }).click();
+    await expect(mapPage(page).getByRole('heading')).toHaveText('设备位置');
+    await expect(markers(page)).toHaveCount(2);
+    expect(await centre(page)).toEqual([30.5, 114.3]);
+    expect(await localMap(page).getAttribute('data-zoom')).toBe('10');
+    await expect(mapPage(page).getByTestId('map-finish')).toHaveCount(0);
+
+    await markers(page).nth(0).click();
+    const info = localMap(page).getByTestId('map-info-window');
+    await expect(info.getByTestId('map-info-title')).toHaveText('<img src=x onerror=alert(1)>');
+    await expect(info.getByTestId('map-info-snippet')).toHaveText('在线');
+    await expect(mapPage(page).locator('img')).toHaveCount(0);
+
+    // Without pick mode a tap on the map changes no marker; it closes the info window.
+    await tapMap(page, 0, 150);
+    await expect(info).toHaveCount(0);
+    await expect(markers(page)).toHaveCount(2);
+    expect(await positionOf(page, 0)).toEqual([30.5, 114.3]);
+
+    // A marker with its info window off runs its own tap action only.
+    await markers(page).nth(1).click();
+    await expect(page.getByTestId('demo-marker-taps')).toHaveText('1');
+    await expect(info).toHaveCount(0);
+    await expect(localMap(page).getByTestId('my-location')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('without the location permission', () => {
+  test('the map stays empty and "完成" asks for a point', async ({ page }) => {
+    await openDemo(page);
+    await page.getByTestId('demo-add').getByTestId('location-value').click();
+    await expect(mapPage(page).getByRole('heading')).toHaveText('选择位置');
+    await mapPage(page).getByTestId('map-finish').click();
+    await expect(toast(page, '请点击地图选择位置')).toHaveCount(1);
+    await expect(localMap(page)).toHaveCount(0);
+    await expect(mapPage(page).getByTestId('map-body')).toBeEmpty();
+    expect(await reports(page, 'demo-add-reports')).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+// The phone's own position and the location permission: the Capacitor plugin
+// in the packaged app, the browser's geolocation on the web. Positions are the
+// receiver's WGS-84 fixes; the map converts them to its own datum.
+//
+// Use: `await requestLocationPermission()` once, then
+// `const stop = watchPosition((fix) => …)` and call `stop()` when done.
+import { Geolocation } from '@capacitor/geolocation';
+import { isNative } from './native';
+
+/** The answer to the permission request: only "granted" lets a screen use the position. */
+export type LocationPermission = 'granted' | 'denied' | 'unavailable';
+
+export interface PositionFix {
+  latitude: number;
+  longitude: number;
+  /** Metres; 0 when the receiver gives none. */
+  accuracy: number;
+}
+
+const PERMISSION_DENIED = 1;
+
+/** Asks for the location permission (the system asks the user when it has not been answered). */
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  if (isNative()) {
+    try {
+      const status = await Geolocation.requestPermissions({ permissions: ['location'] });
+      return status.location === 'granted' ? 'granted' : 'denied';
+    } catch {
+      // Location services switched off on the device.
+      return 'unavailable';
+    }
+  }
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo) return 'unavailable';
+  // A browser asks the user when a page first wants the position.
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      { maximumAge: Infinity, timeout: 30_000 },
+    );
+  });
+}
+
+/** Reports every new position until the returned function is called. */
+export function watchPosition(onFix: (fix: PositionFix) => void): () => void {
+  let stopped = false;
+  const report = (c: { latitude: number; longitude: number; accuracy?: number | null }) => {
+    if (stopped || !Number.isFinite(c.latitude) || !Number.isFinite(c.longitude)) return;
+    onFix({ latitude: c.latitude, longitude: c.longitude, accuracy: c.accuracy ?? 0 });
+  };
+  if (isNative()) {
+    const id = Geolocation.watchPosition({ enableHighAccuracy: true }, (position) => {
+      if (position) report(position.coords);
+    }).catch(() => null);
+    return () => {
+      stopped = true;
+      void id.then((callbackId) => {
+        if (callbackId) void Geolocation.clearWatch({ id: callbackId });
+      });
+    };
+  }
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo) return () => {};
+  const id = geo.watchPosition(
+    (position) => report(position.coords),
+    () => {},
+    { enableHighAccuracy: true },
+  );
+  return () => {
+    stopped = true;
+    geo.clearWatch(id);
+  };
+}

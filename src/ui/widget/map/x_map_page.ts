@@ -1,0 +1,44 @@
+// The map page: shows markers, lets the user pick one point, shows the phone's
+// own position. It has no route name; a screen pushes it with its arguments:
+//
+//   void Nav.pushPage(xMapPage, { title: '设备位置', markers: [{ latitude, longitude }],
+//                                 showLocation: true, selectable: false });
+//   void Nav.pushPage(xMapPage, { title: '选择位置', showLocation: true, selectable: true,
+//                                 onSelect: (point) => … });
+//
+// It returns no result: a picked point reaches the opener only through
+// `onSelect`, called once by "完成" before the page closes; the back key calls
+// nothing. Marker texts are shown as plain text.
+import { lazyPage, type RouteEntry } from '../../../routes/navigator';
+
+/** A map coordinate in decimal degrees (GCJ-02, the map's datum). */
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** A marker given by the opener: a position and, optionally, its info window and tap action. */
+export interface MapMarker extends MapCoordinate {
+  /** The info window's title and line beneath it, shown as text on a tap on the marker. */
+  title?: string | null;
+  snippet?: string | null;
+  /** false: a tap shows no info window. */
+  infoWindowEnable?: boolean;
+  onTap?: () => void;
+}
+
+export interface XMapPageArgs {
+  title?: string;
+  /** Shown from the start; the first one sets where the camera starts. */
+  markers?: MapMarker[];
+  /** Show the phone's position and move the camera to it once (off when markers are given). */
+  showLocation?: boolean;
+  /** Pick mode: a tap places the one marker, "完成" hands it to `onSelect`. */
+  selectable?: boolean;
+  onSelect?: (point: MapCoordinate) => void;
+}
+
+export const xMapPage: RouteEntry = {
+  name: 'XMapPage',
+  page: lazyPage(() => import('./x_map_screen')),
+};

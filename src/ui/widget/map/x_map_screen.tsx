@@ -1,0 +1,184 @@
+// The map page's screen (opened through `xMapPage`, see x_map_page.ts).
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { amapKeyOf } from '../../../constants';
+import { packageInfo } from '../../../globals';
+import { requestLocationPermission, type LocationPermission } from '../../../platform/geolocation';
+import {
+  createMapView,
+  DEFAULT_MY_LOCATION_STYLE,
+  type LatLng,
+  type MapView,
+  type MapViewOptions,
+} from '../../../platform/map/map_view';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { showToast } from '../../../utils/toast';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { XAppBar } from '../x_app_bar';
+import type { MapCoordinate, MapMarker, XMapPageArgs } from './x_map_page';
+
+/** Where the camera starts without a marker. */
+export const DEFAULT_TARGET: LatLng = { latitude: 39.909187, longitude: 116.397451 };
+export const DEFAULT_ZOOM = 10;
+
+let nextMarker = 1;
+/** A marker's identity, given when it is made. */
+const newMarkerId = () => `marker_${nextMarker++}`;
+
+const WHITE = 0xffffffff;
+
+export default function XMapPage() {
+  const arg = useRouteArg<XMapPageArgs | undefined>() ?? {};
+  const entry = useStackEntry();
+  const [{ title, selectable, onSelect, target, showLocation }] = useState(() => ({
+    title: arg.title ?? '',
+    selectable: arg.selectable ?? false,
+    onSelect: arg.onSelect,
+    target: arg.markers?.[0] ? position(arg.markers[0]) : undefined,
+    // Given markers switch the own position off: the camera stays on them.
+    showLocation: arg.markers?.length ? false : (arg.showLocation ?? false),
+  }));
+  const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(
+    () => new Map((arg.markers ?? []).map((m) => [newMarkerId(), m])),
+  );
+  const [permission, setPermission] = useState<LocationPermission | null>(null);
+  const finished = useRef(false);
+
+  // Asked once per opening, not awaited; a refusal shows no message.
+  useEffect(() => {
+    let alive = true;
+    void requestLocationPermission().then(
+      (status) => alive && setPermission(status),
+      () => alive && setPermission('denied'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  function addMakerOnOne(point: LatLng) {
+    setMarkers(
+      new Map([[newMarkerId(), { latitude: point.latitude, longitude: point.longitude }]]),
+    );
+  }
+
+  function finish() {
+    if (finished.current) return;
+    const first = markers.values().next().value;
+    if (onSelect && first) {
+      finished.current = true;
+      onSelect(position(first));
+      Nav.remove(entry.id);
+      return;
+    }
+    showToast('请点击地图选择位置');
+  }
+
+  const finishButton = selectable
+    ? XTextUtil.getText('完成', 42, {
+        fontColor: WHITE,
+        marginRight: 40,
+        alignment: 'center',
+        onTap: finish,
+        testId: 'map-finish',
+      })
+    : null;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar(title, { actions: finishButton })}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
+        {permission === 'granted' ? (
+          <MapBody
+            target={target ?? DEFAULT_TARGET}
+            markers={markers}
+            showLocation={showLocation}
+            onTap={selectable ? addMakerOnOne : undefined}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function position(m: MapCoordinate): MapCoordinate {
+  return { latitude: m.latitude, longitude: m.longitude };
+}
+
+function MapBody({
+  target,
+  markers,
+  showLocation,
+  onTap,
+}: {
+  target: LatLng;
+  markers: ReadonlyMap<string, MapMarker>;
+  showLocation: boolean;
+  onTap?: (point: LatLng) => void;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<MapView | null>(null);
+  const moved = useRef(false);
+  const latest = useRef({ markers, onTap });
+  useLayoutEffect(() => {
+    latest.current = { markers, onTap };
+  });
+
+  useEffect(() => {
+    const element = host.current!;
+    let live = true;
+    let made: MapView | null = null;
+    const options: MapViewOptions = {
+      apiKey: amapKeyOf(packageInfo.packageName),
+      camera: { target, zoom: DEFAULT_ZOOM, bearing: 0, tilt: 0 },
+      myLocationEnabled: showLocation,
+      myLocationStyle: DEFAULT_MY_LOCATION_STYLE,
+      buildingsEnabled: true,
+      labelsEnabled: true,
+      scaleEnabled: true,
+      poiTapEnabled: true,
+      compassEnabled: false,
+      trafficEnabled: false,
+      rotateGesturesEnabled: true,
+      scrollGesturesEnabled: true,
+      tiltGesturesEnabled: true,
+      zoomGesturesEnabled: true,
+      onTap: (p) => latest.current.onTap?.(p),
+      onPoiTap: (poi) => latest.current.onTap?.(poi.position),
+      onMarkerTap: (id) => latest.current.markers.get(id)?.onTap?.(),
+      onLocationChanged: (p) => {
+        // Only the first fix after the map exists moves the camera.
+        if (!made || !showLocation || moved.current) return;
+        moved.current = true;
+        made.moveCamera(p);
+      },
+    };
+    createMapView(element, options).then(
+      (v) => {
+        if (!live) return v.destroy();
+        made = v;
+        setView(v);
+      },
+      (e) => console.error('map failed to load', e),
+    );
+    return () => {
+      live = false;
+      made?.destroy();
+    };
+    // The map is made once; markers reach it through setMarkers below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    view?.setMarkers(
+      [...markers].map(([id, m]) => ({
+        id,
+        position: position(m),
+        title: m.title,
+        snippet: m.snippet,
+        infoWindowEnable: m.infoWindowEnable,
+      })),
+    );
+  }, [view, markers]);
+
+  return <div ref={host} style={{ position: 'absolute', inset: 0 }} />;
+}
