@@ -1,20 +1,11 @@
-import { fail, ok, type OpContext, type OpTable } from '../op';
+import { fail, ok, type OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { updateRecord } from '../seed/common';
 import { PERSON_KEYS } from '../seed/keys';
-import { jsonRequest, pick, requireUser, uploadedImage } from './forms';
+import { jsonRequest, pick, requireUser } from './forms';
 
 /** The signed-in user as every sign-in answers it: the person record, password never sent. */
 export const userReply = (u: DbRecord) => ({ ...pick(u, PERSON_KEYS), pwd: null });
-
-/** Face sign-in of one flavour: any face photo signs in the flavour's demo account. */
-const faceLogin = (userName: string) => (ctx: OpContext) => {
-  uploadedImage(ctx);
-  const user = ctx.db.table('user').find((u) => u.userName === userName);
-  if (!user) return fail('人脸识别失败');
-  ctx.setUser(user);
-  return ok(userReply(user));
-};
 
 export const accountOps: OpTable = {
   '/login.do': (ctx) => {
@@ -24,15 +15,6 @@ export const accountOps: OpTable = {
     if (!user || user.pwd !== pwd) return fail('用户名或密码错误');
     ctx.setUser(user);
     return ok(userReply(user));
-  },
-  '/loginForManager.do': faceLogin('admin'),
-  '/loginForWork.do': faceLogin('worker'),
-  '/loginForCompany.do': faceLogin('company'),
-  '/loginForMonitor.do': faceLogin('supervisor'),
-  '/tolkUser/scanQrcode.do': (ctx) => {
-    requireUser(ctx);
-    jsonRequest(ctx);
-    return ok({});
   },
   '/tolkUser/getMyAllInfo.do': (ctx) => ok(userReply(requireUser(ctx))),
   '/tolkAppUpdate/selectByCode.do': (ctx) => {

@@ -1,5 +1,6 @@
 import type { OpTable } from '../op';
 import { accountOps } from './account';
+import { faceOps } from './face';
 import { commonOps } from './common';
 import { companyOps } from './company';
 import { kitOps } from './kit';
@@ -20,6 +21,7 @@ import { workOps } from './work';
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
   ...accountOps,
+  ...faceOps,
   ...peopleOps,
   ...projectOps,
   ...projectAuditOps,

@@ -99,8 +99,6 @@ export const peopleOps: OpTable = {
       }),
     );
   },
-  '/tolkUser/uploadAvatar.do': uploadReply,
-  '/tolkUser/examCheck.do': uploadReply,
   '/uploadImage.do': uploadReply,
   '/tolkUser/common/uploadCard': (ctx) => {
     const flag = ctx.fields.flag;

@@ -72,7 +72,7 @@ const rows: Row[] = [
   { name: 'loginForWork', call: () => Api.loginForWork(photo()), path: '/loginForWork.do', fields: {}, ...upload, reply: one('UserEntity') },
   { name: 'loginForCompany', call: () => Api.loginForCompany(photo()), path: '/loginForCompany.do', fields: {}, ...upload, reply: one('UserEntity') },
   { name: 'loginForMonitor', call: () => Api.loginForMonitor(photo()), path: '/loginForMonitor.do', fields: {}, ...upload, reply: one('UserEntity') },
-  { name: 'pcLogin', call: () => Api.pcLogin({ qrcode: 'pc-1', state: 1 }), path: '/tolkUser/scanQrcode.do', fields: { request: '{"qrcode": "pc-1","state": "1"}' }, reply: map },
+  { name: 'pcLogin', call: () => Api.pcLogin({ id: 'pc-1', state: 1 }), path: '/tolkUser/scanQrcode.do', fields: { request: '{"id": "pc-1","state": "1"}' }, reply: map },
   // Users, pictures, people lists
   { name: 'userInfo', call: () => Api.userInfo(), path: '/tolkUser/getMyAllInfo.do', fields: {}, reply: one('UserEntity') },
   { name: 'getUserInfo', call: () => Api.getUserInfo(WORKER), path: '/tolkUser/selectOne.do', fields: { request: `{"id": "${WORKER}"}` }, reply: one('UserInfo') },

@@ -134,7 +134,7 @@ export class Routes {
     { name: Routes.home2, page: Home2TabPage },
     { name: Routes.home3, page: Home3TabPage },
     { name: Routes.home4, page: Home4TabPage },
-    { name: Routes.faceLogin, page: PlaceholderPage },
+    { name: Routes.faceLogin, page: lazyPage(() => import('../ui/page/face/face_login_page')) },
     { name: Routes.login1, page: loginPage('Login1Page') },
     { name: Routes.login2, page: loginPage('Login2Page') },
     { name: Routes.login3, page: loginPage('Login3Page') },
