@@ -1,36 +1,20 @@
 // The first screen: the gzip size of the JavaScript it loads (production
 // build) and the time from navigation to the first paint of the splash title
 // with the CPU throttled 4×.
-import { chromium, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildServer } from '../server/app';
-import { buildFlavours } from '../scripts/build_flavours';
+import { launch, OUT, startServer, verdict } from './support';
 
 const BUDGET_GZIP_KB = 120;
 const RUNS = 5;
-const OUT = 'dist-bench';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export default async function firstScreenBench(): Promise<void> {
-  delete process.env.VITE_E2E_HOOKS;
-  await buildFlavours(OUT, [['default', 'com.veldrin.tolk_admin']]);
-  const server = await buildServer({ distRoot: OUT });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const { server, url } = await startServer();
+  const browser = await launch();
   try {
     const paints: number[] = [];
     let scripts = new Set<string>();
@@ -67,7 +51,7 @@ export default async function firstScreenBench(): Promise<void> {
     }
     const kb = gzipBytes / 1024;
     console.log(
-      `first screen JavaScript: ${kb.toFixed(1)} KB gzip in ${scripts.size} file(s)   budget ${BUDGET_GZIP_KB} KB   ${kb <= BUDGET_GZIP_KB ? 'ok' : 'OVER BUDGET'}`,
+      `first screen JavaScript: ${kb.toFixed(1)} KB gzip in ${scripts.size} file(s)   budget ${BUDGET_GZIP_KB} KB   ${verdict(kb <= BUDGET_GZIP_KB)}`,
     );
     console.log(
       `navigation → splash title painted (CPU 4× slower): median ${median(paints).toFixed(0)} ms over ${RUNS} runs (${paints.map((p) => p.toFixed(0)).join(', ')})`,

@@ -432,9 +432,19 @@ test.describe('personnel tab', () => {
     expect(requestsTo(server, USER)).toHaveLength(3);
 
     await rows.nth(2).getByRole('button', { name: '资质详情' }).click();
-    await expect(page.getByTestId('placeholder-arg')).toHaveText(
-      JSON.stringify({ userId: people[2].id, itemId: 'item-1' }),
+    // The person's page loads that person's user record and their records of this project.
+    await expect(page.locator('[data-route="ProjectPersonnelInfo"] header h1')).toHaveText(
+      '施工人员信息',
     );
+    await expect
+      .poll(() => requestsTo(server, '/TolkUserInsuranceItem/getExamineInsurance.do').length)
+      .toBe(1);
+    expect(requestsTo(server, USER).at(-1)?.fields.request).toBe(
+      `{"id": "${String(people[2].id)}"}`,
+    );
+    expect(
+      requestsTo(server, '/TolkUserInsuranceItem/getExamineInsurance.do')[0].fields.request,
+    ).toBe(`{"userId": "${String(people[2].id)}","itemId": "item-1"}`);
   });
 
   test('a failed or unmatched user record leaves the project record values', async ({

@@ -17,6 +17,7 @@ import { studyOps } from './study';
 import { violationOps } from './violations';
 import { policeReviewOps } from './police_review';
 import { workOps } from './work';
+import { auditOps } from './audits';
 
 /** Every operation the stand-in answers, by path. */
 export const operations: OpTable = {
@@ -38,4 +39,5 @@ export const operations: OpTable = {
   ...companyQualOps,
   ...kitOps,
   ...formKitDemoOps,
+  ...auditOps,
 };

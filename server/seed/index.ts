@@ -15,6 +15,7 @@ import { seedViolations } from './violations';
 import { seedPoliceReview } from './police_review';
 import { seedWork } from './work';
 import { seedProjectAudit } from './project_audit';
+import { seedAudits } from './audits';
 
 /** Every seed function, run in order on each reset. */
 export const seeds: ((db: Db) => void)[] = [
@@ -35,4 +36,5 @@ export const seeds: ((db: Db) => void)[] = [
   seedPictures,
   seedNotices,
   seedProjectAudit,
+  seedAudits,
 ];

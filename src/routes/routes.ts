@@ -229,7 +229,10 @@ export class Routes {
       binding: QualificationDetailBinding,
     },
     { name: Routes.project, page: PlaceholderPage },
-    { name: Routes.projectDetail, page: PlaceholderPage },
+    {
+      name: Routes.projectDetail,
+      page: lazyPage(() => import('../ui/page/project_detail/project_detail')),
+    },
     { name: Routes.projectEdit, page: PlaceholderPage },
     { name: Routes.personnelRegister, page: PlaceholderPage },
     { name: Routes.about, page: AboutPage },

@@ -1,9 +1,10 @@
-// The framed audit block of a record decided by its owner's own submit button:
-// the pass switch and the opinion, read-only once the record has been audited.
-import { useState } from 'react';
+// The framed audit blocks of a record: decided by its owner's own submit button
+// (the pass switch and the opinion, read-only once audited), or decided on the
+// spot with "通过" and "不通过".
+import { useRef, useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { DecorationUtil } from '../../utils/decoration_util';
-import { ListSwitch, ListText } from './list_text';
+import { ListButton, ListSwitch, ListText } from './list_text';
 import { ListTextFieldMulti } from './list/list_text_field';
 import { TextEditingController } from './list/text_editing_controller';
 
@@ -66,6 +67,95 @@ export function ListAudit({
             onChanged={(t) => onOpinion?.(t)}
           />
         </>
+      )}
+    </div>
+  );
+}
+
+export interface ListAuditButtonProps {
+  /** 0 "待审核", 1 "通过", anything else (absent included) "不通过". */
+  state: number | null | undefined;
+  reviewer?: string | null;
+  time?: string | null;
+  opinion?: string | null;
+  readOnly: boolean;
+  /** Sends the decision; taps are ignored until the returned promise settles. */
+  onDecide?: (pass: boolean, opinion: string) => Promise<unknown> | void;
+}
+
+export function auditStateWord(state: number | null | undefined): string {
+  if (state === 0) return '待审核';
+  if (state === 1) return '通过';
+  return '不通过';
+}
+
+/** The audit block of a record decided on the spot, each decision sent at once. */
+export function ListAuditButton({
+  state,
+  reviewer,
+  time,
+  opinion,
+  readOnly,
+  onDecide,
+}: ListAuditButtonProps) {
+  const [controller] = useState(() => new TextEditingController(''));
+  const busy = useRef(false);
+  if (readOnly && !reviewer && !time) return null;
+  const box = {
+    ...DecorationUtil.boxDecoration({ borderColor: 0xff1f98f5, width: sw(6), radius: 40 }),
+    margin: `${sw(20)}px ${sw(60)}px`,
+    overflow: 'hidden',
+  };
+  const pad = sw(40);
+  const stateRow = (
+    <ListText title="审核状态：" value={auditStateWord(state)} titleLeftPadding={pad} divider />
+  );
+  const opinionText = (
+    <ListText
+      title="审核意见："
+      value={(opinion ?? '').trim()}
+      titleLeftPadding={pad}
+      maxLines={10}
+      divider
+    />
+  );
+  if (readOnly) {
+    return (
+      <div className="list-audit-button" data-testid="list-audit" style={box}>
+        {stateRow}
+        <ListText title="审核人：" value={reviewer} titleLeftPadding={pad} divider />
+        <ListText title="审核时间：" value={time} titleLeftPadding={pad} divider />
+        {opinionText}
+      </div>
+    );
+  }
+  const decide = async (pass: boolean) => {
+    if (busy.current || !onDecide) return;
+    busy.current = true;
+    try {
+      await onDecide(pass, controller.text);
+    } catch {
+      // The sender has reported the failure; the buttons stay for another try.
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <div className="list-audit-button" data-testid="list-audit" style={box}>
+      {stateRow}
+      {state === 0 ? (
+        <>
+          <ListTextFieldMulti title="审核意见：" controller={controller} maxLines={3} />
+          <ListButton
+            alignment="center"
+            buttons={[
+              { text: '通过', color: 0xff15b595, onTap: () => void decide(true) },
+              { text: '不通过', color: 0xfff3766b, onTap: () => void decide(false) },
+            ]}
+          />
+        </>
+      ) : (
+        opinionText
       )}
     </div>
   );

@@ -10,14 +10,17 @@ export interface PersonDecision {
   type: PersonRecordKind;
 }
 
+/** Records of different kinds may share an id, so each kind keeps its own decisions. */
+const slot = (type: PersonRecordKind, key: string) => `${type}\u0000${key}`;
+
 export class PersonnelAuditController {
-  /** Keyed by the bare record id; a Map keeps the order in which keys were first added. */
+  /** Keyed by kind and record id; a Map keeps the order in which keys were first added. */
   readonly decisions = new Map<string, PersonDecision>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
   add(key: string, entry: PersonDecision): void {
-    this.decisions.set(key, entry);
+    this.decisions.set(slot(entry.type, key), entry);
     this.version++;
     for (const l of [...this.listeners]) l();
   }
@@ -28,6 +31,11 @@ export class PersonnelAuditController {
   };
 
   getVersion = (): number => this.version;
+
+  /** The decision kept for the record of this kind and id, if any. */
+  get(type: PersonRecordKind, key: string): PersonDecision | undefined {
+    return this.decisions.get(slot(type, key));
+  }
 
   /** The entries split by kind, each list in entry order. */
   lists(): Record<PersonRecordKind, PersonDecision[]> {

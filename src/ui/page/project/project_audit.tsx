@@ -5,22 +5,20 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
 import { Nav, useController, useRouteArg, useStackEntry } from '../../../routes/navigator';
-import { argb } from '../../../theme/color';
-import { sw } from '../../../theme/screen_util';
 import type { RequestMap } from '../../../utils/ext';
-import { TextStyleUtil } from '../../../utils/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
 import { useAlive } from '../../widget/list/list_date';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { PersonnelAuditController } from './personnel_audit_controller';
 import { ProjectAuditBaseInfo } from './project_audit_base_info';
 import { ProjectAuditLast } from './project_audit_last';
-import { ProjectAuditPersonnel } from './project_audit_personnel';
+import { ProjectAuditPersonnel, type OpenPerson } from './project_audit_personnel';
+import { AuditTabs } from './audit_tabs';
+import { AuditAction } from './audit_action';
 import { ProjectAuditProcess } from './project_audit_process';
 import { ProjectAuditQualification } from './project_audit_qualification';
 
-const TABS = ['基础信息', '资质提报', '施工人员', '审核流程'];
+export const TABS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 
 interface AuditArg {
   id?: string;
@@ -61,69 +59,33 @@ function AuditBody({ tolkItem, loading }: { tolkItem: ProjectTolkItem; loading: 
   // Registered for the page's lifetime; the person pages look it up by type.
   const controller = useController(PersonnelAuditController, () => new PersonnelAuditController());
   useSyncExternalStore(controller.subscribe, controller.getVersion);
-  const [tab, setTab] = useState(0);
-  const touch = useRef<number | null>(null);
-
-  const views = [
-    <ProjectAuditBaseInfo key="base" tolkItem={tolkItem} />,
-    <ProjectAuditQualification key="qual" tolkItem={tolkItem} />,
-    <ProjectAuditPersonnel key="people" userList={tolkItem.userList} />,
-    <ProjectAuditProcess key="process" tolkItem={tolkItem} />,
-  ];
   return (
     <LoadingPage loading={loading}>
-      {loading ? null : (
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            role="tablist"
-            style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none' }}
-          >
-            {TABS.map((label, i) => (
-              <div
-                key={label}
-                role="tab"
-                aria-selected={tab === i}
-                onClick={() => setTab(i)}
-                style={{
-                  flex: '1 0 auto',
-                  textAlign: 'center',
-                  padding: `${sw(30)}px ${sw(30)}px`,
-                  cursor: 'pointer',
-                  borderBottom: `${sw(6)}px solid ${tab === i ? argb(0xff1f98f5) : 'transparent'}`,
-                  ...TextStyleUtil.get(tab === i ? 0xff1f98f5 : 0xff666666, 42),
-                }}
-              >
-                {label}
-              </div>
-            ))}
-          </div>
-          <HorizonLine color={0xffeeeeee} height={10} />
-          <div
-            style={{ flex: 1, minHeight: 0, position: 'relative' }}
-            onTouchStart={(e) => (touch.current = e.touches[0]?.clientX ?? null)}
-            onTouchEnd={(e) => {
-              const start = touch.current;
-              touch.current = null;
-              const end = e.changedTouches[0]?.clientX;
-              if (start === null || end === undefined || Math.abs(end - start) < 80) return;
-              setTab((t) => Math.min(TABS.length - 1, Math.max(0, t + (end < start ? 1 : -1))));
-            }}
-          >
-            {views.map((v, i) => (
-              <div
-                key={i}
-                role="tabpanel"
-                aria-label={TABS[i]}
-                hidden={tab !== i}
-                style={{ height: '100%', display: tab === i ? 'block' : 'none' }}
-              >
-                {v}
-              </div>
-            ))}
-          </div>
-        </div>
-      )}
+      {loading ? null : <ProjectTabs tolkItem={tolkItem} />}
     </LoadingPage>
+  );
+}
+
+/** The four tabs of a project, deciding (the audit) or read-only (the project detail). */
+export function ProjectTabs({
+  tolkItem,
+  readOnly = false,
+  openPerson,
+}: {
+  tolkItem: ProjectTolkItem;
+  readOnly?: boolean;
+  openPerson?: OpenPerson;
+}) {
+  return (
+    <AuditTabs
+      labels={TABS}
+      views={[
+        () => <ProjectAuditBaseInfo tolkItem={tolkItem} />,
+        () => <ProjectAuditQualification tolkItem={tolkItem} readOnly={readOnly} />,
+        () => <ProjectAuditPersonnel userList={tolkItem.userList} openPerson={openPerson} />,
+        () => <ProjectAuditProcess tolkItem={tolkItem} />,
+      ]}
+    />
   );
 }
 
@@ -183,22 +145,7 @@ export function ProjectAudit() {
     );
   }
 
-  const action = (
-    <div
-      role="button"
-      onClick={auditButton}
-      style={{
-        background: 'linear-gradient(90deg, #4FC3F7, #1F98F5)',
-        borderRadius: sw(40),
-        padding: `${sw(10)}px ${sw(36)}px`,
-        marginRight: sw(30),
-        cursor: 'pointer',
-        ...TextStyleUtil.get(0xffffffff, 40),
-      }}
-    >
-      审核
-    </div>
-  );
+  const action = <AuditAction onTap={auditButton} />;
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>

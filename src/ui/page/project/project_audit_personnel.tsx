@@ -13,22 +13,27 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { useAlive } from '../../widget/list/list_date';
 
 // The person's qualification page is pushed without a route name.
-const ProjectPersonnelInfoPage = lazyPage(() => import('../placeholder_page'));
+const ProjectPersonnelInfoPage = lazyPage(() => import('./personnel/project_personnel_info'));
 
-export function openPersonnelInfo(
+/** Opens one person's page with {"userId", "itemId"}. */
+export type OpenPerson = (
   userId: string | null | undefined,
   itemId: string | null | undefined,
-) {
-  return Nav.pushPage(
+) => Promise<unknown>;
+
+export const openPersonnelInfo: OpenPerson = (userId, itemId) =>
+  Nav.pushPage(
     { name: 'ProjectPersonnelInfo', page: ProjectPersonnelInfoPage },
     { userId, itemId },
   );
-}
 
 export function ProjectAuditPersonnel({
   userList,
+  openPerson = openPersonnelInfo,
 }: {
   userList: ProjectPersonnel[] | null | undefined;
+  /** The audit opens the deciding person page; the project detail its read-only one. */
+  openPerson?: OpenPerson;
 }) {
   const [, setTick] = useState(0);
   const alive = useAlive();
@@ -72,7 +77,7 @@ export function ProjectAuditPersonnel({
             <div data-testid="personnel-card" style={TextStyleUtil.get(0xff666666, 38)}>
               {StringUtil.hideCard(p.card) ?? ''}
             </div>
-            {XButton.getButton('资质详情', () => void openPersonnelInfo(p.userId, p.itemId), {
+            {XButton.getButton('资质详情', () => void openPerson(p.userId, p.itemId), {
               color: 0xff1f98f5,
               fontSize: 36,
               radius: sw(30),

@@ -10,7 +10,8 @@ interface StepGroup {
   has: boolean;
 }
 
-const STEPS = [1, 2, 3, 4, 5, 6];
+/** The project's six steps: each box's number and the step type it shows. */
+const STEPS: readonly (readonly [string, number])[] = [1, 2, 3, 4, 5, 6].map((n) => [String(n), n]);
 
 /** Groups the records by step; "has" comes from the first record of the step alone. */
 export function groupSteps(
@@ -76,7 +77,7 @@ function buildItem(e: ProjectExamine, has: boolean, key: number) {
   );
 }
 
-function buildTypeItem(step: number, group: StepGroup | undefined) {
+function buildTypeItem(step: string, group: StepGroup | undefined) {
   const has = group?.has ?? false;
   return (
     <div
@@ -103,7 +104,7 @@ function buildTypeItem(step: number, group: StepGroup | undefined) {
           flex: 'none',
         }}
       >
-        {String(step)}
+        {step}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         {(group?.data ?? []).map((e, i) => buildItem(e, has, i))}
@@ -112,11 +113,18 @@ function buildTypeItem(step: number, group: StepGroup | undefined) {
   );
 }
 
-export function ProjectAuditProcess({ tolkItem }: { tolkItem: ProjectTolkItem }) {
+export function ProjectAuditProcess({
+  tolkItem,
+  steps = STEPS,
+}: {
+  tolkItem: Pick<ProjectTolkItem, 'examineList'>;
+  /** The boxes in order: the number shown and the step type whose records it holds. */
+  steps?: readonly (readonly [string, number])[];
+}) {
   const groups = groupSteps(tolkItem.examineList);
   return (
     <div data-testid="project-process" style={{ height: '100%', overflowY: 'auto' }}>
-      {STEPS.map((s) => buildTypeItem(s, groups.get(s)))}
+      {steps.map(([label, type]) => buildTypeItem(label, groups.get(type)))}
     </div>
   );
 }

@@ -68,7 +68,14 @@ function tipBox(text: string) {
   );
 }
 
-export function ProjectAuditQualification({ tolkItem }: { tolkItem: ProjectTolkItem }) {
+export function ProjectAuditQualification({
+  tolkItem,
+  readOnly = false,
+}: {
+  tolkItem: ProjectTolkItem;
+  /** Every audit block in its read-only view, whether or not the qualification was audited. */
+  readOnly?: boolean;
+}) {
   const [dicts, setDicts] = useState<DictEntity[] | null>(null);
   const [groups, setGroups] = useState<Map<number, ProjectQualification[]>>(() => new Map());
   const [, setTick] = useState(0);
@@ -96,7 +103,7 @@ export function ProjectAuditQualification({ tolkItem }: { tolkItem: ProjectTolkI
   }, [tolkItem, alive]);
 
   function qualificationItem(q: ProjectQualification, i: number) {
-    const audited = q.examine !== null && q.examine !== undefined;
+    const audited = readOnly || (q.examine !== null && q.examine !== undefined);
     const files = (q.listFile ?? []).map((f) => ({
       addressMapping: f.addressMapping as string | null,
       type: n(f.type) || 0,

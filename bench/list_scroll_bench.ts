@@ -1,0 +1,76 @@
+// A paged list holding 1,000 loaded rows, scrolled from top to bottom with
+// the CPU throttled 4×: the longest frame must stay under 50 ms.
+import { devices } from '@playwright/test';
+import { operations } from '../server/ops/index';
+import { launch, signIn, startServer, verdict } from './support';
+
+const BUDGET_FRAME_MS = 50;
+const ROWS = 1000;
+const LIST = '/tolkEquipmentPolice/getList.do';
+
+// Run in the page as text: the bench's own transform would add helpers the page lacks.
+const SCROLL_TO_END = `(async () => {
+  const card = document.querySelector('[data-route="/police"] [data-testid="police-card"]');
+  let box = card.parentElement;
+  while (box && !(box.scrollHeight > box.clientHeight + 1 && getComputedStyle(box).overflowY !== 'visible'))
+    box = box.parentElement;
+  const long = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) long.push(e.duration); })
+    .observe({ type: 'long-animation-frame' });
+  let last = performance.now(), worstGap = 0, frames = 0;
+  await new Promise((done) => {
+    const step = () => {
+      const now = performance.now();
+      worstGap = Math.max(worstGap, now - last);
+      last = now;
+      frames++;
+      box.scrollTop += 120;
+      if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await new Promise((r) => setTimeout(r, 200));
+  return { frames, worstGap, long: Math.max(0, ...long) };
+})()`;
+
+export default async function listScrollBench(): Promise<void> {
+  const { server, url } = await startServer();
+  const police = server.db.table('police');
+  const seeded = police.filter((p) => p.state === 1);
+  for (let i = police.length; i < ROWS + seeded.length; i++)
+    police.push({
+      ...seeded[i % seeded.length],
+      id: `bench-${i}`,
+      createTime: 1_700_000_000_000 - i,
+    });
+  // One answer with every row, so the list holds them all before the scroll.
+  const original = operations[LIST];
+  operations[LIST] = (ctx) => original({ ...ctx, page: () => ({ page: 1, limit: 10_000 }) });
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    await signIn(page, url);
+    await page.getByText('违章审核', { exact: true }).first().click();
+    const cards = page.locator('[data-route="/police"] [data-testid="police-card"]');
+    await cards.first().waitFor();
+    const loaded = await cards.count();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const result = (await page.evaluate(SCROLL_TO_END)) as {
+      frames: number;
+      worstGap: number;
+      long: number;
+    };
+    const worst = Math.max(result.long, result.worstGap);
+    console.log(
+      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, longest ${worst.toFixed(0)} ms   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
+    );
+    await context.close();
+  } finally {
+    operations[LIST] = original;
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,50 @@
+// What the browser benchmarks share: one production build of the
+// administrator flavour, a stand-in server on it, Debian's chromium.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { buildServer, type StandInServer } from '../server/app';
+import { buildFlavours } from '../scripts/build_flavours';
+
+export const OUT = 'dist-bench';
+
+let built: Promise<void> | undefined;
+
+/** Builds the administrator flavour without test hooks, once per bench run. */
+export function buildOnce(): Promise<void> {
+  delete process.env.VITE_E2E_HOOKS;
+  built ??= buildFlavours(OUT, [['default', 'com.veldrin.tolk_admin']]);
+  return built;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export function launch(args: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...args],
+  });
+}
+
+export async function startServer(): Promise<{ server: StandInServer; url: string }> {
+  await buildOnce();
+  const server = await buildServer({ distRoot: OUT });
+  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  return { server, url };
+}
+
+/** Opens the app past the splash screen and signs in as the administrator. */
+export async function signIn(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
+  await page.goto(url + '/');
+  await page.getByLabel('用户名').fill('admin');
+  await page.getByLabel('密码', { exact: true }).fill('123456');
+  await page.getByTestId('login-button').click();
+  await page.locator('[data-route="/home"] [role="tablist"]').waitFor();
+}
+
+export const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER BUDGET');

@@ -1,0 +1,62 @@
+// "项目详情": one project in the audit's four tabs, read-only. Nothing is sent
+// but the loads, and the page closes without a result.
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { ProjectEntity } from '../../../entity/project_entity';
+import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
+import { useAlive } from '../../widget/list/list_date';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { ProjectTabs } from '../project/project_audit';
+import type { OpenPerson } from '../project/project_audit_personnel';
+
+const ProjectDetailPersonnelInfoPage = lazyPage(
+  () => import('./personnel/project_detail_personnel_info'),
+);
+
+const openDetailPerson: OpenPerson = (userId, itemId) =>
+  Nav.pushPage(
+    { name: 'ProjectDetailPersonnelInfo', page: ProjectDetailPersonnelInfoPage },
+    { userId, itemId },
+  );
+
+export function ProjectDetail() {
+  const raw = useRouteArg<{ id?: unknown } | null | undefined>();
+  const [id] = useState(() => (typeof raw?.id === 'string' ? raw.id : ''));
+  const alive = useAlive();
+  const [project, setProject] = useState<ProjectEntity | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void (async () => {
+      setLoading(true);
+      try {
+        const answer = (await Api.projectInfo(id)) as ProjectEntity | null;
+        if (!alive.current) return;
+        if (answer) setProject(answer);
+      } catch {
+        // The HTTP client has shown the failure; the body stays empty.
+        if (!alive.current) return;
+      }
+      setLoading(false);
+    })();
+  }, [id, alive]);
+
+  const tolkItem = project?.tolkItem;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('项目详情')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {tolkItem ? (
+          <LoadingPage loading={loading}>
+            {loading ? null : (
+              <ProjectTabs tolkItem={tolkItem} readOnly openPerson={openDetailPerson} />
+            )}
+          </LoadingPage>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export default ProjectDetail;
