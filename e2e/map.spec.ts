@@ -99,6 +99,18 @@ test.describe('picking a position', () => {
   test('an edit row reports its position, then the picked one; the back key keeps it', async ({
     page,
   }) => {
+    // Counts the position watches the page starts and ends.
+    await page.addInitScript(() => {
+      const geo = navigator.geolocation;
+      const counts = { started: 0, cleared: 0 };
+      (window as unknown as { __watches: typeof counts }).__watches = counts;
+      const watch = geo.watchPosition.bind(geo);
+      const clear = geo.clearWatch.bind(geo);
+      geo.watchPosition = (...a) => (counts.started++, watch(...a));
+      geo.clearWatch = (id) => (counts.cleared++, clear(id));
+    });
+    const watches = () =>
+      page.evaluate(() => (window as unknown as { __watches: object }).__watches);
     await openDemo(page);
     const row = page.getByTestId('demo-edit');
     await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
@@ -112,6 +124,8 @@ test.describe('picking a position', () => {
     await expect(markers(page)).toHaveCount(1);
     await page.goBack();
     await expect(mapPage(page)).toHaveCount(0);
+    // The closed page follows the phone's position no longer.
+    expect(await watches()).toEqual({ started: 1, cleared: 1 });
     await expect(row.getByTestId('location-text')).toHaveText(' 30.5 114.3', {
       useInnerText: true,
     });
@@ -189,3 +203,103 @@ test.describe('without the location permission', () => {
     expect(await reports(page, 'demo-add-reports')).toEqual([]);
   });
 });
+
+test.describe('a map without a position fix', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('stays on the default camera; a drag pans without placing; no callback, no finish', async ({
+    page,
+  }) => {
+    await openDemo(page);
+    await page.getByRole('button', { name: '选点无回调' }).click();
+    await expect(localMap(page)).toBeVisible();
+    expect(await centre(page)).toEqual([39.909187, 116.397451]);
+    expect(await localMap(page).getAttribute('data-zoom')).toBe('10');
+
+    const box = (await localMap(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 60, y + 20, { steps: 4 });
+    await page.mouse.move(x - 100, y + 40, { steps: 4 });
+    await page.mouse.up();
+    await expect(markers(page)).toHaveCount(0);
+    const [lat, lon] = await centre(page);
+    const perPixel = 360 / (256 * 1024);
+    expect(lon - 116.397451).toBeCloseTo(100 * perPixel, 6);
+    expect(lat - 39.909187).toBeCloseTo(40 * perPixel, 6);
+
+    await tapMap(page);
+    await expect(markers(page)).toHaveCount(1);
+    // Pick mode without a callback: "完成" always asks for a point and stays.
+    await mapPage(page).getByTestId('map-finish').click();
+    await expect(toast(page, '请点击地图选择位置')).toHaveCount(1);
+    await expect(mapPage(page)).toBeVisible();
+  });
+});
+
+test.describe('navigation to a map application', () => {
+  const asked = (page: Page) =>
+    page.evaluate(() =>
+      (window.__platformCalls ?? [])
+        .filter((c) => c.name === 'canOpenUrl')
+        .map((c) => (c.args as { url: string }).url),
+    );
+  // The demo's destination: GCJ-02 longitude 114.30234712, latitude 30.0.
+  const bd = published(114.30234712, 30);
+
+  test("the sheet offers the platform's apps; one missing says so and the sheet stays", async ({
+    page,
+  }, info) => {
+    const ios = info.project.name === 'iphone';
+    await openDemo(page);
+    await page.getByRole('button', { name: '导航' }).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByTestId('map-app-entry')).toHaveText([
+      '百度地图',
+      '高德地图',
+      ios ? '苹果地图' : '',
+      '取消',
+    ]);
+    expect(await sheet.getByText('取消').evaluate((e) => getComputedStyle(e).color)).toBe(
+      'rgb(243, 118, 107)',
+    );
+
+    await sheet.getByText('百度地图').click();
+    await expect(toast(page, '未检测到百度地图~')).toHaveCount(1);
+    await sheet.getByText('高德地图').click();
+    await expect(toast(page, '未检测到高德地图~')).toHaveCount(1);
+    expect(await asked(page)).toEqual([
+      `baidumap://map/direction?destination=${bd.lat}%2C${bd.lng}&coord_type=bd09ll&mode=driving`,
+      `${ios ? 'ios' : 'android'}amap://navi?sourceApplication=amap&lat=30.0&lon=114.30234712&dev=0&style=2`,
+    ]);
+    await expect(sheet).toBeVisible();
+
+    if (ios) {
+      // Apple Maps is a web address: the browser opens it.
+      const opened: string[] = [];
+      await page.context().route('https://maps.apple.com/**', (route) => {
+        opened.push(route.request().url());
+        return route.fulfill({ body: 'maps' });
+      });
+      const popup = page.waitForEvent('popup');
+      await sheet.getByText('苹果地图').click();
+      const tab = await popup;
+      await tab.waitForLoadState();
+      await tab.close();
+      expect(opened).toEqual(['https://maps.apple.com/?daddr=30.0%2C114.30234712']);
+      await expect(toast(page, '打开失败~')).toHaveCount(0);
+    }
+
+    await sheet.getByText('取消').click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+/** GCJ-02 to BD-09 as published. */
+function published(x: number, y: number) {
+  const xPi = 52.35987755982988;
+  const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * xPi);
+  const theta = Math.atan2(y, x) + 0.000003 * Math.cos(x * xPi);
+  return { lng: z * Math.cos(theta) + 0.0065, lat: z * Math.sin(theta) + 0.006 };
+}

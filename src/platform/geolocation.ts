@@ -32,11 +32,23 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
   if (!geo) return 'unavailable';
+  // An answer given before needs no fix (which may take long to come).
+  const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => null);
+  if (status?.state === 'granted') return 'granted';
+  if (status?.state === 'denied') return 'denied';
   // A browser asks the user when a page first wants the position.
   return new Promise((resolve) => {
+    const done = (answer: LocationPermission) => {
+      if (status) status.onchange = null;
+      resolve(answer);
+    };
+    if (status)
+      status.onchange = () => {
+        if (status.state !== 'prompt') done(status.state === 'granted' ? 'granted' : 'denied');
+      };
     geo.getCurrentPosition(
-      () => resolve('granted'),
-      (error) => resolve(error.code === PERMISSION_DENIED ? 'denied' : 'granted'),
+      () => done('granted'),
+      (error) => done(error.code === PERMISSION_DENIED ? 'denied' : 'granted'),
       { maximumAge: Infinity, timeout: 30_000 },
     );
   });

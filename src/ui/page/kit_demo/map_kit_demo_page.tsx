@@ -54,6 +54,14 @@ export default function MapKitDemoPage() {
         设备地图
       </button>
       <div data-testid="demo-marker-taps">{tapped}</div>
+      <button
+        type="button"
+        onClick={() =>
+          void Nav.pushPage(xMapPage, { title: '选点', selectable: true } satisfies XMapPageArgs)
+        }
+      >
+        选点无回调
+      </button>
       <button type="button" onClick={() => MapUtil.navigationDialog(null, '114.30234712', '30.0')}>
         导航
       </button>
