@@ -66,7 +66,9 @@ test.describe('equipment list', () => {
 
     await rows(page).nth(1).click();
     await expect(video(page)).toBeVisible();
-    await expect(video(page).getByTestId('placeholder-arg')).toHaveText('"D2"');
+    await expect
+      .poll(() => requestsTo(server, '/tolkEquipmentControl/savePush.do').map((r) => r.fields))
+      .toEqual([{ request: '{"equipmentCode": "D2"}' }]);
     // Coming back shows the same list without asking again.
     await page.evaluate(() => window.__nav!.back());
     await expect(listPage(page)).toBeVisible();

@@ -15,7 +15,7 @@ const signIn = (page: Page, appId: string, userName: string, home: string) =>
   signInTo(page, { userName, home, path: appPath(appId) });
 
 const tabs = (page: Page, home: string) =>
-  page.locator(`[data-route="${home}"] [role="tablist"] [role="tab"]`);
+  page.locator(`[data-route="${home}"] nav[role="tablist"] [role="tab"]`);
 const top = (page: Page) => page.locator('[data-route]:visible').last();
 // The login pages' own update check aside, what the app asked of the server.
 const asked = (server: { requests: { path: string }[] }) =>
@@ -62,7 +62,10 @@ const SHELLS = [
     home: '/home2',
     titles: ['考试', '资质', '我的'],
     icons: ['tab_exam', 'tab_natural', 'tab_mine'],
-    pages: ['StudyHomePage', 'QualificationHomePage'] as (string | { heading: string })[],
+    pages: [
+      { testId: 'study-home' },
+      { heading: '资质备案', request: '/tolkUserInsurance/getList.do' },
+    ] as (string | { testId: string } | { heading: string; request: string })[],
   },
   {
     appId: COMPANY,
@@ -79,7 +82,7 @@ const SHELLS = [
     titles: ['项目', '项目审核', '我的'],
     icons: ['tab_project', 'tab_audit', 'tab_mine'],
     // The audit list is a real screen: its heading stands for it.
-    pages: ['Home4ProjectPage', { heading: '项目审核' }],
+    pages: ['Home4ProjectPage', { heading: '项目审核', request: '/tolkItem/getExamineTask.do' }],
   },
 ];
 
@@ -97,7 +100,10 @@ for (const s of SHELLS) {
         .evaluateAll((l) => l.map((i) => (i as HTMLImageElement).naturalWidth));
       expect(widths.every((w) => w > 0)).toBe(true);
       const shell = page.locator(`[data-route="${s.home}"]`);
-      await expect(shell.getByTestId('tab-placeholder')).toHaveText(String(s.pages[0]));
+      const first = s.pages[0];
+      if (typeof first === 'string')
+        await expect(shell.getByTestId('tab-placeholder')).toHaveText(first);
+      else if ('testId' in first) await expect(shell.getByTestId(first.testId)).toBeVisible();
       // No badge on any item.
       await expect(shell.getByTestId('tab-badge')).toHaveCount(0);
 
@@ -120,9 +126,9 @@ for (const s of SHELLS) {
         await expect(bar.nth(1)).toHaveAttribute('aria-selected', 'true');
         if (typeof second === 'string')
           await expect(shell.getByTestId('tab-placeholder')).toHaveText(second);
-        else {
+        else if ('heading' in second) {
           await expect(shell.getByRole('heading')).toHaveText(second.heading);
-          await expect.poll(() => requestsTo(server, '/tolkItem/getExamineTask.do').length).toBe(1);
+          await expect.poll(() => requestsTo(server, second.request).length).toBe(1);
         }
         expect(await icons()).toEqual([s.icons[0], s.icons[1] + '_hover', s.icons[2]]);
       }

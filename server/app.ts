@@ -9,6 +9,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Db } from './db';
 import { operations } from './ops/index';
 import { OpError, fail, type OpContext, type UploadedFile } from './op';
+import { registerStreams } from './stream';
 
 // For the tests that answer operations of their own.
 export { OpError, ok, fail, type OpContext, type OpHandler, type OpTable } from './op';
@@ -123,6 +124,8 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
     Object.assign(db.switches, body);
     return { ok: true, switches: db.switches };
   });
+
+  registerStreams(app, db);
 
   // Uploaded files, served back under the address the upload answered.
   app.get('/upload/*', async (req, reply) => {

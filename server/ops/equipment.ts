@@ -4,6 +4,7 @@ import type { DbRecord } from '../db';
 import { OpError } from '../op';
 import { clone, fail, ok, req, text, upload } from './ops_util';
 import { planRecord } from './work';
+import { streamAddress } from '../stream';
 
 function device(ctx: OpContext, code: string): DbRecord {
   const d = ctx.db.table('equipment').find((e) => e.code === code);
@@ -53,7 +54,7 @@ function stream(ctx: OpContext, code: string, s: DbRecord | undefined) {
   const ready = !!s && (s.polls as number) >= (s.needed as number);
   return {
     isAlert: false,
-    pushAddressZh: ready ? `${ctx.origin}/stream/${encodeURIComponent(code)}.flv` : null,
+    pushAddressZh: ready ? streamAddress(ctx.db, ctx.origin, code) : null,
     icon: 0,
     err_code: '0',
     state: ready ? 1 : 0,

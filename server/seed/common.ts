@@ -7,7 +7,7 @@ const dictionaries: Record<string, string[]> = {
   work_state: ['待开工', '已开工', '已暂停', '已收工', '已完成'],
   work_type: ['基建', '生产', '抢修'],
   item_examine_type: ['施工资质', '安全资质'],
-  tolk_questions_major: ['电气', '土建', '线路'],
+  tolk_questions_major: ['变电', '线路', '通用', '电气'],
   tolk_item_examine_step: ['安全审核', '工程审核'],
   car_type: ['货车', '客车'],
   tolk_work_item_type: ['高处作业', '带电作业'],

@@ -140,8 +140,14 @@ export class Routes {
     { name: Routes.login3, page: loginPage('Login3Page') },
     { name: Routes.login4, page: loginPage('Login4Page') },
     { name: Routes.planCenterPage, page: PlaceholderPage },
-    { name: Routes.selectMajor, page: PlaceholderPage },
-    { name: Routes.selectProject, page: PlaceholderPage },
+    {
+      name: Routes.selectMajor,
+      page: lazyPage(() => import('../ui/page/home2/study/select_major_page')),
+    },
+    {
+      name: Routes.selectProject,
+      page: lazyPage(() => import('../ui/page/home2/study/select_project_page')),
+    },
     { name: Routes.exam, page: ExamPage },
     { name: Routes.examDetail, page: PlaceholderPage },
     { name: Routes.safety, page: PlaceholderPage },
@@ -187,17 +193,50 @@ export class Routes {
     { name: Routes.personnelAuditList, page: PlaceholderPage },
     { name: Routes.personnelAuditDetail, page: PlaceholderPage },
     { name: Routes.workerAdd, page: PlaceholderPage },
-    { name: Routes.video, page: PlaceholderPage },
+    { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: PlaceholderPage },
-    { name: Routes.insuranceList, page: PlaceholderPage },
-    { name: Routes.insuranceDetail, page: PlaceholderPage },
-    { name: Routes.insuranceAdd, page: PlaceholderPage },
-    { name: Routes.certificateList, page: PlaceholderPage },
-    { name: Routes.certificateDetail, page: PlaceholderPage },
-    { name: Routes.certificateAdd, page: PlaceholderPage },
-    { name: Routes.physicalExaminationList, page: PlaceholderPage },
-    { name: Routes.physicalExaminationDetail, page: PlaceholderPage },
-    { name: Routes.physicalExaminationAdd, page: PlaceholderPage },
+    {
+      name: Routes.insuranceList,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
+    },
+    {
+      name: Routes.insuranceDetail,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_detail_page')),
+    },
+    {
+      name: Routes.insuranceAdd,
+      page: lazyPage(() => import('../ui/page/home2/insurance/insurance_add_page')),
+    },
+    {
+      name: Routes.certificateList,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_page')),
+    },
+    {
+      name: Routes.certificateDetail,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_detail_page')),
+    },
+    {
+      name: Routes.certificateAdd,
+      page: lazyPage(() => import('../ui/page/home2/certificate/certificate_add_page')),
+    },
+    {
+      name: Routes.physicalExaminationList,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_page'),
+      ),
+    },
+    {
+      name: Routes.physicalExaminationDetail,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_detail_page'),
+      ),
+    },
+    {
+      name: Routes.physicalExaminationAdd,
+      page: lazyPage(
+        () => import('../ui/page/home2/physical_examination/physical_examination_add_page'),
+      ),
+    },
     { name: Routes.integral, page: PlaceholderPage },
     { name: Routes.examResult, page: PlaceholderPage },
     { name: Routes.data, page: MyDataPage },

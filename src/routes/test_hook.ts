@@ -15,6 +15,8 @@ export interface NavHook {
   pop(result?: unknown): boolean;
   back(): void;
   names(): string[];
+  /** The stack's screens with the argument each was opened with. */
+  stack(): { name: string; arg: unknown }[];
   /** Writes a setting the way the screens do (e.g. the empty "userInfo" of a logout). */
   setString(key: string, value: string): void;
 }
@@ -34,6 +36,7 @@ export function installNavHook(): void {
     pop: (result) => Nav.pop(result),
     back: () => Nav.back(),
     names: () => Nav.names(),
+    stack: () => Nav.entries().map((e) => ({ name: e.name, arg: e.arg })),
     setString: (key, value) => SpUtil.setString(key, value),
   };
 }

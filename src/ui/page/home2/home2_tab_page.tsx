@@ -1,7 +1,9 @@
 // The construction worker's home: study, qualification records and "我的".
 import type { PageData } from '../home/home_tab_page';
 import { Home2MinePage } from './home2_mine_page';
-import { TabShell, tabPlaceholder } from './tab_shell';
+import { QualificationHomePage } from './home2_qualification_page';
+import { StudyHomePage } from './home2_study_page';
+import { TabShell } from './tab_shell';
 
 const pages: readonly PageData[] = [
   {
@@ -9,14 +11,14 @@ const pages: readonly PageData[] = [
     title: '考试',
     icon: 'tab_exam',
     hoverIcon: 'tab_exam_hover',
-    page: tabPlaceholder('StudyHomePage'),
+    page: StudyHomePage,
   },
   {
     index: 2,
     title: '资质',
     icon: 'tab_natural',
     hoverIcon: 'tab_natural_hover',
-    page: tabPlaceholder('QualificationHomePage'),
+    page: QualificationHomePage,
   },
   { index: 3, title: '我的', icon: 'tab_mine', hoverIcon: 'tab_mine_hover', page: Home2MinePage },
 ];

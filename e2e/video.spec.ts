@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+import { test, expect, requestsTo } from './fixtures';
+import { pausedClock } from './helpers';
+import { signInTo, settle } from './home_helpers';
+import { openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
+import { fail } from '../server/ops/ops_util';
+
+test.afterEach(restoreOps);
+
+const SAVE = '/tolkEquipmentControl/savePush.do';
+const GET = '/tolkEquipmentControl/getPush.do';
+const CLOSE = '/tolkEquipmentControl/closePush.do';
+const YUNTAI = '/tolkEquipment/yunTaiStart.do';
+
+const videoPage = (page: Page) => page.locator('[data-route="/video"]');
+const player = (page: Page) => videoPage(page).getByTestId('video-player');
+const spinner = (page: Page) => videoPage(page).getByTestId('loading-overlay');
+type StandIn = Parameters<typeof requestsTo>[0];
+
+/** What the video element has really shown: its time and the frames it decoded. */
+const playback = (page: Page) =>
+  player(page).evaluate((v: HTMLVideoElement) => ({
+    time: v.currentTime,
+    frames: v.getVideoPlaybackQuality().totalVideoFrames,
+  }));
+
+/**
+ * The picture runs: frames are decoded and the time moves on from where it was.
+ * hls.js loads on its own timers, so the paused clock is moved along meanwhile
+ * (only once no poll timer is left to fire).
+ */
+async function expectPlaying(page: Page) {
+  const sample = async () => {
+    await page.clock.runFor(100);
+    return playback(page);
+  };
+  await expect.poll(async () => (await sample()).frames, { timeout: 10_000 }).toBeGreaterThan(0);
+  const { time } = await playback(page);
+  await expect.poll(async () => (await sample()).time, { timeout: 10_000 }).toBeGreaterThan(time + 0.2);
+} // prettier-ignore
+
+/** The stand-in's stream connections still open. */
+const openViewers = (server: StandIn) =>
+  server.db.table('streamViewer').filter((v) => v.open).length;
+
+const D1 = { request: '{"equipmentCode": "D1"}' };
+
+/**
+ * Resolves once the page has read a "not ready" stream answer (the client logs
+ * every answer), so the poll timer runs from then on; set it up before the step
+ * that asks.
+ */
+const notReadyRead = (page: Page) =>
+  page.waitForEvent(
+    'console',
+    (m) => m.text().includes('<net> response data:') && m.text().includes('正在推流'),
+  );
+
+/** Signed in on a paused clock, on the equipment list. */
+async function onEquipmentList(page: Page) {
+  await pausedClock(page);
+  await openSignedIn(page, '/equipment');
+}
+
+/** The video page of `code` opened above the current screen. */
+async function pushVideo(page: Page, code = 'D1') {
+  await page.evaluate((c) => void window.__nav!.push('/video', c), code);
+  await settle(page, videoPage(page).getByText('现场监控', { exact: true }));
+}
+
+async function openVideo(page: Page, code = 'D1') {
+  await onEquipmentList(page);
+  await pushVideo(page, code);
+}
+
+test.describe('live video', () => {
+  test('opened from the equipment list: asks, polls every 3 s, plays; leaving closes the stream', async ({
+    page,
+    server,
+  }) => {
+    await signInTo(page);
+    await page.locator('[data-menu="视频监控"]').click();
+    const rows = page.locator('[data-route="/equipment"]').getByTestId('equipment-row');
+    await settle(page, rows);
+    const answered = notReadyRead(page);
+    await rows.first().click();
+    await settle(page, videoPage(page).getByText('现场监控', { exact: true }));
+    await answered;
+    expect(requestsTo(server, SAVE)).toHaveLength(1);
+    expect(requestsTo(server, SAVE)[0].fields).toEqual(D1);
+    await expect(spinner(page)).toBeVisible();
+
+    // The stand-in answers "not ready" twice: polls at 3 s and 6 s, the second one ready.
+    await page.clock.runFor(2900);
+    expect(requestsTo(server, GET)).toHaveLength(0);
+    await page.clock.runFor(100);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(1);
+    await expect(spinner(page)).toBeVisible();
+    await page.clock.runFor(3000);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(2);
+    expect(requestsTo(server, GET).map((r) => r.fields)).toEqual([D1, D1]);
+    await expect(spinner(page)).toHaveCount(0);
+    await expectPlaying(page);
+    await page.screenshot({ path: 'test-results/video-page.png' });
+    expect(server.db.table('streamViewer')).toMatchObject([
+      { code: 'D1', kind: 'flv', open: true },
+    ]);
+
+    // Ready stops the polling.
+    await page.clock.runFor(9000);
+    expect(requestsTo(server, GET)).toHaveLength(2);
+
+    await videoPage(page).getByLabel('返回').click();
+    await expect(page.locator('[data-route="/equipment"]')).toBeVisible();
+    await expect.poll(() => requestsTo(server, CLOSE).map((r) => r.fields)).toEqual([D1]);
+    await expect.poll(() => openViewers(server)).toBe(0);
+    await page.clock.runFor(9000);
+    expect(requestsTo(server, GET)).toHaveLength(2);
+    expect(requestsTo(server, SAVE)).toHaveLength(1);
+  });
+
+  for (const kind of ['flv', 'hls'] as const) {
+    test(`a stream ready at once (${kind}) plays without any poll`, async ({ page, server }) => {
+      Object.assign(server.db.switches, { streamPolls: 0, streamKind: kind });
+      await openVideo(page);
+      await expect(spinner(page)).toHaveCount(0);
+      await expectPlaying(page);
+      expect(server.db.table('streamViewer')[0]).toMatchObject({ code: 'D1', kind });
+      await page.clock.runFor(6000);
+      expect(requestsTo(server, GET)).toHaveLength(0);
+      await page.evaluate(() => window.__nav!.back());
+      await expect.poll(() => requestsTo(server, CLOSE).length).toBe(1);
+      await expect.poll(() => openViewers(server)).toBe(0);
+    });
+  }
+
+  test('leaving while polling: no poll goes out after the page is gone', async ({
+    page,
+    server,
+  }) => {
+    server.db.switches.streamPolls = 100;
+    await onEquipmentList(page);
+    const answered = notReadyRead(page);
+    await pushVideo(page);
+    await answered;
+    await page.clock.runFor(6000);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(2);
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => requestsTo(server, CLOSE).map((r) => r.fields)).toEqual([D1]);
+    await page.clock.runFor(12_000);
+    expect(requestsTo(server, GET)).toHaveLength(2);
+  });
+
+  test('a failed start shows its toast, keeps the spinner and never polls; a failed poll polls on', async ({
+    page,
+    server,
+  }) => {
+    overrideOp(SAVE, () => () => {
+      throw new Error('stream service down');
+    });
+    await openVideo(page);
+    await expect(toast(page, '拉流失败:服务器错误（500）')).toHaveCount(1);
+    await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
+    await page.clock.runFor(9000);
+    expect(requestsTo(server, GET)).toHaveLength(0);
+    await expect(spinner(page)).toBeVisible();
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(1);
+    restoreOps();
+
+    // The first poll fails; the next one goes out all the same and is ready.
+    server.db.switches.streamPolls = 1;
+    let failed = 0;
+    overrideOp(GET, (original) => (ctx) => {
+      if (failed++ === 0) throw new Error('once');
+      return original(ctx);
+    });
+    const answered = notReadyRead(page);
+    await pushVideo(page);
+    await answered;
+    expect(requestsTo(server, SAVE)).toHaveLength(2);
+    await page.clock.runFor(3000);
+    await expect(toast(page, '拉流失败:服务器错误（500）')).toHaveCount(1);
+    await page.clock.runFor(3000);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(2);
+    await expect(spinner(page)).toHaveCount(0);
+    await expectPlaying(page);
+  });
+
+  test('addresses a web view cannot play are refused and reported in the picture', async ({
+    page,
+    server,
+  }) => {
+    await onEquipmentList(page);
+    for (const [address, shown] of [
+      ['rtmp://127.0.0.1/live/D1', '不支持的视频地址'],
+      ['javascript:alert(1)', '不支持的视频地址'],
+      [null, '未获取到视频地址'],
+    ] as const) {
+      Object.assign(server.db.switches, { streamPolls: 0, streamAddress: address });
+      await pushVideo(page);
+      await expect(videoPage(page).getByTestId('player-error')).toHaveText(shown);
+      await expect(spinner(page)).toHaveCount(0);
+      await page.evaluate(() => window.__nav!.back());
+      await expect(videoPage(page)).toHaveCount(0);
+    }
+    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(3);
+    expect(server.db.table('streamViewer')).toEqual([]);
+  });
+
+  test('a page opened above it stops the stream; back on top the stream is asked for again', async ({
+    page,
+    server,
+  }) => {
+    server.db.switches.streamPolls = 0;
+    await openVideo(page);
+    await expectPlaying(page);
+    await page.evaluate(() => void window.__nav!.push('/about'));
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(1);
+    await expect.poll(() => openViewers(server)).toBe(0);
+    await page.evaluate(() => window.__nav!.back());
+    await expect.poll(() => requestsTo(server, SAVE).length).toBe(2);
+    await expectPlaying(page);
+    expect(openViewers(server)).toBe(1);
+  });
+});
+
+test.describe('camera direction pad', () => {
+  test('each button posts its direction number; a refused command shows 控制失败', async ({
+    page,
+    server,
+  }) => {
+    await openVideo(page);
+    const pad = videoPage(page).getByTestId('video-cursor');
+    const buttons: [string, string][] = [
+      ['上', '0'],
+      ['下', '1'],
+      ['左', '2'],
+      ['右', '3'],
+      ['左上', '4'],
+      ['左下', '5'],
+      ['右上', '6'],
+      ['右下', '7'],
+    ];
+    for (const [label] of buttons)
+      await pad.getByRole('button', { name: label, exact: true }).click();
+    // Two quick taps are two commands.
+    await pad.getByRole('button', { name: '右上', exact: true }).click();
+    await expect.poll(() => requestsTo(server, YUNTAI).length).toBe(9);
+    expect(requestsTo(server, YUNTAI).map((r) => r.fields)).toEqual(
+      [...buttons.map(([, d]) => d), '6'].map((d) => ({
+        request: `{"code": "D1","direction": "${d}","speed": "1"}`,
+      })),
+    );
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+
+    overrideOp(YUNTAI, () => () => fail('云台离线'));
+    await pad.getByRole('button', { name: '下', exact: true }).click();
+    await expect(toast(page, '控制失败')).toHaveCount(1);
+    await expect(toast(page, '云台离线')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,111 @@
+// The worker's "资质" tab: insurance policies, physical examinations and
+// special-operation certificates, each list in a tab of its own. A list is
+// built when its tab is first shown and then kept, rows and scroll included.
+import { useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { argb } from '../../../theme/color';
+import { sw } from '../../../theme/screen_util';
+import { TextStyleUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { XAppBar } from '../../widget/x_app_bar';
+import { CertificatePage } from './certificate/certificate_page';
+import { InsurancePage } from './insurance/insurance_page';
+import { PhysicalExaminationPage } from './physical_examination/physical_examination_page';
+
+const tabs: readonly string[] = ['保险信息', '体检信息', '特种作业证'];
+const pages: readonly ComponentType[] = [InsurancePage, PhysicalExaminationPage, CertificatePage];
+
+const BLUE = 0xff1f98f5;
+const GREY = 0xff666666;
+/** Sideways travel that turns a drag over the pages into a tab change. */
+const SWIPE = 60;
+
+export function QualificationHomePage() {
+  const [index, setIndex] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  function select(i: number) {
+    if (i < 0 || i >= tabs.length) return;
+    setIndex(i);
+    setBuilt((s) => (s.has(i) ? s : new Set([...s, i])));
+  }
+
+  const down = (e: PointerEvent) => (start.current = { x: e.clientX, y: e.clientY });
+  const up = (e: PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    if (!s) return;
+    const dx = e.clientX - s.x;
+    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y))
+      select(index + (dx < 0 ? 1 : -1));
+  };
+
+  function tabBar() {
+    return (
+      <div
+        role="tablist"
+        style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none' }}
+      >
+        {tabs.map((t, i) => {
+          const on = i === index;
+          return (
+            <button
+              key={t}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              onClick={() => select(i)}
+              style={{
+                flex: 'none',
+                border: 0,
+                background: 'transparent',
+                fontFamily: 'inherit',
+                padding: `${sw(30)}px ${sw(40)}px 0`,
+                ...TextStyleUtil.get(on ? BLUE : GREY, 44),
+              }}
+            >
+              <span style={{ display: 'inline-block', paddingBottom: sw(20) }}>{t}</span>
+              <span
+                style={{
+                  display: 'block',
+                  height: 2,
+                  background: on ? argb(BLUE) : 'transparent',
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('资质备案')}
+      {tabBar()}
+      <HorizonLine color={0xffeeeeee} height={10} />
+      <div
+        data-testid="record-tabs"
+        onPointerDown={down}
+        onPointerUp={up}
+        onPointerCancel={() => (start.current = null)}
+        style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      >
+        {pages.map((Page, i) =>
+          built.has(i) ? (
+            <div
+              key={i}
+              data-testid="record-tab-page"
+              hidden={i !== index}
+              style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}
+            >
+              <Page />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+export default QualificationHomePage;

@@ -1,0 +1,74 @@
+// One of the signed-in worker's qualification records, read-only, with its
+// pictures; the kind's table gives the title, the load and the rows.
+import { useEffect, useRef, useState } from 'react';
+import { useRouteArg } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { SpUtil } from '../../../utils/sp_util';
+import { showToast } from '../../../utils/toast';
+import { HorizonLine } from '../../widget/horizon_line';
+import { ImageForm, MyImageInfo } from '../../widget/image_form';
+import { ListText } from '../../widget/list_text';
+import { XAppBar } from '../../widget/x_app_bar';
+import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+export function RecordDetailPage({ kind }: { kind: RecordKind }) {
+  const recordId = useRouteArg<string | null | undefined>();
+  const [user] = useState(() => SpUtil.getEntity());
+  const [loaded, setLoaded] = useState<LoadedRecord | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void getData();
+    return () => {
+      alive.current = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function getData() {
+    try {
+      const answer = await kind.load(text(recordId));
+      if (alive.current && answer.record) setLoaded(answer);
+    } catch (e) {
+      if (alive.current) showToast(String(e));
+    }
+  }
+
+  const record = loaded?.record;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar(kind.detailTitle)}
+      <div data-testid="record-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {record ? (
+          <>
+            <ListText title="姓名" value={user?.name} />
+            <ListText title="身份证号" value={StringUtil.hideCard(user?.card)} />
+            {kind.detailRows.map((r) => (
+              <ListText key={r.title} title={r.title} value={r.value(record)} />
+            ))}
+            <ImageForm
+              title="附件"
+              images={loaded.files.map(
+                (f) =>
+                  new MyImageInfo({
+                    id: text(fieldOf(f, 'id')),
+                    address: text(fieldOf(f, 'address')),
+                    addressMapping: text(fieldOf(f, 'addressMapping')),
+                  }),
+              )}
+            />
+            <div style={{ marginTop: sw(30) }}>
+              <HorizonLine color={0xffeeeeee} height={2} />
+            </div>
+            <ListText title="备注" value={text(fieldOf(record, 'remarks'))} />
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}

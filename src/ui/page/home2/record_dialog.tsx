@@ -1,0 +1,48 @@
+// The delete question of the record lists.
+import { Nav } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { XTextUtil } from '../../../utils/x_text_util';
+
+function DeleteDialog({ close }: { close: (ok: boolean) => void }) {
+  const button = (label: string, ok: boolean, color: string) => (
+    <button
+      type="button"
+      onClick={() => close(ok)}
+      style={{
+        flex: 1,
+        border: 0,
+        background: 'transparent',
+        color,
+        fontSize: 17,
+        padding: '12px 0',
+        fontFamily: 'inherit',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      data-testid="delete-dialog"
+      style={{ width: sw(860), background: '#fff', borderRadius: 12, overflow: 'hidden' }}
+    >
+      <div style={{ padding: '20px 16px', textAlign: 'center' }}>
+        {XTextUtil.getText('提示', 48, { fontColor: 0xff333333, align: 'center' })}
+        <div style={{ marginTop: 12 }}>
+          {XTextUtil.getText('确定删除?', 42, { fontColor: 0xff666666, align: 'center' })}
+        </div>
+      </div>
+      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
+        {button('取消', false, '#666')}
+        <div style={{ width: 1, background: '#eee' }} />
+        {button('确定', true, '#1F98F5')}
+      </div>
+    </div>
+  );
+}
+
+/** Asks "确定删除?"; true when "确定" was tapped. The dialog closes at once either way. */
+export async function confirmDelete(): Promise<boolean> {
+  const ok = await Nav.showDialog<boolean>(() => <DeleteDialog close={(v) => Nav.pop(v)} />);
+  return ok === true;
+}

@@ -1,0 +1,234 @@
+// The form of a worker's qualification record, one screen for adding and for
+// changing a record of any kind: the kind's table gives its rows, operations
+// and request keys.
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Nav, useRouteArg } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { SpUtil } from '../../../utils/sp_util';
+import { showToast } from '../../../utils/toast';
+import { BigButton } from '../../widget/big_button';
+import { ImageForm, MyImageInfo } from '../../widget/image_form';
+import { ListColumn } from '../../widget/list/list_column';
+import { ListDate, ListDateDouble } from '../../widget/list/list_date';
+import { ListTextField, ListTextFieldMulti } from '../../widget/list/list_text_field';
+import { TextEditingController } from '../../widget/list/text_editing_controller';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { fieldOf, formText, type RecordFields, type RecordKind } from './record_kinds';
+
+/** One map of the attachment list: the file part of the save request. */
+export type Attachment = Record<string, string>;
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The attachment list after the grid reported its pictures: the record's own
+ * files that are still shown, in their order, then every picture added on this
+ * visit as {"address", "id": ""}. A stored file removed from the grid has been
+ * deleted on the server, so its map no longer goes out with the save.
+ */
+export function attachmentsAfter(list: Attachment[], shown: MyImageInfo[]): Attachment[] {
+  const kept = new Set(shown.map((p) => p.id).filter((id): id is string => !!id));
+  return [
+    ...list.filter((m) => !!m.id && kept.has(m.id)),
+    ...shown.filter((p) => !p.id).map((p) => ({ address: text(p.address), id: '' })),
+  ];
+}
+
+export function RecordFormPage({ kind }: { kind: RecordKind }) {
+  const recordId = useRouteArg<string | null | undefined>() || undefined;
+  const [user] = useState(() => SpUtil.getEntity());
+  const [record, setRecord] = useState<RecordFields | null>(null);
+  const [controllers] = useState(() => {
+    const m = new Map<string, TextEditingController>();
+    for (const r of kind.formRows)
+      if (r.input !== 'date' && r.input !== 'range') m.set(r.key, new TextEditingController());
+    m.set('remarks', new TextEditingController());
+    return m;
+  });
+  const [dates, setDates] = useState<Record<string, string>>({});
+  const attachments = useRef<Attachment[]>([]);
+  const [pictures, setPictures] = useState<MyImageInfo[]>([]);
+  const [loading, setLoading] = useState(false);
+  const saving = useRef(false);
+  const column = useRef<ReactNode>(null);
+  const alive = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    alive.current = true;
+    if (recordId) void getData();
+    return () => {
+      alive.current = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function getData() {
+    try {
+      const { record: r, files } = await kind.load(recordId!);
+      if (!alive.current || !r) return;
+      const picked: Record<string, string> = {};
+      for (const row of kind.formRows) {
+        if (row.input === 'date') picked[row.key] = formText(row, r);
+        else if (row.input === 'range') {
+          picked[row.key] = formText(row, r);
+          picked[row.endKey] = formText(row, r, row.endKey);
+        } else controllers.get(row.key)!.text = formText(row, r);
+      }
+      controllers.get('remarks')!.text = text(fieldOf(r, 'remarks'));
+      attachments.current = files.map((f) => ({
+        address: text(fieldOf(f, 'address')),
+        addressMapping: text(fieldOf(f, 'addressMapping')),
+        id: text(fieldOf(f, 'id')),
+      }));
+      setPictures(
+        attachments.current.map(
+          (m) =>
+            new MyImageInfo({ id: m.id, address: m.address, addressMapping: m.addressMapping }),
+        ),
+      );
+      setDates(picked);
+      setRecord(r);
+    } catch (e) {
+      if (alive.current) showToast(String(e));
+    } finally {
+      if (alive.current) {
+        setLoading(false);
+        redraw();
+      }
+    }
+  }
+
+  async function submit() {
+    // One save at a time: taps while a save runs are ignored.
+    if (saving.current) return;
+    const params: Record<string, string> | null = ListColumn.createParams(column.current);
+    if (!params) return;
+    saving.current = true;
+    if (kind.saveOverlay) setLoading(true);
+    else redraw();
+    try {
+      if (record) await edit(params, record);
+      else await add(params);
+      if (alive.current) Nav.pop(true);
+    } catch (e) {
+      if (alive.current) showToast(String(e));
+    } finally {
+      saving.current = false;
+      if (alive.current) {
+        setLoading(false);
+        redraw();
+      }
+    }
+  }
+
+  function request(params: Record<string, string>) {
+    return { [kind.recordKey]: params, [kind.fileKey]: [...attachments.current] };
+  }
+
+  function add(params: Record<string, string>) {
+    params.userId = text(user?.id);
+    return kind.add(request(params));
+  }
+
+  function edit(params: Record<string, string>, r: RecordFields) {
+    // The record's owner as stored, not the signed-in user.
+    params.id = text(fieldOf(r, 'id'));
+    params.userId = text(fieldOf(r, 'userId'));
+    return kind.edit(request(params));
+  }
+
+  function rows() {
+    return (
+      <ListColumn>
+        <ListTextField title="姓名" controller={null} canEdit={false} content={user?.name} />
+        <ListTextField
+          title="身份证号"
+          controller={null}
+          canEdit={false}
+          content={StringUtil.hideCard(user?.card)}
+        />
+        {kind.formRows.map((row) => {
+          switch (row.input) {
+            case 'date':
+              return (
+                <ListDate
+                  key={row.key}
+                  title={row.title}
+                  value={dates[row.key] ?? ''}
+                  tip={row.message}
+                  paramsKey={row.key}
+                  onChanged={(d) => setDates((s) => ({ ...s, [row.key]: d }))}
+                />
+              );
+            case 'range':
+              return (
+                <ListDateDouble
+                  key={row.key}
+                  start={dates[row.key] ?? ''}
+                  end={dates[row.endKey] ?? ''}
+                  paramsKey={row.key}
+                  endKey={row.endKey}
+                  onChanged={(start, end) =>
+                    setDates((s) => ({ ...s, [row.key]: start, [row.endKey]: end }))
+                  }
+                />
+              );
+            default:
+              return (
+                <ListTextField
+                  key={row.key}
+                  title={row.title}
+                  controller={controllers.get(row.key)}
+                  hint={row.message}
+                  isNum={row.input === 'number'}
+                  paramsKey={row.key}
+                />
+              );
+          }
+        })}
+        <ImageForm
+          title="附件"
+          canEdit
+          images={pictures}
+          upload={kind.upload}
+          delete={kind.deleteFile}
+          onChanged={(shown) =>
+            (attachments.current = attachmentsAfter(attachments.current, shown))
+          }
+        />
+        <ListTextFieldMulti
+          title="备注"
+          controller={controllers.get('remarks')}
+          paramsKey="remarks"
+        />
+      </ListColumn>
+    );
+  }
+
+  // Editing: nothing but the title bar until the record has arrived.
+  const ready = !recordId || record !== null;
+  if (ready) column.current = rows();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('提报')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={loading}>
+          {ready ? (
+            <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{column.current}</div>
+              <div
+                style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: sw(30) }}
+              >
+                <BigButton text="保存" onTap={() => void submit()} />
+              </div>
+            </div>
+          ) : null}
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
