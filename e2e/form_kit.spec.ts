@@ -141,6 +141,8 @@ test('pictures are uploaded one at a time; a failed upload adds none; a removal 
 
   await grid.getByTestId('image-remove').click();
   await expect(grid.getByTestId('image-cell')).toHaveCount(0);
+  // The removal is reported at once: the page no longer holds the picture.
+  await expect(page.getByTestId('demo-pictures')).toHaveText('');
   await expect.poll(() => requestsTo(server, '/formKitDemo/deleteImage.do').length).toBe(1);
   // A picture added since the row opened has no id; the request encoder writes it as "null".
   expect(requestsTo(server, '/formKitDemo/deleteImage.do')[0].fields).toEqual({

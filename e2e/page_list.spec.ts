@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { overrideOp, restoreOps } from './review_helpers';
+
+test.afterEach(restoreOps);
 
 async function openList(page: Page) {
   await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
@@ -114,4 +117,52 @@ test('pulling the list down loads page 1 again and starts the rows over', async 
   await expect(rows(page).first()).toHaveText('记录 n1');
   await expect(rows(page)).toHaveCount(10);
   expect(pages(server)).toEqual(['1', '2', '1']);
+});
+
+async function pullDown(page: Page, from: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x, y }],
+    });
+  await touch('touchStart', from.y);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', from.y + i * 12);
+  await touch('touchEnd');
+}
+
+test('while a pull waits for its answer the rows stay; an empty list can be pulled too', async ({
+  page,
+  server,
+}) => {
+  let release = () => {};
+  overrideOp('/kitDemo/list.do', (original) => async (ctx) => {
+    if (ctx.fields.page === '1' && requestsTo(server, '/kitDemo/list.do').length > 1)
+      await new Promise<void>((r) => (release = r));
+    return original(ctx);
+  });
+  server.db.switches.kitListTotal = 10; // one page: a drag asks for no further page
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  server.db.switches.kitListTotal = 0;
+  const box = (await rows(page).first().boundingBox())!;
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 5 });
+  await expect.poll(() => pages(server)).toEqual(['1', '1']);
+  // The answer is held: the old rows and the pull spinner stay, no empty image yet.
+  await expect(page.locator('.adm-pull-to-refresh-head')).toContainText('加载中');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(page.getByTestId('empty-list')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('empty-list')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+
+  server.db.switches.kitListTotal = 3;
+  // The pull area takes a new pull once its "done" line has gone.
+  await expect(page.locator('.adm-pull-to-refresh-head')).toHaveCSS('height', '0px');
+  const img = (await page.getByTestId('empty-list').boundingBox())!;
+  await pullDown(page, { x: img.x + img.width / 2, y: img.y + 20 });
+  await expect.poll(() => pages(server)).toEqual(['1', '1', '1']);
+  release();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByTestId('empty-list')).toHaveCount(0);
 });

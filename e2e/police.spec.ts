@@ -225,6 +225,8 @@ test.describe('violation detail and review', () => {
     { company: '1.5', user: '' },
     { company: '', user: 'abc' },
     { company: '-', user: '' },
+    { company: '0x10', user: '' },
+    { company: '', user: '1e2' },
   ];
   for (const c of penalties) {
     test(`penalty "${c.company}" / "${c.user}"`, async ({ page, server }) => {

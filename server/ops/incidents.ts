@@ -121,8 +121,21 @@ function fill(ctx: OpContext, kind: Kind, rec: DbRecord, r: Json, user: DbRecord
     rec.type = t;
     rec.typeZh = REPAIR_TYPE_ZH[t];
   }
-  if ('fileList' in r)
-    rec.fileList = files(ctx, kind, rec.id as string, mapList(r, 'fileList'), user);
+  if ('fileList' in r) {
+    // The form sends its pictures only when its picture row changed: an empty
+    // list leaves the stored ones alone, any other is the whole new list
+    // (of the repair order's photos before the repair).
+    const sent = files(ctx, kind, rec.id as string, mapList(r, 'fileList'), user);
+    const old = (rec.fileList as DbRecord[] | undefined) ?? [];
+    const kept = (f: DbRecord) => kind === REPAIR && f.category !== 0;
+    if (sent.length) {
+      for (const f of sent) {
+        const known = old.find((o) => o.address === f.address && !kept(o));
+        if (known) Object.assign(f, { id: known.id, createTime: known.createTime });
+      }
+      rec.fileList = [...old.filter(kept), ...sent];
+    }
+  }
   return undefined;
 }
 
@@ -218,7 +231,7 @@ export const incidentOps: OpTable = {
   }),
   ...opsOf(DANGER, 'eliminate.do', (_ctx, rec, r) => {
     if (rec.state === 1) return fail('该隐患已消除');
-    rec.solutions = text(r, 'solutions');
+    rec.solutions = opt(r, 'solutions') ?? '';
     rec.state = 1;
     rec.stateZh = DANGER_STATE_ZH[1];
     return undefined;
@@ -227,7 +240,7 @@ export const incidentOps: OpTable = {
     const user = signedIn(ctx);
     if (rec.state !== 1) return fail('该抢修单不在待抢修状态');
     if (!(rec._assigned as string[]).includes(user.id as string)) return fail('该抢修单未分配给您');
-    const results = text(r, 'results');
+    const results = opt(r, 'results') ?? '';
     const after = files(ctx, REPAIR, rec.id as string, mapList(r, 'fileList'), user);
     rec.fileList = [...(rec.fileList as DbRecord[]), ...after];
     rec.results = results;

@@ -127,6 +127,7 @@ export const peopleOps: OpTable = {
     const rows = ctx.db
       .table('user')
       .filter((u) => !filter.departmentId || u.departmentId === filter.departmentId)
+      .filter((u) => !filter.name || String(u.name ?? '').includes(filter.name))
       .map((u) =>
         pick(
           { ...u, faceImage: u.imageZh, workId: null, workName: null, userId: u.id },

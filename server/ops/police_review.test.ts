@@ -73,7 +73,8 @@ describe('violations', () => {
     const one = await call('/tolkEquipmentPolice/selectOne.do', { request: { id: 'pl-1' } });
     expect(one.resultData).toMatchObject({ state: 2, stateZh: '已确定' });
     expect(one.resultData.imageMapping).toMatch(/^http:\/\/.+\/upload\/police-1\.jpg$/);
-    expect(points().map((p) => [p.pid, p.fraction])).toEqual([['c-0001', -3]]);
+    // A deduction ("type" 1) of the amount taken.
+    expect(points().map((p) => [p.pid, p.type, p.fraction])).toEqual([['c-0001', 1, 3]]);
     expect((await call('/tolkEquipmentPolice/examine.do', { request: confirm })).resultMsg).toBe(
       '该违章已审核',
     );

@@ -54,7 +54,11 @@ export const projectOps: OpTable = {
         policeCount: 2,
         integralCount: 1,
         itemCount: open,
-        repairCount: 3,
+        // The signed-in user's repair tasks still to do.
+        repairCount: ctx.db
+          .table('repair')
+          .filter((r) => r.state === 1 && (r._assigned as string[]).includes(String(ctx.user?.id)))
+          .length,
         applyCount: ctx.db.table('review').filter((r) => r.state === 0).length,
         ...counts,
       }),

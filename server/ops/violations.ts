@@ -54,6 +54,8 @@ export const violationOps: OpTable = {
       appealTime: Date.now(),
       appealState: 0,
       appealStateZh: APPEAL_STATE_ZH[0],
+      state: 1,
+      stateZh: '已申诉',
     });
     return ok({ id: it.id });
   },

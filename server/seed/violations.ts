@@ -14,8 +14,8 @@ export const APPEAL_STATE_ZH: Record<number, string> = {
 };
 
 /**
- * The points record a confirmed violation costs its worker or company: the fraction is
- * stored negative, with no appeal yet and a copy of the violation as it stood.
+ * The points record a confirmed violation costs its worker or company: the amount
+ * taken, with no appeal yet and a copy of the violation as it stood.
  */
 export function pointsRecord(
   p: DbRecord,
@@ -27,7 +27,8 @@ export function pointsRecord(
     id: at.id,
     pid: at.owner,
     userId: at.userId,
-    fraction: -fraction,
+    // The amount; "type" gives its direction (0 added, 1 taken).
+    fraction,
     type: 1,
     typeZh: '违章扣分',
     createTime: at.createTime,
@@ -39,8 +40,9 @@ export function pointsRecord(
     equipmentName: p.equipmentName,
     startTime: p.startTime,
     endTime: p.endTime,
-    state: 1,
-    stateZh: '已生效',
+    // 1 once appealed.
+    state: 0,
+    stateZh: '未申诉',
     appeal: null,
     appealId: null,
     appealName: null,
@@ -119,6 +121,7 @@ export function seedViolations(db: Db) {
         appealTime: appealed ? (p.operationTime as number) + DAY : null,
         appealState,
         appealStateZh: appealState === null ? null : APPEAL_STATE_ZH[appealState],
+        ...(appealed ? { state: 1, stateZh: '已申诉' } : {}),
         examineId: appealState === 1 ? 'u-0001-a1b2' : null,
         examineName: appealState === 1 ? '管理员' : null,
         examineRemarks: appealState === 1 ? '核实无误' : null,
@@ -126,4 +129,26 @@ export function seedViolations(db: Db) {
       });
     }
   });
+  // One bonus each, the oldest record of its ledger.
+  for (const [owner, userId, tag] of [
+    [WORKER.id, WORKER.id, 'u'],
+    [COMPANY.id, COMPANY.user, 'c'],
+  ] as const) {
+    integral.push({
+      ...pointsRecord(reviewed[0], {
+        id: `it-bonus-${tag}`,
+        owner,
+        userId,
+        fraction: 5,
+        createTime: T0,
+      }),
+      type: 0,
+      typeZh: '加分',
+      describe: '安全培训优秀加分',
+      sourceId: null,
+      state: 0,
+      stateZh: '',
+      tolkEquipmentPolice: null,
+    });
+  }
 }

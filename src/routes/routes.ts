@@ -11,6 +11,8 @@ import { QualificationDetailBinding } from '../ui/page/home3/qualification_detai
 const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
 const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
+const integralPage = (which: 'IntegralPage' | 'IntegralPage2') =>
+  lazyPage(() => import('../ui/page/integral/integral_page').then((m) => ({ default: m[which] })));
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 const Home2TabPage = lazyPage(() => import('../ui/page/home2/home2_tab_page'));
@@ -179,10 +181,19 @@ export class Routes {
     },
     { name: Routes.planDetail, page: PlaceholderPage },
     { name: Routes.companyDetail, page: PlaceholderPage },
-    { name: Routes.repairDetail, page: PlaceholderPage },
+    {
+      name: Routes.repairDetail,
+      page: lazyPage(() => import('../ui/page/repair/repair_detail_page')),
+    },
     { name: Routes.permitDetail, page: PlaceholderPage },
-    { name: Routes.damageDetail, page: PlaceholderPage },
-    { name: Routes.hiddenDangerDetail, page: PlaceholderPage },
+    {
+      name: Routes.damageDetail,
+      page: lazyPage(() => import('../ui/page/damage/damage_detail_page')),
+    },
+    {
+      name: Routes.hiddenDangerDetail,
+      page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_detail_page')),
+    },
     { name: Routes.workerDetail, page: PlaceholderPage },
     { name: Routes.planAdd, page: PlaceholderPage },
     { name: Routes.repairAdd, page: PlaceholderPage },
@@ -237,15 +248,21 @@ export class Routes {
         () => import('../ui/page/home2/physical_examination/physical_examination_add_page'),
       ),
     },
-    { name: Routes.integral, page: PlaceholderPage },
+    { name: Routes.integral, page: integralPage('IntegralPage2') },
     { name: Routes.examResult, page: PlaceholderPage },
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
     { name: Routes.faceRegistert, page: PlaceholderPage },
     { name: Routes.examFaceCheck, page: PlaceholderPage },
-    { name: Routes.repairDistribution, page: PlaceholderPage },
-    { name: Routes.repairWaitHandle, page: PlaceholderPage },
+    {
+      name: Routes.repairDistribution,
+      page: lazyPage(() => import('../ui/page/repair/repair_distribution_page')),
+    },
+    {
+      name: Routes.repairWaitHandle,
+      page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
+    },
     { name: Routes.selectBuilder, page: PlaceholderPage },
     { name: Routes.company_register, page: PlaceholderPage },
     { name: Routes.forgetPassword, page: PlaceholderPage, binding: ForgetPasswordBinding },
@@ -281,7 +298,9 @@ export class Routes {
 export class CompanyRoutes {
   static readonly integral = '/companyMyIntegral';
 
-  static readonly pages: RouteEntry[] = [{ name: CompanyRoutes.integral, page: PlaceholderPage }];
+  static readonly pages: RouteEntry[] = [
+    { name: CompanyRoutes.integral, page: integralPage('IntegralPage') },
+  ];
 }
 
 /** The joined route tables, `Routes.pages` first. */

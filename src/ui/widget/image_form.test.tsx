@@ -86,11 +86,32 @@ describe('ImageForm', () => {
 
   it('a local picture whose file cannot be read shows the placeholder', async () => {
     show({
-      images: [new MyImageInfo({ address: '/upload/x.jpg', addressMapping: 'local://gone/x.jpg' })],
+      images: [
+        new MyImageInfo({
+          address: '/upload/x.jpg',
+          addressMapping: 'local://gone/x.jpg',
+          local: true,
+        }),
+      ],
     });
     await waitFor(() =>
       expect(row().querySelector('img')).toHaveAttribute('src', 'images/def_img.png'),
     );
+  });
+
+  it('only a picture flagged as picked here is read from a local file', async () => {
+    const path = photo();
+    show({
+      images: [
+        // The server's text looks like a local path: it is still not read from the phone.
+        new MyImageInfo({ address: '/upload/a.jpg', addressMapping: path }),
+        new MyImageInfo({ address: '/upload/b.jpg', addressMapping: path, local: true }),
+      ],
+    });
+    const [server, picked] = within(row()).getAllByTestId('image-cell');
+    await waitFor(() => expect(picked.querySelector('img')).toHaveAttribute('src', 'blob:picked'));
+    expect(server.querySelector('[data-local-image]')).toBeNull();
+    expect(server.querySelector('img')).toHaveAttribute('src', 'images/def_img.png');
   });
 
   it('adds a picture picked and uploaded at once; the check mark hands it to the row', async () => {
@@ -117,7 +138,11 @@ describe('ImageForm', () => {
     expect(page()).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
     const [reported] = onChanged.mock.calls[0][0] as MyImageInfo[];
-    expect(reported).toMatchObject({ address: '/upload/u1.jpg', addressMapping: local });
+    expect(reported).toMatchObject({
+      address: '/upload/u1.jpg',
+      addressMapping: local,
+      local: true,
+    });
     expect(reported.id).toBeUndefined();
     const cell = within(row()).getByTestId('image-cell');
     await waitFor(() => expect(cell.querySelector('img')).toHaveAttribute('src', 'blob:picked'));
@@ -185,16 +210,17 @@ describe('ImageForm', () => {
     expect(log).toHaveBeenCalledWith('上传Api未设置,返回本地路径');
     await act(async () => fireEvent.click(sel.getByTestId('image-select-done')));
     expect(onChanged.mock.lastCall![0]).toEqual([
-      new MyImageInfo({ address: local, addressMapping: local }),
+      new MyImageInfo({ address: local, addressMapping: local, local: true }),
     ]);
   });
 
-  it('a removed picture calls the delete with its address and id (none for a new one)', async () => {
+  it('a removed picture calls the delete with its address and id (none for a new one) and is reported gone at once', async () => {
     const del = vi.fn().mockRejectedValue('删除失败');
     const onChanged = vi.fn();
     const fresh = new MyImageInfo({
       address: '/upload/new.jpg',
       addressMapping: 'local://x/n.jpg',
+      local: true,
     });
     show({
       canEdit: true,
@@ -212,8 +238,11 @@ describe('ImageForm', () => {
     ]);
     expect(within(row()).getAllByTestId('image-cell')).toHaveLength(1);
     expect(row().querySelector('img')).toHaveAttribute('src', 'https://h.example/upload/s3.jpg');
-    // With notifyOnBuild off the screen hears of a removal only through the delete.
-    expect(onChanged).not.toHaveBeenCalled();
+    // Reported at once, also with notifyOnBuild off: the screen never holds a removed address.
+    expect(onChanged.mock.calls.map(([l]) => l.map((p: MyImageInfo) => p.address))).toEqual([
+      ['/upload/s1.jpg', '/upload/s3.jpg'],
+      ['/upload/s3.jpg'],
+    ]);
   });
 
   it('with notifyOnBuild on, the redraw after a removal reports the remaining pictures', () => {

@@ -26,8 +26,12 @@ export class MyImageInfo {
   addressMapping?: string | null;
   /** 0 a picture, 1 the add tile. */
   type = 0;
+  /** Set only on pictures this app picked or took: their `addressMapping` is a local file. */
+  local?: boolean;
 
-  constructor(init: Partial<Pick<MyImageInfo, 'id' | 'address' | 'addressMapping' | 'type'>> = {}) {
+  constructor(
+    init: Partial<Pick<MyImageInfo, 'id' | 'address' | 'addressMapping' | 'type' | 'local'>> = {},
+  ) {
     Object.assign(this, init);
   }
 }
@@ -58,18 +62,16 @@ function WebPicture({ url }: { url: string }) {
   );
 }
 
-/** A picture cropped to fill its cell: a web address over the network, anything else as a local file. */
+/**
+ * A picture cropped to fill its cell: one the app picked from its local file,
+ * any other only from an http(s) address. What the text of an address looks
+ * like never makes it a local file.
+ */
 function Picture({ info }: { info: MyImageInfo }) {
   const shown = info.addressMapping ?? '';
-  if (/^http/i.test(shown)) {
-    // Only http(s) addresses are loaded; another scheme shows the placeholder.
-    return isWebAddress(shown) ? (
-      <WebPicture url={shown} />
-    ) : (
-      <img src={PLACEHOLDER_IMAGE} alt="" style={FILL} />
-    );
-  }
-  return <LocalImage path={shown} style={FILL} fallback={PLACEHOLDER_IMAGE} />;
+  if (info.local) return <LocalImage path={shown} style={FILL} fallback={PLACEHOLDER_IMAGE} />;
+  if (isWebAddress(shown)) return <WebPicture url={shown} />;
+  return <img src={PLACEHOLDER_IMAGE} alt="" style={FILL} />;
 }
 
 const square: CSSProperties = { position: 'relative', aspectRatio: '1', overflow: 'hidden' };
@@ -119,7 +121,10 @@ export function ImageForm({
 
   const remove = (index: number) => {
     const gone = list[index];
-    setList(list.filter((_, i) => i !== index));
+    const rest = list.filter((_, i) => i !== index);
+    setList(rest);
+    // Reported at once, so the screen never sends a removed picture's address.
+    onChanged?.([...rest]);
     if (deleteOp) {
       // Not waited for: the picture has left the row whatever the server answers.
       void Promise.resolve()
@@ -231,7 +236,7 @@ export function ImageSelect() {
     if (!upload) {
       console.log('上传Api未设置,返回本地路径');
       setBusy(false);
-      setList((l) => [...l, new MyImageInfo({ address: path, addressMapping: path })]);
+      setList((l) => [...l, new MyImageInfo({ address: path, addressMapping: path, local: true })]);
       return;
     }
     let stored: string | null = null;
@@ -247,7 +252,7 @@ export function ImageSelect() {
     setBusy(false);
     if (stored) {
       const address = stored;
-      setList((l) => [...l, new MyImageInfo({ address, addressMapping: path })]);
+      setList((l) => [...l, new MyImageInfo({ address, addressMapping: path, local: true })]);
     }
   };
 

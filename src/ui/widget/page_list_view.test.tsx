@@ -131,6 +131,32 @@ describe('usePagedList', () => {
     await act(async () => pending['2-2'](page(2, 'old')));
     expect(screen.getAllByTestId('row').map((r) => r.textContent)).toEqual(['new1-0', 'new1-1']);
   });
+
+  it('shows the empty image only once a page-1 answer is empty, never before or after a failure', async () => {
+    const answers: ((a: PagedAnswer<Row> | Error) => void)[] = [];
+    const load = vi.fn(
+      () =>
+        new Promise<PagedAnswer<Row>>((ok, fail) =>
+          answers.push((a) => (a instanceof Error ? fail(a) : ok(a))),
+        ),
+    );
+    render(<Owner load={load} />);
+    await act(async () => answers[0]({ page: 1, totalPage: 0, data: [] }));
+    expect(screen.getByTestId('empty-list')).toBeInTheDocument();
+    // A reload on its way: nothing is known yet, so no empty image.
+    await act(async () => fireEvent.click(screen.getByText('reload')));
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    await act(async () => answers[1](page(1, 'b')));
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    await act(async () => fireEvent.click(screen.getByText('reload')));
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    await act(async () => answers[2](new Error('断网')));
+    expect(screen.queryByTestId('empty-list')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('reload')));
+    await act(async () => answers[3]({ page: 1, totalPage: 0, data: [] }));
+    expect(screen.getByTestId('empty-list')).toBeInTheDocument();
+  });
 });
 
 describe('LoadingPage', () => {

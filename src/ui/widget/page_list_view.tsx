@@ -60,6 +60,11 @@ export function EmptyListImage() {
   );
 }
 
+// The pull area fills the list, so the empty image centres in it and can be pulled.
+const FILL_PULL_AREA =
+  '[data-testid="page-list"] > .adm-pull-to-refresh,' +
+  '[data-testid="page-list"] > .adm-pull-to-refresh > .adm-pull-to-refresh-content{height:100%}';
+
 /**
  * The paged list. The owner holds the records and its last paged answer; the
  * list asks for page + 1 at the end of the list, at most one at a time.
@@ -106,32 +111,50 @@ export function PageListView(props: PageListViewProps) {
     [tryLoadMore],
   );
 
-  const empty = totalPage != null && itemCount === 0;
-  if (empty) {
-    return (
-      <div data-testid="page-list" style={{ height: '100%', display: 'flex' }}>
-        <EmptyListImage />
-      </div>
-    );
-  }
+  // While a pull runs, the rows it started from stay in place (the owner may
+  // already have cleared its records for page 1), so the pull area and its
+  // spinner stay until the answer is in.
+  const [pulled, setPulled] = useState<ReactNode[] | null>(null);
+  const shownRows = useRef<ReactNode[]>([]);
+  const onRefresh = async () => {
+    setPulled(shownRows.current);
+    try {
+      await refresh(0);
+    } finally {
+      setPulled(null);
+    }
+  };
+
   const rows: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
+  const visible = pulled ?? rows;
+  shownRows.current = visible;
+  // Empty only once an answer said so; the image sits in the pull area too,
+  // so an empty list can be pulled like any other.
+  const empty = pulled === null && totalPage != null && itemCount === 0;
   return (
     <div
       data-testid="page-list"
-      onScroll={onScroll}
-      onWheel={onGesture}
-      onTouchMove={onGesture}
+      onScroll={empty ? undefined : onScroll}
+      onWheel={empty ? undefined : onGesture}
+      onTouchMove={empty ? undefined : onGesture}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
     >
-      <PullToRefresh onRefresh={async () => void (await refresh(0))}>
-        {/* Inside the safe area: the last rows can scroll clear of the home indicator. */}
-        <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-          <div style={{ padding: Insets.css(padding) }}>
-            {rows}
-            {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+      <PullToRefresh onRefresh={onRefresh}>
+        {empty ? (
+          <div style={{ height: '100%', display: 'flex' }}>
+            <style>{FILL_PULL_AREA}</style>
+            <EmptyListImage />
           </div>
-        </div>
+        ) : (
+          /* Inside the safe area: the last rows can scroll clear of the home indicator. */
+          <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+            <div style={{ padding: Insets.css(padding) }}>
+              {visible}
+              {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
+            </div>
+          </div>
+        )}
       </PullToRefresh>
     </div>
   );
@@ -151,9 +174,13 @@ export interface PagedAnswer<T> {
 export function usePagedList<T>(
   load: (page: number) => Promise<PagedAnswer<T> | null | undefined>,
 ) {
-  const [state, setState] = useState<{ items: T[]; page?: number; totalPage?: number }>({
-    items: [],
-  });
+  const [state, setState] = useState<{
+    items: T[];
+    page?: number;
+    totalPage?: number;
+    /** A page-1 request is out: the list is not known to be empty yet. */
+    first?: boolean;
+  }>({ items: [] });
   const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
@@ -168,14 +195,16 @@ export function usePagedList<T>(
   const fetchPage = useCallback(async (page: number) => {
     if (page <= 1) {
       generation.current++;
-      setState((s) => ({ ...s, items: [] }));
+      setState((s) => ({ ...s, items: [], first: true }));
     }
     const gen = generation.current;
     let answer: PagedAnswer<T> | null | undefined;
     try {
       answer = await loadRef.current(page);
     } catch {
-      return; // the request layer has shown the failure
+      // The request layer has shown the failure. After a failed page 1 the
+      // list still knows of no empty answer, so it shows no empty image.
+      return;
     }
     if (!alive.current || gen !== generation.current) return;
     setState((s) => ({
@@ -187,8 +216,9 @@ export function usePagedList<T>(
 
   return {
     items: state.items,
-    page: state.page,
-    totalPage: state.totalPage,
+    // Held back while page 1 is on its way, so no empty image shows before its answer.
+    page: state.first ? undefined : state.page,
+    totalPage: state.first ? undefined : state.totalPage,
     /** Loads page 1 (the pull's 0 means the first page too). */
     refresh: useCallback(() => fetchPage(1), [fetchPage]),
     loadMore: useCallback((page: number) => fetchPage(page), [fetchPage]),

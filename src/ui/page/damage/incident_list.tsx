@@ -78,7 +78,15 @@ function Pad({ text, color, onTap }: { text: string; color: number; onTap?: () =
   );
 }
 
-function ArrowRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+export function ArrowRow({
+  label,
+  onTap,
+  testId,
+}: {
+  label: string;
+  onTap: () => void;
+  testId: string;
+}) {
   return (
     <>
       <div

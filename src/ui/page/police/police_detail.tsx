@@ -87,10 +87,16 @@ export function DecisionButtons({
   );
 }
 
-/** Text of a penalty box as a number: empty counts as 0, anything but an integer fails. */
+/**
+ * Text of a penalty box as a number: empty counts as 0; otherwise decimal
+ * digits with an optional sign. What a user types is no server record: hex
+ * ("0x10") and exponents ("1e2") are refused like any other non-number.
+ */
 function fraction(text: string): string | null {
-  if (text.trim() === '') return '0';
-  const n = parseIntText(text);
+  const t = text.trim();
+  if (t === '') return '0';
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = parseIntText(t);
   return n === null ? null : String(n);
 }
 

@@ -1,0 +1,187 @@
+// "积分详情": a bonus, or the violation behind a deduction with the state of
+// its appeal; "申诉" appeals against a deduction not yet appealed.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CompanyAPI } from '../../../api/company_api';
+import type { IntegralData } from '../../../entity';
+import { jsonNumber, jsonText } from '../../../json/json_reader';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { sh, sw } from '../../../theme/screen_util';
+import { showToast } from '../../../utils/toast';
+import { XButton } from '../../../utils/x_button';
+import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { XDialog } from '../../widget/dialogs';
+import { HorizonLine } from '../../widget/horizon_line';
+import { ListText } from '../../widget/list_text';
+import { XAppBar } from '../../widget/x_app_bar';
+import { useOneAtATime } from '../damage/incident_detail';
+import { ConfirmCancelButtons, PhotoRow } from '../police/police_detail';
+import { num } from '../police/police_item';
+import { markAppealed, pointsText } from './integral_page';
+
+const BLUE = 0xff1f98f5;
+
+function AppealDialog({
+  setText,
+  onSubmit,
+}: {
+  setText: (v: string) => void;
+  onSubmit: (close: () => void) => void;
+}) {
+  const entry = useStackEntry();
+  const close = () => Nav.remove(entry.id);
+  return XDialog.borderDialog(
+    <div data-testid="appeal-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
+      {XTextUtil.getText('申诉', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      <div data-testid="appeal-text" style={{ marginTop: sw(30) }}>
+        <textarea
+          rows={10}
+          defaultValue=""
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            ...TextStyleUtil.get(0xff333333, 38),
+            display: 'block',
+            width: '100%',
+            height: sh(400),
+            boxSizing: 'border-box',
+            padding: sw(20),
+            border: '1px solid #ccc',
+            borderRadius: sw(10),
+            outline: 'none',
+            resize: 'none',
+          }}
+        />
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
+      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
+    </div>,
+  );
+}
+
+const day = (v: unknown) => {
+  const n = jsonNumber(v);
+  return XTimeUtils.transTimeByStampLine(n === null ? null : n);
+};
+
+export function IntegralDetail() {
+  const arg = useRouteArg<IntegralData | undefined>();
+  // The list's own record: marking it appealed marks the list's row too.
+  const [record] = useState(() => arg ?? ({} as IntegralData));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const appealText = useRef('');
+  const alive = useRef(true);
+  const once = useOneAtATime();
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+
+  const row = (title: string, value: string | null | undefined, maxLines?: number) => (
+    <ListText key={title} title={title} value={value ?? ''} maxLines={maxLines} divider />
+  );
+
+  function appealSubmit(close: () => void) {
+    if (appealText.current.trim() === '') {
+      showToast('请输入审核内容');
+      return;
+    }
+    const text = appealText.current;
+    void once(async () => {
+      try {
+        await CompanyAPI.appeal({ id: record.id ?? '', appeal: text });
+      } catch {
+        return; // the request layer has shown the failure; the dialog stays
+      }
+      if (!alive.current) return;
+      showToast('申诉成功');
+      markAppealed(record);
+      redraw();
+      close();
+    });
+  }
+
+  function appeal() {
+    appealText.current = '';
+    void Nav.showDialog(
+      () => (
+        <AppealDialog
+          setText={(v) => (appealText.current = v)}
+          onSubmit={(close) => appealSubmit(close)}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  }
+
+  function header() {
+    const canAppeal = num(record.type) !== 0 && num(record.state) !== 1;
+    const hasAppeal = record.appeal !== null && record.appeal !== undefined;
+    return (
+      <div
+        data-testid="integral-head"
+        style={{ display: 'flex', alignItems: 'center', gap: sw(20), padding: `${sw(30)}px` }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(record.createTime)), 42, {
+            fontColor: 0xff333333,
+          })}
+        </div>
+        {canAppeal
+          ? XButton.getButton('申诉', appeal, { width: 200, height: 80, radius: 999 })
+          : null}
+        {hasAppeal
+          ? XTextUtil.getText(jsonText(record.appealStateZh) ?? '', 42, {
+              fontColor: BLUE,
+              testId: 'appeal-state',
+            })
+          : null}
+      </div>
+    );
+  }
+
+  const bonusPointItem = () => (
+    <>
+      {row('加分事项:', record.describe)}
+      {row('加分数量:', pointsText(record.fraction))}
+    </>
+  );
+
+  function appealExamineRemarks() {
+    if (record.appealStateZh === null || record.appealStateZh === undefined) return null;
+    return (
+      <div data-testid="appeal-answer">
+        {row('审核人员:', jsonText(record.examineName))}
+        {row('审核时间:', day(record.examineTime))}
+        {row('审核备注:', jsonText(record.examineRemarks), 100)}
+      </div>
+    );
+  }
+
+  function policeItem() {
+    const p = record.tolkEquipmentPolice;
+    return (
+      <>
+        {row('施工项目:', p?.itemName)}
+        {row('施工单位:', p?.companyName)}
+        {row('作业名称:', p?.workName)}
+        {row('违章事项:', p?.remarks)}
+        {row('违章处罚:', pointsText(record.fraction))}
+        <PhotoRow title="违章图片:" address={p?.imageMapping} />
+        {appealExamineRemarks()}
+      </>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('积分详情')}
+      <div data-testid="integral-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {header()}
+        <HorizonLine color={0xffeeeeee} height={2} />
+        {num(record.type) === 0 ? bonusPointItem() : policeItem()}
+      </div>
+    </div>
+  );
+}
+
+export default IntegralDetail;

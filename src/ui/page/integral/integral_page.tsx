@@ -1,0 +1,164 @@
+// "积分明细": the signed-in user's available points and their ledger, ten a
+// page. The worker's page and the company's are twins of this one list.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CompanyAPI } from '../../../api/company_api';
+import type { IntegralData } from '../../../entity';
+import { jsonNumber, realText } from '../../../json/json_reader';
+import { Nav } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { Utils } from '../../../utils/utils';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { HorizonLine } from '../../widget/horizon_line';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
+import { storedUser } from '../home2/mine_widgets';
+import { num } from '../police/police_item';
+import { integralDetailPage } from './integral_pages';
+
+const RED = 0xfff3766b;
+
+/** Points as shown: a whole number keeps one decimal place (5 as "5.0"). */
+export function pointsText(fraction: unknown): string {
+  const n = jsonNumber(fraction);
+  return n === null ? '' : realText(n);
+}
+
+/** A bonus is "+", any other record "-". */
+export const signOf = (r: IntegralData) => (num(r.type) === 0 ? '+' : '-');
+
+export function markAppealed(r: IntegralData) {
+  r.state = 1;
+  r.stateZh = '已申诉';
+}
+
+export function IntegralList() {
+  // Taken once, when the page opens.
+  const [balance] = useState(() => {
+    const v = storedUser()?.integral;
+    return v === null || v === undefined || v === '' ? '0' : v;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const list = usePagedList<IntegralData>(async (page) => {
+    const answer = await CompanyAPI.integralList(page);
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
+  });
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData(1);
+    return () => void (alive.current = false);
+  }, [_getData]);
+
+  async function open(record: IntegralData) {
+    const result = await Nav.pushPage(integralDetailPage, record);
+    if (!alive.current) return;
+    if (result === true) markAppealed(record);
+    // The detail marks the shared record itself after an appeal.
+    redraw();
+  }
+
+  function header() {
+    return (
+      <div
+        data-testid="integral-header"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: sw(40),
+          background: '#EEEEEE',
+          padding: `${sw(50)}px ${sw(60)}px`,
+        }}
+      >
+        <div
+          style={{
+            width: sw(160),
+            height: sw(160),
+            borderRadius: '50%',
+            background: '#1F98F5',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {Utils.getBasicAssetImage('integral', 90)}
+        </div>
+        <div>
+          {XTextUtil.getText(balance, 80, { fontColor: RED, isBold: true, testId: 'balance' })}
+          {XTextUtil.getText('可用积分', 40, { fontColor: 0xff666666 })}
+        </div>
+      </div>
+    );
+  }
+
+  function _buildItem(r: IntegralData) {
+    return (
+      <div data-testid="integral-row">
+        <div
+          role="button"
+          onClick={() => void open(r)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${sw(30)}px ${sw(40)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), 40, {
+              fontColor: 0xff333333,
+              testId: 'date',
+            })}
+            {XTextUtil.getText(r.describe, 36, {
+              fontColor: 0xff999999,
+              marginTop: 10,
+              testId: 'describe',
+            })}
+          </div>
+          <div style={{ width: sw(300) }}>
+            {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, 44, {
+              fontColor: RED,
+              testId: 'points',
+            })}
+          </div>
+          {Utils.getBasicAssetImage('arrow_right', 44)}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('积分明细')}
+      {header()}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={_getData}
+            itemCount={list.items.length}
+            itemBuilder={(i) => _buildItem(list.items[i])}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+/** The worker's points ("/myIntegral"). */
+export function IntegralPage2() {
+  return <IntegralList />;
+}
+
+/** The company's points ("/companyMyIntegral"). */
+export function IntegralPage() {
+  return <IntegralList />;
+}

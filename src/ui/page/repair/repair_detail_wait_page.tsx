@@ -1,0 +1,91 @@
+// The completion page of one assigned repair task: the order, the after-repair
+// photos and the result, reported with "完成".
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { RepairListData } from '../../../entity';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { showToast } from '../../../utils/toast';
+import { BigButton } from '../../widget/big_button';
+import { ImageForm, type MyImageInfo } from '../../widget/image_form';
+import { LocationForm, LocationInfo } from '../../widget/location_form';
+import { ListTextFieldMulti } from '../../widget/list/list_text_field';
+import { TextEditingController } from '../../widget/list/text_editing_controller';
+import { ListText } from '../../widget/list_text';
+import { XAppBar } from '../../widget/x_app_bar';
+import { failureText, filePictures, useOneAtATime } from '../damage/incident_detail';
+
+type AfterFile = { address: string; category: '1' };
+
+export function RepairDetailWaitPage() {
+  const arg = useRouteArg<RepairListData | undefined>();
+  const [task] = useState(() => arg ?? ({} as RepairListData));
+  const self = useStackEntry();
+  const after = useRef<AfterFile[]>([]);
+  const request = useRef<Record<string, unknown>>({});
+  const [result] = useState(() => new TextEditingController(''));
+  const alive = useRef(true);
+  const once = useOneAtATime();
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+
+  const text = (title: string, value: string | null | undefined) => (
+    <ListText key={title} title={title} value={value ?? ''} divider />
+  );
+
+  function repairFile() {
+    return (
+      <ImageForm
+        title="抢修后附件"
+        canEdit
+        notifyOnBuild
+        upload={Api.repairFile}
+        onChanged={(pictures: MyImageInfo[]) => {
+          after.current = pictures
+            .filter((p) => !p.id)
+            .map((p) => ({ address: String(p.address ?? ''), category: '1' }));
+        }}
+      />
+    );
+  }
+
+  function finish() {
+    void once(async () => {
+      request.current.id = task.id ?? '';
+      request.current.results = result.text;
+      request.current.fileList = [...after.current];
+      try {
+        await Api.repairFinish(request.current);
+      } catch (e) {
+        if (alive.current) showToast(failureText(e));
+        return;
+      }
+      if (!alive.current) return;
+      showToast('操作成功');
+      Nav.remove(self.id, true);
+    });
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('详情')}
+      <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {text('抢修描述', task.describe)}
+        {text('类型', task.typeZh)}
+        {text('状态', task.stateZh)}
+        <ImageForm title="抢修前附件" canEdit={false} images={filePictures(task.fileList, 0)} />
+        <LocationForm title="经纬度" value={new LocationInfo(task.lat, task.lon)} />
+        {text('抢修位置', task.place)}
+        {text('备注', task.remarks)}
+        {repairFile()}
+        <ListTextFieldMulti title="抢修结果" controller={result} />
+      </div>
+      <div style={{ flex: 'none' }}>
+        <BigButton text="完成" onTap={finish} margin={20} />
+      </div>
+    </div>
+  );
+}
+
+export default RepairDetailWaitPage;

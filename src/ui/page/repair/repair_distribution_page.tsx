@@ -1,0 +1,154 @@
+// Assigning emergency-repair orders: the orders to assign first, narrowed by a
+// search, a state and a type; "分配" opens the person picker.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { RepairListData } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { sw } from '../../../theme/screen_util';
+import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { XButton } from '../../../utils/x_button';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
+import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
+import { num } from '../police/police_item';
+import { SheetRows } from '../police/police_search';
+import { SearchStrip } from './repair_search';
+import { selectPersonnelPage } from './select_personnel_pages';
+
+const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
+const TYPE_WORDS = ['全部', '抢修', '临时安排'];
+
+/** The order list of a repair page with its filter; page 1 clears the rows as it is asked for. */
+export function useRepairList(list: typeof Api.repairList, filter: { current: IncidentFilter }) {
+  return usePagedList<RepairListData>(async (page) => {
+    const answer = await list(page, { ...filter.current });
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
+  });
+}
+
+export function RepairDistributionPage() {
+  const filter = useRef<IncidentFilter>({ state: '0' });
+  const [stateLabel, setStateLabel] = useState<string | null>('待分配');
+  const [typeLabel, setTypeLabel] = useState<string | null>(null);
+  const alive = useRef(true);
+  const list = useRepairList(Api.repairList, filter);
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData(1);
+    return () => void (alive.current = false);
+  }, [_getData]);
+
+  function _buildBottomSheet(words: string[], onChoice: (index: number) => void) {
+    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
+      <SheetRows names={words} onPick={(i) => close(i)} />
+    )).then((i) => {
+      if (i !== undefined && alive.current) onChoice(i);
+    });
+  }
+
+  function choose(key: 'state' | 'type', i: number, setLabel: (l: string | null) => void) {
+    const words = key === 'state' ? STATE_WORDS : TYPE_WORDS;
+    if (i === 0) delete filter.current[key];
+    else filter.current[key] = String(i - 1);
+    setLabel(i === 0 ? null : words[i]);
+    void _getData(1);
+  }
+
+  const showStateBottomSheet = () =>
+    _buildBottomSheet(STATE_WORDS, (i) => choose('state', i, setStateLabel));
+  const showTypeBottomSheet = () =>
+    _buildBottomSheet(TYPE_WORDS, (i) => choose('type', i, setTypeLabel));
+
+  async function openDetail(order: RepairListData) {
+    const result = await Nav.push(Routes.repairDetail, order);
+    if (result === true && alive.current) void _getData(1);
+  }
+
+  async function assign(order: RepairListData) {
+    const result = await Nav.pushPage(selectPersonnelPage, order.id ?? '');
+    if (result === true && alive.current) void _getData(1);
+  }
+
+  function _buildBottomRight(order: RepairListData) {
+    if (num(order.state) === 0)
+      return (
+        <div
+          data-testid="assign"
+          onClick={(e) => {
+            e.stopPropagation();
+            void assign(order);
+          }}
+        >
+          {XButton.getButton('分配', undefined, {
+            color: 0xff1f98f5,
+            radius: 999,
+            padding: { left: sw(36), right: sw(36), top: sw(10), bottom: sw(10) },
+            fontSize: 36,
+          })}
+        </div>
+      );
+    return XTextUtil.getText(order.stateZh, 40, { fontColor: 0xff1f98f5, testId: 'state' });
+  }
+
+  function _buildItem(order: RepairListData) {
+    return (
+      <div data-testid="repair-row">
+        <div
+          role="button"
+          onClick={() => void openDetail(order)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sw(20),
+            padding: `${sw(30)}px ${sw(40)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(order.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
+          </div>
+          {_buildBottomRight(order)}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('抢修分配')}
+      <SearchStrip
+        onChanged={(v) => {
+          filter.current.describe = v;
+          void _getData(1);
+        }}
+      />
+      <HorizonLine color={0xffeeeeee} height={2} />
+      <ArrowRow testId="state-row" label={stateLabel ?? '状态'} onTap={showStateBottomSheet} />
+      <ArrowRow testId="type-row" label={typeLabel ?? '类型'} onTap={showTypeBottomSheet} />
+      <HorizonLine color={0xfff2f2f2} height={20} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={_getData}
+            itemCount={list.items.length}
+            itemBuilder={(i) => _buildItem(list.items[i])}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default RepairDistributionPage;

@@ -1,0 +1,23 @@
+// The rounded search box of the repair pages: every keystroke reports the whole text.
+import { sw } from '../../../theme/screen_util';
+import { XTextUtil } from '../../../utils/x_text_util';
+
+export function SearchStrip({
+  onChanged,
+  hint,
+}: {
+  onChanged: (text: string) => void;
+  hint?: string;
+}) {
+  return (
+    <div data-testid="search-strip" style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
+      {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffdddddd, onChanged, {
+        isSearch: true,
+        radius: 50,
+        height: 40,
+        hint,
+        padding: { left: sw(30), right: sw(30) },
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+// "待处理任务": the signed-in user's repair tasks, first those waiting for the
+// repair, narrowed by a search and a repair type.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { RepairListData } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { buildState } from '../../widget/kit';
+import { LoadingPage } from '../../widget/loading_page';
+import { PageListView } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
+import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
+import { num } from '../police/police_item';
+import { SheetRows } from '../police/police_search';
+import { useRepairList } from './repair_distribution_page';
+import { SearchStrip } from './repair_search';
+import { repairDetailWaitPage } from './select_personnel_pages';
+
+const TYPE_WORDS = ['全部', '抢修', '临时安排'];
+
+export function RepairWaitHandlePage() {
+  const filter = useRef<IncidentFilter>({ state: '1' });
+  const [typeLabel, setTypeLabel] = useState('抢修类型');
+  const alive = useRef(true);
+  const list = useRepairList(Api.repairWaitList, filter);
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData(1);
+    return () => void (alive.current = false);
+  }, [_getData]);
+
+  function _buildBottomSheet() {
+    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
+      <SheetRows names={TYPE_WORDS} onPick={(i) => close(i)} />
+    )).then((i) => {
+      if (i === undefined || !alive.current) return;
+      setTypeLabel(TYPE_WORDS[i]);
+      if (i === 0) delete filter.current.type;
+      else filter.current.type = String(i - 1);
+      void _getData(1);
+    });
+  }
+
+  async function open(task: RepairListData) {
+    const result = await Nav.pushPage(repairDetailWaitPage, task);
+    if (result === true && alive.current) void _getData(1);
+  }
+
+  function _buildItem(task: RepairListData) {
+    return (
+      <div data-testid="task-row">
+        <div
+          role="button"
+          onClick={() => void open(task)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sw(20),
+            padding: `${sw(30)}px ${sw(40)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(task.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
+          </div>
+          <div data-testid="state">{buildState(task.stateZh, num(task.state))}</div>
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('待处理任务')}
+      <SearchStrip
+        onChanged={(v) => {
+          filter.current.describe = v;
+          void _getData(1);
+        }}
+      />
+      <HorizonLine color={0xffeeeeee} height={2} />
+      <ArrowRow testId="type-row" label={typeLabel} onTap={_buildBottomSheet} />
+      <HorizonLine color={0xfff2f2f2} height={20} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={_getData}
+            itemCount={list.items.length}
+            itemBuilder={(i) => _buildItem(list.items[i])}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default RepairWaitHandlePage;

@@ -1,0 +1,126 @@
+// "分配人员": the people the server offers for one repair order, searched by
+// name; the ticked ones get the order with "确定".
+import { Checkbox } from 'antd-mobile';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Api } from '../../../api/api';
+import type { PersonnelListData } from '../../../entity';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { showToast } from '../../../utils/toast';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { BigButton } from '../../widget/big_button';
+import { HorizonLine } from '../../widget/horizon_line';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { useOneAtATime } from '../damage/incident_detail';
+import { SearchStrip } from './repair_search';
+
+export function SelectPersonnelPage() {
+  const arg = useRouteArg<unknown>();
+  const [id] = useState(() => (arg === null || arg === undefined ? '' : String(arg)));
+  const self = useStackEntry();
+  const [people, setPeople] = useState<PersonnelListData[]>([]);
+  // Ids in the order they were ticked.
+  const [selection, setSelection] = useState<string[]>([]);
+  const name = useRef<string | null>(null);
+  const alive = useRef(true);
+  const seq = useRef(0);
+  const once = useOneAtATime();
+
+  function _getData() {
+    const mine = ++seq.current;
+    setPeople([]);
+    Api.getUserByDepartmentId({ name: name.current ?? '' }).then(
+      (answer) => {
+        // An answer to a search the user has typed past is left out.
+        if (!alive.current || mine !== seq.current) return;
+        setSelection([]);
+        setPeople([...(answer?.data ?? [])]);
+      },
+      () => {}, // the request layer has shown the failure
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    _getData();
+    return () => void (alive.current = false);
+  }, []);
+
+  const toggle = (pid: string) =>
+    setSelection((s) => (s.includes(pid) ? s.filter((x) => x !== pid) : [...s, pid]));
+
+  function confirm() {
+    if (selection.length === 0) return;
+    const userList = selection.map((pid) => ({ id: pid }));
+    void once(async () => {
+      try {
+        await Api.distribution({ id, userList });
+      } catch {
+        return; // the request layer has shown the failure; the ticks stay
+      }
+      if (!alive.current) return;
+      showToast('分配成功');
+      Nav.remove(self.id, true);
+    });
+  }
+
+  function _buildItem(person: PersonnelListData) {
+    const pid = person.id ?? '';
+    const ticked = selection.includes(pid);
+    return (
+      <div key={pid} data-testid="person-row">
+        <div
+          role="button"
+          onClick={() => toggle(pid)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sw(30),
+            padding: `${sw(30)}px ${sw(40)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          <span onClick={(e) => e.stopPropagation()}>
+            <Checkbox
+              checked={ticked}
+              onChange={() => toggle(pid)}
+              style={{ '--adm-color-primary': '#1F98F5' } as CSSProperties}
+            />
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(person.name, 42, { fontColor: 0xff333333, testId: 'name' })}
+          </div>
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('分配人员')}
+      <SearchStrip
+        hint="请输入姓名"
+        onChanged={(v) => {
+          name.current = v;
+          _getData();
+        }}
+      />
+      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={0xfff2f2f2} height={20} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={false}>
+          <div data-testid="people" style={{ height: '100%', overflowY: 'auto' }}>
+            {people.map(_buildItem)}
+          </div>
+        </LoadingPage>
+      </div>
+      <div style={{ flex: 'none' }}>
+        <BigButton text="确定" onTap={confirm} margin={20} />
+      </div>
+    </div>
+  );
+}
+
+export default SelectPersonnelPage;
