@@ -229,6 +229,24 @@ test.describe('a map without a position fix', () => {
     expect(lon - 116.397451).toBeCloseTo(100 * perPixel, 6);
     expect(lat - 39.909187).toBeCloseTo(40 * perPixel, 6);
 
+    // Two fingers spread to twice their distance zoom in one level, and place nothing.
+    await localMap(page).evaluate((map) => {
+      const r = map.getBoundingClientRect();
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      const fire = (type: string, pointerId: number, dx: number) =>
+        map.dispatchEvent(
+          new PointerEvent(type, { pointerId, clientX: cx + dx, clientY: cy, bubbles: true }),
+        );
+      fire('pointerdown', 11, -40);
+      fire('pointerdown', 12, 40);
+      fire('pointermove', 11, -80);
+      fire('pointermove', 12, 80);
+      fire('pointerup', 11, -80);
+      fire('pointerup', 12, 80);
+    });
+    expect(await localMap(page).getAttribute('data-zoom')).toBe('11');
+    await expect(markers(page)).toHaveCount(0);
+
     await tapMap(page);
     await expect(markers(page)).toHaveCount(1);
     // Pick mode without a callback: "完成" always asks for a point and stays.

@@ -332,18 +332,37 @@ export function createLocalMapDrawing(container: HTMLElement, options: MapViewOp
     render();
   }
 
-  // Pointer handling: a short press is a tap, a longer move pans.
+  // Pointer handling: a short press is a tap, a longer move pans, two fingers zoom.
   let press: { id: number; x: number; y: number; at: LatLng; dragging: boolean } | null = null;
+  const fingers = new Map<number, { x: number; y: number }>();
+  let pinch: { distance: number; zoom: number } | null = null;
   const local = (e: PointerEvent) => {
     const r = root.getBoundingClientRect();
     return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
+  const spread = () => {
+    const [a, b] = [...fingers.values()];
+    return Math.max(1, Math.hypot(a.x - b.x, a.y - b.y));
+  };
   root.addEventListener('pointerdown', (e) => {
-    if (press || (e.target as Element).closest('button')) return;
+    if ((e.target as Element).closest('button')) return;
     const p = local(e);
-    press = { id: e.pointerId, ...p, at: center, dragging: false };
+    fingers.set(e.pointerId, p);
+    if (fingers.size === 2 && options.zoomGesturesEnabled !== false) {
+      // A second finger turns the press into a pinch: no tap, no pan.
+      press = null;
+      pinch = { distance: spread(), zoom };
+      return;
+    }
+    if (!press && fingers.size === 1)
+      press = { id: e.pointerId, ...p, at: center, dragging: false };
   });
   root.addEventListener('pointermove', (e) => {
+    if (fingers.has(e.pointerId)) fingers.set(e.pointerId, local(e));
+    if (pinch) {
+      if (fingers.size >= 2) setZoom(pinch.zoom + Math.log2(spread() / pinch.distance));
+      return;
+    }
     if (!press || press.id !== e.pointerId || options.scrollGesturesEnabled === false) return;
     const p = local(e);
     const dx = p.x - press.x;
@@ -359,6 +378,8 @@ export function createLocalMapDrawing(container: HTMLElement, options: MapViewOp
     render();
   });
   const release = (e: PointerEvent, cancelled: boolean) => {
+    fingers.delete(e.pointerId);
+    if (pinch && fingers.size < 2) pinch = null;
     if (!press || press.id !== e.pointerId) return;
     const wasTap = !press.dragging && !cancelled;
     press = null;

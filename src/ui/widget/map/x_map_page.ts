@@ -38,6 +38,16 @@ export interface XMapPageArgs {
   onSelect?: (point: MapCoordinate) => void;
 }
 
+/** A coordinate as the map holds it: latitude within ±90, longitude brought into ±180 by whole turns. */
+export function mapCoordinate(latitude: number, longitude: number): MapCoordinate {
+  const lat = Math.min(90, Math.max(-90, latitude));
+  const lon =
+    longitude >= -180 && longitude <= 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lon };
+}
+
 export const xMapPage: RouteEntry = {
   name: 'XMapPage',
   page: lazyPage(() => import('./x_map_screen')),

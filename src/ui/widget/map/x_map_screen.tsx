@@ -14,7 +14,7 @@ import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XAppBar } from '../x_app_bar';
-import type { MapCoordinate, MapMarker, XMapPageArgs } from './x_map_page';
+import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
 
 /** Where the camera starts without a marker. */
 export const DEFAULT_TARGET: LatLng = { latitude: 39.909187, longitude: 116.397451 };
@@ -29,16 +29,22 @@ const WHITE = 0xffffffff;
 export default function XMapPage() {
   const arg = useRouteArg<XMapPageArgs | undefined>() ?? {};
   const entry = useStackEntry();
+  // A marker without a finite position cannot be placed and is left out.
+  const [given] = useState(() =>
+    (arg.markers ?? [])
+      .filter((m) => Number.isFinite(m.latitude) && Number.isFinite(m.longitude))
+      .map((m) => ({ ...m, ...mapCoordinate(m.latitude, m.longitude) })),
+  );
   const [{ title, selectable, onSelect, target, showLocation }] = useState(() => ({
     title: arg.title ?? '',
     selectable: arg.selectable ?? false,
     onSelect: arg.onSelect,
-    target: arg.markers?.[0] ? position(arg.markers[0]) : undefined,
+    target: given[0] ? position(given[0]) : undefined,
     // Given markers switch the own position off: the camera stays on them.
-    showLocation: arg.markers?.length ? false : (arg.showLocation ?? false),
+    showLocation: given.length ? false : (arg.showLocation ?? false),
   }));
   const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(
-    () => new Map((arg.markers ?? []).map((m) => [newMarkerId(), m])),
+    () => new Map(given.map((m) => [newMarkerId(), m])),
   );
   const [permission, setPermission] = useState<LocationPermission | null>(null);
   const finished = useRef(false);
