@@ -141,9 +141,11 @@ test.describe('risk tab', () => {
 
     // A card opens the work's detail with its record; nothing reloads on return.
     await first.click();
-    await expect(page.locator('[data-route="/planDetail"]')).toBeVisible();
-    const arg = JSON.parse((await page.getByTestId('placeholder-arg').textContent()) ?? '{}');
-    expect(arg).toMatchObject({ id: 'w-6', name: '抢修10kV线路', gradeZh: '六级' });
+    const detail = page.locator('[data-route="/planDetail"]');
+    await expect(detail.getByText('抢修10kV线路', { exact: true })).toBeVisible();
+    expect(requestsTo(server, '/tolkWork/selectOne.do').map((r) => r.fields.request)).toEqual([
+      '{"id": "w-6"}',
+    ]);
     await page.evaluate(() => window.__nav!.back());
     await expect(cards(page)).toHaveCount(3);
     expect(requestsTo(server, '/tolkWork/getList.do')).toHaveLength(1);

@@ -96,8 +96,10 @@ test.describe('计划作业 of the worker and the dashboard (/myPlan)', () => {
     await cards(screen).filter({ hasText: '配电箱更换' }).click();
     const detail = page.locator('[data-route="/planDetail"]');
     await expect(detail).toBeVisible();
-    const arg = JSON.parse((await detail.getByTestId('placeholder-arg').textContent()) ?? '{}');
-    expect([arg.id, arg.name, arg.stateZh]).toEqual(['w-5', '配电箱更换', '已完成']);
+    await expect(detail.getByText('配电箱更换', { exact: true })).toBeVisible();
+    expect(requestsTo(server, '/tolkWork/selectOne.do').map((r) => r.fields.request)).toEqual([
+      '{"id": "w-5"}',
+    ]);
     const before = server.requests.length;
     await page.evaluate(() => window.__nav!.back());
     await expect(screen).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
 import { pausedClock } from './helpers';
+import { cameraTest, cameraTracks, refusedCameraTest, watchCameraStreams } from './camera_helpers';
 import { signInTo, settle } from './home_helpers';
 import { openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 import { fail } from '../server/ops/ops_util';
@@ -260,4 +261,187 @@ test.describe('camera direction pad', () => {
     await expect(toast(page, '控制失败')).toHaveCount(1);
     await expect(toast(page, '云台离线')).toHaveCount(1);
   });
+});
+
+const UPLOAD = '/tolkEquipmentControl/uploadAddress.do';
+const SHOUT = '/tolkEquipmentControl/save.do';
+const voiceButton = (page: Page) => videoPage(page).getByTestId('voice-button');
+const panel = (page: Page) => page.getByTestId('voice-panel');
+
+/** Console lines of the page, as they arrive. */
+function consoleLines(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Presses the talk button with the mouse and holds it past the long press. */
+async function holdTalk(page: Page) {
+  const box = (await voiceButton(page).boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.clock.runFor(500);
+  return at;
+}
+
+/** The fields of a WAV file's header and the samples of its data. */
+function readWav(data: Buffer) {
+  const text = (at: number) => data.toString('latin1', at, at + 4);
+  const samples = [];
+  for (let at = 44; at + 1 < data.length; at += 2) samples.push(data.readInt16LE(at));
+  return {
+    riff: text(0),
+    riffSize: data.readUInt32LE(4),
+    wave: text(8),
+    fmt: text(12),
+    format: data.readUInt16LE(20),
+    channels: data.readUInt16LE(22),
+    rate: data.readUInt32LE(24),
+    byteRate: data.readUInt32LE(28),
+    blockAlign: data.readUInt16LE(32),
+    bits: data.readUInt16LE(34),
+    dataTag: text(36),
+    dataSize: data.readUInt32LE(40),
+    length: data.length,
+    samples,
+  };
+}
+
+cameraTest.describe('push-to-talk', () => {
+  cameraTest(
+    'holding records with the panel; releasing uploads a WAV clip and has it played',
+    async ({ page, server }) => {
+      const lines = consoleLines(page);
+      await watchCameraStreams(page);
+      await openVideo(page);
+      await holdTalk(page);
+      await expect(panel(page)).toBeVisible();
+      await expect(voiceButton(page)).toHaveText('松开结束');
+      await expect(panel(page).getByTestId('voice-hint')).toHaveText('手指上滑,取消发送');
+      await expect.poll(() => lines).toContain('onStart --');
+      // The fake microphone beeps: the volume picture follows the level.
+      const pictures = new Set<string>();
+      await expect
+        .poll(async () => {
+          pictures.add((await panel(page).getByTestId('voice-volume').getAttribute('src'))!);
+          return pictures.size;
+        })
+        .toBeGreaterThan(1);
+      expect([...pictures].every((p) => /^images\/voice_volume_[1-7]\.png$/.test(p))).toBe(true);
+      expect((await cameraTracks(page)).live).toBe(1);
+
+      await page.mouse.up();
+      await expect(voiceButton(page)).toHaveText('按住说话');
+      await expect(panel(page)).toHaveCount(0);
+      expect(lines).toContain('进行发送');
+      await expect
+        .poll(() => lines.some((l) => /^onStop {2}local:\/\/\S+\/voice\.wav$/.test(l)))
+        .toBe(true);
+      await expect.poll(async () => (await cameraTracks(page)).live).toBe(0);
+
+      await expect(toast(page, '喊话成功')).toHaveCount(1);
+      const sent = requestsTo(server, UPLOAD);
+      expect(sent.map((r) => [r.fields, r.files.map((f) => [f.field, f.filename])])).toEqual([
+        [{}, [['myFile', 'voice.wav']]],
+      ]);
+      const [name, stored] = [...server.db.uploads].find(([, u]) => u.filename === 'voice.wav')!;
+      const wav = readWav(stored.data);
+      expect(wav).toMatchObject({
+        riff: 'RIFF',
+        riffSize: wav.length - 8,
+        wave: 'WAVE',
+        fmt: 'fmt ',
+        format: 1,
+        channels: 1,
+        rate: 16000,
+        byteRate: 32000,
+        blockAlign: 2,
+        bits: 16,
+        dataTag: 'data',
+        dataSize: wav.length - 44,
+      });
+      expect(wav.dataSize).toBeGreaterThan(0);
+      expect(Math.max(...wav.samples.map(Math.abs))).toBeGreaterThan(100);
+      expect(requestsTo(server, SHOUT).map((r) => r.fields)).toEqual([
+        { request: `{"equipmentCode": "D1","address": "/upload/${name}"}` },
+      ]);
+    },
+  );
+
+  cameraTest(
+    'a short tap records nothing; sliding up cancels, and the next press is sent again',
+    async ({ page, server }) => {
+      const lines = consoleLines(page);
+      await watchCameraStreams(page);
+      await openVideo(page);
+      const box = (await voiceButton(page).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.clock.runFor(300);
+      await page.mouse.up();
+      await page.clock.runFor(500);
+      await expect(panel(page)).toHaveCount(0);
+      expect((await cameraTracks(page)).opened).toBe(0);
+
+      const at = await holdTalk(page);
+      await expect.poll(() => lines).toContain('onStart --');
+      await page.mouse.move(at.x, at.y - 150, { steps: 3 });
+      await expect(voiceButton(page)).toHaveText('松开手指,取消发送');
+      await expect(panel(page).getByTestId('voice-hint')).toHaveText('松开手指,取消发送');
+      await page.mouse.up();
+      await expect(voiceButton(page)).toHaveText('按住说话');
+      await expect(panel(page)).toHaveCount(0);
+      expect(lines).toContain('取消发送');
+      await expect.poll(() => lines.filter((l) => l.startsWith('onStop  ')).length).toBe(1);
+      await expect.poll(async () => (await cameraTracks(page)).live).toBe(0);
+      expect(requestsTo(server, UPLOAD)).toHaveLength(0);
+
+      await holdTalk(page);
+      await expect(panel(page).getByTestId('voice-hint')).toHaveText('手指上滑,取消发送');
+      await expect(voiceButton(page)).toHaveText('松开结束');
+      await expect.poll(() => lines.filter((l) => l === 'onStart --').length).toBe(2);
+      await page.mouse.up();
+      await expect(toast(page, '喊话成功')).toHaveCount(1);
+      expect(requestsTo(server, UPLOAD)).toHaveLength(1);
+      expect(requestsTo(server, SHOUT)).toHaveLength(1);
+    },
+  );
+
+  cameraTest(
+    'a failed upload shows 喊话失败 with its message and asks for no shout',
+    async ({ page, server }) => {
+      overrideOp(UPLOAD, () => () => fail('存储空间不足'));
+      const lines = consoleLines(page);
+      await openVideo(page);
+      await holdTalk(page);
+      await expect.poll(() => lines).toContain('onStart --');
+      await page.mouse.up();
+      await expect(toast(page, '喊话失败:存储空间不足')).toHaveCount(1);
+      await expect(toast(page, '存储空间不足')).toHaveCount(1);
+      expect(requestsTo(server, UPLOAD)).toHaveLength(1);
+      expect(requestsTo(server, SHOUT)).toHaveLength(0);
+    },
+  );
+});
+
+refusedCameraTest.describe('push-to-talk without the microphone', () => {
+  refusedCameraTest(
+    'a refused microphone hands nothing on; the button still returns to idle',
+    async ({ page, server }) => {
+      const lines = consoleLines(page);
+      await openVideo(page);
+      await holdTalk(page);
+      await expect(panel(page)).toBeVisible();
+      await expect
+        .poll(() => lines.some((l) => l.startsWith('recorder: recording failed')))
+        .toBe(true);
+      await page.mouse.up();
+      await expect(voiceButton(page)).toHaveText('按住说话');
+      await expect(panel(page)).toHaveCount(0);
+      await page.clock.runFor(1000);
+      expect(lines.filter((l) => l === 'onStart --' || l.startsWith('onStop'))).toEqual([]);
+      expect(requestsTo(server, UPLOAD)).toHaveLength(0);
+    },
+  );
 });

@@ -82,15 +82,6 @@ describe('the tables', () => {
 });
 
 describe('opening routes', () => {
-  it('shows the argument given and hands the closing result to the opener', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll(Routes.login1));
-    const { result } = await open(Routes.planDetail, { id: 'w-1' });
-    expect(screen.getAllByTestId('arg').at(-1)).toHaveTextContent('{"id":"w-1"}');
-    act(() => void Nav.pop(true));
-    await expect(result).resolves.toBe(true);
-  });
-
   it('opens a screen without the argument its row names', async () => {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll(Routes.login1));

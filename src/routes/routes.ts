@@ -141,7 +141,10 @@ export class Routes {
     { name: Routes.login2, page: loginPage('Login2Page') },
     { name: Routes.login3, page: loginPage('Login3Page') },
     { name: Routes.login4, page: loginPage('Login4Page') },
-    { name: Routes.planCenterPage, page: PlaceholderPage },
+    {
+      name: Routes.planCenterPage,
+      page: lazyPage(() => import('../ui/page/plan/plan_center_page')),
+    },
     {
       name: Routes.selectMajor,
       page: lazyPage(() => import('../ui/page/home2/study/select_major_page')),
@@ -179,7 +182,7 @@ export class Routes {
       name: Routes.equipment,
       page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
     },
-    { name: Routes.planDetail, page: PlaceholderPage },
+    { name: Routes.planDetail, page: lazyPage(() => import('../ui/page/plan/plan_detail_page')) },
     { name: Routes.companyDetail, page: PlaceholderPage },
     {
       name: Routes.repairDetail,
@@ -201,8 +204,14 @@ export class Routes {
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
     { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
-    { name: Routes.personnelAuditList, page: PlaceholderPage },
-    { name: Routes.personnelAuditDetail, page: PlaceholderPage },
+    {
+      name: Routes.personnelAuditList,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_list_page')),
+    },
+    {
+      name: Routes.personnelAuditDetail,
+      page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_detail_page')),
+    },
     { name: Routes.workerAdd, page: PlaceholderPage },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: PlaceholderPage },

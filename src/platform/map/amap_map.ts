@@ -5,6 +5,7 @@ import {
   DEFAULT_MY_LOCATION_STYLE,
   type LatLng,
   type MapDrawing,
+  markerColour,
   type MapMarkerSpec,
   type MapViewOptions,
 } from './map_view';
@@ -33,6 +34,13 @@ function loadAMap(key: string): Promise<AMapNamespace> {
 
 const lngLat = (p: LatLng) => [p.longitude, p.latitude];
 const fromLngLat = (l: AMapObject): LatLng => ({ latitude: l.getLat(), longitude: l.getLng() });
+
+/** A coloured pin drawn as an element (its colour is one of ours, never server text). */
+function pinElement(colour: string): HTMLElement {
+  const pin = document.createElement('div');
+  pin.style.cssText = `width:18px;height:18px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:${colour};border:2px solid #fff`;
+  return pin;
+}
 
 function infoContent(m: MapMarkerSpec): HTMLElement {
   const box = document.createElement('div');
@@ -101,7 +109,12 @@ export async function createAMapDrawing(
       info.close();
       if (shown.length) map.remove(shown);
       shown = markers.map((m) => {
-        const marker = new AMap.Marker({ position: lngLat(m.position) });
+        const marker = new AMap.Marker({
+          position: lngLat(m.position),
+          ...(m.hue === undefined
+            ? {}
+            : { content: pinElement(markerColour(m)), anchor: 'bottom-center' }),
+        });
         marker.on('click', () => {
           if (m.infoWindowEnable !== false && (m.title || m.snippet)) {
             info.setContent(infoContent(m));

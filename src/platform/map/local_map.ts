@@ -8,6 +8,7 @@ import {
   DEFAULT_MY_LOCATION_STYLE,
   type LatLng,
   type MapDrawing,
+  markerColour,
   type MapMarkerSpec,
   type MapViewOptions,
 } from './map_view';
@@ -55,9 +56,10 @@ function el<K extends keyof HTMLElementTagNameMap>(
   return e;
 }
 
-const PIN =
+// The fill is the marker's colour, always one of ours (see markerColour).
+const pin = (fill: string) =>
   '<svg width="26" height="36" viewBox="0 0 26 36" aria-hidden="true">' +
-  '<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 23 13 23s13-13.2 13-23C26 5.8 20.2 0 13 0z" fill="#f3766b"/>' +
+  `<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 23 13 23s13-13.2 13-23C26 5.8 20.2 0 13 0z" fill="${fill}"/>` +
   '<circle cx="13" cy="13" r="5" fill="#fff"/></svg>';
 
 export function createLocalMapDrawing(container: HTMLElement, options: MapViewOptions): MapDrawing {
@@ -215,7 +217,7 @@ export function createLocalMapDrawing(container: HTMLElement, options: MapViewOp
   function drawMarkers() {
     for (const m of markers) {
       const { x, y } = toScreen(m.position);
-      const pin = el(
+      const marker = el(
         'div',
         {
           position: 'absolute',
@@ -229,12 +231,13 @@ export function createLocalMapDrawing(container: HTMLElement, options: MapViewOp
           'data-testid': 'map-marker',
           'data-marker-id': m.id,
           'data-position': `${m.position.latitude},${m.position.longitude}`,
+          'data-hue': m.hue === undefined ? '' : String(m.hue),
           role: 'button',
         },
       );
       // A fixed picture of our own; the marker's texts never go through markup.
-      pin.innerHTML = PIN;
-      layer.append(pin);
+      marker.innerHTML = pin(markerColour(m));
+      layer.append(marker);
       if (openInfo === m.id) drawInfoWindow(m, x, y - 36);
     }
   }

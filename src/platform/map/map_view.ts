@@ -25,6 +25,13 @@ export interface MapMarkerSpec {
   snippet?: string | null;
   /** A tap on the marker opens its info window (when it has a text); default on. */
   infoWindowEnable?: boolean;
+  /** The pin's hue in degrees (120 green, 60 yellow); absent: the default red pin. */
+  hue?: number;
+}
+
+/** The pin colour of a marker: its hue at full saturation, or the default red. */
+export function markerColour(m: Pick<MapMarkerSpec, 'hue'>): string {
+  return m.hue === undefined ? '#f3766b' : `hsl(${m.hue}, 90%, 45%)`;
 }
 
 export interface PointOfInterest {

@@ -183,6 +183,8 @@ export interface TextFormProps {
   onTap?: () => void;
   clickable?: boolean;
   leading?: ReactNode;
+  /** A picture or icon at the end of the row. */
+  trailing?: ReactNode;
 }
 
 /** Title at the left, a read-only value at the right (blue and tappable when clickable). */
@@ -193,6 +195,7 @@ export function TextForm({
   onTap,
   clickable = false,
   leading,
+  trailing,
 }: TextFormProps) {
   useCreationReport(() => {
     if (value != null) onChanged?.(value);
@@ -218,6 +221,7 @@ export function TextForm({
           text={value ?? ''}
           style={{ ...TextStyleUtil.get(clickable ? BLUE : GREY, 48), flex: 1 }}
         />
+        {trailing}
       </div>
     </div>
   );

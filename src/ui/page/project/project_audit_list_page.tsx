@@ -8,6 +8,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { buildState } from '../../widget/kit';
+import { SearchBand } from './search_band';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
@@ -99,14 +100,7 @@ export function ProjectAuditListPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('项目审核')}
-      <div style={{ flex: 'none', background: '#eeeeee', padding: `${sw(30)}px ${sw(40)}px` }}>
-        {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffdddddd, _search, {
-          hint: '请输入项目名称',
-          isSearch: true,
-          radius: 20,
-          padding: { left: sw(30), right: sw(30) },
-        })}
-      </div>
+      <SearchBand hint="请输入项目名称" onChanged={_search} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>
           <PageListView

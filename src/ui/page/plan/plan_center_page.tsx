@@ -1,0 +1,159 @@
+// "指挥中心": every monitoring device with a reported position on one map,
+// green while online and yellow otherwise. A device bound to a plan opens the
+// plan's detail; one without shows its name and code in its info window.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import { amapKeyOf } from '../../../constants';
+import { DeviceInfo } from '../../../entity/device_info';
+import { WorkListData } from '../../../entity/work_list_entity';
+import { packageInfo } from '../../../globals';
+import { requestLocationPermission, type LocationPermission } from '../../../platform/geolocation';
+import {
+  createMapView,
+  type MapMarkerSpec,
+  type MapView,
+  type MapViewOptions,
+} from '../../../platform/map/map_view';
+import { Nav } from '../../../routes/navigator';
+import { LoadingPage } from '../../widget/loading_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { coordinate } from './plan_detail_page';
+
+const CAMERA = {
+  target: { latitude: 39.909187, longitude: 116.397451 },
+  zoom: 11,
+  bearing: 0,
+  tilt: 0,
+};
+const GREEN = 120;
+const YELLOW = 60;
+
+interface CentreMarker {
+  spec: MapMarkerSpec;
+  /** The bound plan's id; absent: a tap shows the info window only. */
+  workId?: string;
+}
+
+/**
+ * The markers of the devices that can be placed: a device without a position,
+ * with a position that does not parse, or without its online part is left out.
+ */
+export function centreMarkers(devices: readonly unknown[]): CentreMarker[] {
+  const out: CentreMarker[] = [];
+  devices.forEach((raw, i) => {
+    let d: DeviceInfo;
+    try {
+      d = DeviceInfo.fromJson(raw);
+    } catch {
+      return;
+    }
+    const seg = d.seg;
+    if (!seg || !d.seo) return;
+    const latitude = coordinate(seg.lat);
+    const longitude = coordinate(seg.lon);
+    if (latitude === undefined || longitude === undefined) return;
+    const bound = d.workId != null && d.workId !== '';
+    out.push({
+      spec: {
+        id: `device_${i}`,
+        position: { latitude, longitude },
+        hue: d.seo.isonline === 1 ? GREEN : YELLOW,
+        ...(bound
+          ? { infoWindowEnable: false }
+          : { title: d.name ?? '', snippet: `设备编码：${seg.equipmentCode ?? ''}` }),
+      },
+      workId: bound ? d.workId! : undefined,
+    });
+  });
+  return out;
+}
+
+export default function PlanCenterPage() {
+  const [permission, setPermission] = useState<LocationPermission | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [markers, setMarkers] = useState<CentreMarker[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void requestLocationPermission().then(
+      (status) => alive && setPermission(status),
+      () => alive && setPermission('denied'),
+    );
+    async function _getData() {
+      try {
+        const answer = await Api.workCenter();
+        if (!alive) return;
+        setMarkers(centreMarkers(answer ?? []));
+        setLoading(false);
+      } catch {
+        // The toast has been shown; the map stays without markers.
+        if (alive) setLoading(false);
+      }
+    }
+    void _getData();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('指挥中心')}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
+        {permission === 'granted' ? (
+          <LoadingPage loading={loading}>
+            <CentreMap markers={markers} />
+          </LoadingPage>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function CentreMap({ markers }: { markers: CentreMarker[] }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState<MapView | null>(null);
+  const latest = useRef(markers);
+  latest.current = markers;
+
+  useEffect(() => {
+    let live = true;
+    let made: MapView | null = null;
+    let moved = false;
+    const options: MapViewOptions = {
+      apiKey: amapKeyOf(packageInfo.packageName),
+      camera: CAMERA,
+      myLocationEnabled: true,
+      myLocationStyle: { fillColor: 0x00000000, strokeColor: 0x00000000, strokeWidth: 0 },
+      onMarkerTap: (id) => {
+        const m = latest.current.find((x) => x.spec.id === id);
+        if (m?.workId)
+          void Nav.push('/planDetail', Object.assign(new WorkListData(), { id: m.workId }));
+      },
+      // Only the first fix moves the camera.
+      onLocationChanged: (p) => {
+        if (!made || moved) return;
+        moved = true;
+        made.moveCamera(p);
+      },
+    };
+    createMapView(host.current!, options).then(
+      (v) => {
+        if (!live) return v.destroy();
+        made = v;
+        setView(v);
+      },
+      (e) => console.error('map failed to load', e),
+    );
+    return () => {
+      live = false;
+      made?.destroy();
+    };
+  }, []);
+
+  useEffect(() => {
+    view?.setMarkers(markers.map((m) => m.spec));
+  }, [view, markers]);
+
+  return <div ref={host} style={{ position: 'absolute', inset: 0 }} />;
+}

@@ -1,0 +1,293 @@
+// "作业详情": one work plan, read-only, with the hand-offs to the map, the
+// device's live video and the dialler; outside the administrator flavour the
+// action bar moves the plan through its states.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Api } from '../../../api/api';
+import { packageInfo } from '../../../globals';
+import { WorkDetailEntity, type WorkDetailTolkWork } from '../../../entity/work_detail_entity';
+import type { WorkListData } from '../../../entity/work_list_entity';
+import { Nav, useRouteArg } from '../../../routes/navigator';
+import { argb } from '../../../theme/color';
+import { sw } from '../../../theme/screen_util';
+import { TimeUtil } from '../../../utils/ext';
+import { MapUtil } from '../../../utils/map_util';
+import { showToast } from '../../../utils/toast';
+import { Utils } from '../../../utils/utils';
+import { UrlLauncher } from '../../../platform/url_launcher';
+import { TextFieldForm2, TextForm } from '../../widget/form_fields';
+import { HorizonLine } from '../../widget/horizon_line';
+import { xMapPage } from '../../widget/map/x_map_page';
+import { XAppBar } from '../../widget/x_app_bar';
+import { PlanMajors, PlanWorkers } from './plan_rows';
+
+const NOT_ADMIN = [
+  'com.veldrin.tolk_work',
+  'com.veldrin.tolk_company',
+  'com.veldrin.tolk_supervisor',
+];
+
+/** The administrator's flavour (or an unknown id): device rows, no action bar. */
+export const isAdminFlavour = () => !NOT_ADMIN.includes(packageInfo.packageName);
+
+const BLUE = 0xff1f98f5;
+
+interface Action {
+  text: string;
+  colour: number;
+  shown: (state: number | undefined) => boolean;
+  /** The target state of an end request; absent: the start request. */
+  target?: '3' | '4' | '5';
+}
+
+const ACTIONS: Action[] = [
+  { text: '开工', colour: 0xff0099cc, shown: (s) => s === 1 || s === 3 || s === 4 },
+  { text: '暂停', colour: 0xfff3766b, shown: (s) => s === 2, target: '3' },
+  { text: '收工', colour: 0xfff29d34, shown: (s) => s === 2, target: '4' },
+  { text: '完工', colour: 0xff15b595, shown: (s) => s != null && s !== 1 && s !== 5, target: '5' },
+];
+
+/** A finite decimal number, or nothing: a position is used only when both parse. */
+export function coordinate(text: string | null | undefined): number | undefined {
+  if (text == null || !/^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The dialable characters of a phone number ("" when there are none). */
+export function dialable(phone: string | null | undefined): string {
+  return (phone ?? '').replace(/[^0-9+*#]/g, '');
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+const ms = (v: number | bigint | null | undefined) => (v == null ? undefined : Number(v));
+
+export default function PlanDetailPage() {
+  const row = useRouteArg<WorkListData | undefined>();
+  const [id] = useState(() => row?.id);
+  const [detail, setDetail] = useState<WorkDetailEntity | null>(null);
+  const cards = useRef<{ card: string }[]>([]);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const admin = isAdminFlavour();
+
+  async function _getDetail() {
+    try {
+      const answer = await Api.workDetail({ id });
+      if (!alive.current || !answer) return;
+      cards.current = (answer.tolkWorkUser ?? []).map((u) => ({ card: text(u.card) }));
+      setDetail(answer);
+    } catch {
+      if (alive.current) showToast('获取详情失败');
+    }
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    void _getDetail();
+    return () => {
+      alive.current = false;
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One request per tap: further taps wait for the answer (a failure frees the bar).
+  async function act(run: () => Promise<unknown>) {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await run();
+      if (!alive.current) return;
+      showToast('操作完成');
+      await _getDetail();
+    } catch (e) {
+      if (alive.current) showToast(e instanceof Error ? e.message : String(e));
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  function _startOperation(plan: WorkDetailTolkWork | undefined) {
+    if (busy.current) return;
+    if (cards.current.length === 0) return showToast('请选择施工人员');
+    if (!plan?.equipmentCode) return showToast('设备尚未绑定');
+    const userList = cards.current.map((c) => ({ card: c.card }));
+    void act(() =>
+      Api.startOperation({ tolkWork: { id, equipmentCode: plan.equipmentCode }, userList }),
+    );
+  }
+
+  function _endOperation(target: string) {
+    void act(() => Api.endOperation({ id, state: target }));
+  }
+
+  const plan = detail?.tolkWork ?? undefined;
+
+  function showMap() {
+    if (!plan) return;
+    const latitude = coordinate(plan.lat);
+    const longitude = coordinate(plan.lon);
+    if (latitude === undefined || longitude === undefined) return;
+    const lon = text(plan.lon);
+    const lat = text(plan.lat);
+    void Nav.pushPage(xMapPage, {
+      title: '作业位置',
+      markers: [
+        {
+          latitude,
+          longitude,
+          infoWindowEnable: false,
+          onTap: () => MapUtil.navigationDialog(null, lon, lat),
+        },
+      ],
+      showLocation: true,
+      selectable: false,
+    });
+  }
+
+  async function _call(phone: string | null | undefined) {
+    const number = dialable(phone);
+    if (!number) return;
+    const link = `tel:${number}`;
+    try {
+      if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
+      await UrlLauncher.launch(link);
+    } catch (e) {
+      console.log(e instanceof Error ? e.message : e);
+    }
+  }
+
+  const rows: [string, ReactNode][] = [
+    ['项目名称', <TextForm title="项目名称" value={text(plan?.itemName)} />],
+    ['作业名称', <TextForm title="作业名称" value={text(plan?.name)} />],
+    ['作业内容', <TextForm title="作业内容" value={text(plan?.workContent)} />],
+    ['项目类型', <TextForm title="项目类型" value={text(plan?.typeZh)} />],
+    ['作业类型', <PlanMajors majors={plan?.workMajorList ?? []} />],
+    ['作业状态', <TextForm title="作业状态" value={text(plan?.stateZh)} />],
+    ['风险等级', <TextForm title="风险等级" value={text(plan?.gradeZh)} />],
+    [
+      '预计开工时间',
+      <TextForm title="预计开工时间" value={plan ? TimeUtil.dateFormat(ms(plan.startTime)) : ''} />,
+    ],
+    [
+      '预计完工时间',
+      <TextForm title="预计完工时间" value={plan ? TimeUtil.dateFormat(ms(plan.endTime)) : ''} />,
+    ],
+    [
+      '详细地址',
+      <TextForm
+        title="详细地址"
+        value={text(plan?.address)}
+        clickable
+        onTap={showMap}
+        trailing={Utils.getAssetImage('location', sw(50))}
+      />,
+    ],
+    ['预计作业人数', <TextForm title="预计作业人数" value={text(plan?.peopleCount)} />],
+    ['项目管理单位', <TextForm title="项目管理单位" value={text(plan?.adminCompanyZh)} />],
+    ...(admin
+      ? ([
+          [
+            '设备名称',
+            <TextForm
+              title="设备名称"
+              value={text(plan?.equipmentCodeZh)}
+              clickable
+              onTap={() => plan && void Nav.push('/video', plan.equipmentCode)}
+              trailing={Utils.getAssetImage('video', sw(50))}
+            />,
+          ],
+          ['设备状态', <TextForm title="设备状态" value={text(plan?.seo?.isonlineZh)} />],
+        ] as [string, ReactNode][])
+      : []),
+    ['现场负责人', <TextForm title="现场负责人" value={text(plan?.person)} />],
+    [
+      '负责人联系方式',
+      <TextForm
+        title="负责人联系方式"
+        value={text(plan?.personPhone)}
+        clickable
+        onTap={() => plan && void _call(plan.personPhone)}
+        trailing={<PhoneIcon />}
+      />,
+    ],
+    ['大型作业机具数量', <TextForm title="大型作业机具数量" value={text(plan?.workTools)} />],
+    ['施工人员', <PlanWorkers workers={detail?.tolkWorkUser ?? []} />],
+    // Keyed by the record, so the disabled box shows the loaded remarks.
+    [
+      '备注',
+      <TextFieldForm2
+        key={plan ? 'loaded' : 'empty'}
+        title="备注"
+        value={text(plan?.remarks)}
+        canEdit={false}
+      />,
+    ],
+  ];
+
+  const state = plan?.state == null ? undefined : Number(plan.state);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('作业详情')}
+      <div data-testid="plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map(([label, node]) => (
+          <div key={label} data-row={label}>
+            {node}
+            <HorizonLine color={0xffeeeeee} height={2} />
+          </div>
+        ))}
+      </div>
+      {admin ? null : (
+        <div
+          data-testid="plan-actions"
+          style={{
+            height: 50,
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 8,
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {detail
+            ? ACTIONS.filter((a) => a.shown(state)).map((a) => (
+                <button
+                  key={a.text}
+                  type="button"
+                  onClick={() => (a.target ? _endOperation(a.target) : _startOperation(plan))}
+                  style={{
+                    background: argb(a.colour),
+                    color: '#fff',
+                    border: 'none',
+                    borderRadius: 6,
+                    padding: '6px 16px',
+                    fontSize: 15,
+                  }}
+                >
+                  {a.text}
+                </button>
+              ))
+            : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PhoneIcon() {
+  return (
+    <svg
+      width="22"
+      height="22"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ color: argb(BLUE) }}
+    >
+      <path
+        fill="currentColor"
+        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,85 @@
+// "施工人员信息" of a change request: one added person's records, each decided
+// and sent at once, and "审核", which approves or vetoes the person and tells
+// the opener the new state. The state that decides what may be done is the
+// route argument, held in memory only.
+import { useState } from 'react';
+import { Api } from '../../../../api/api';
+import { Nav, useRouteArg, useStackEntry } from '../../../../routes/navigator';
+import { useAlive } from '../../../widget/list/list_date';
+import { ListText } from '../../../widget/list_text';
+import { AuditAction, useSingleFlight } from '../../project/audit_action';
+import { isIdText, PersonPage } from '../../project/personnel/person_page';
+import { ProjectAuditLast } from '../../project/project_audit_last';
+
+interface ReviewPersonArg {
+  state?: unknown;
+  userId?: unknown;
+  pid?: unknown;
+  itemId?: unknown;
+}
+
+/** The person's state in the request as an integer; anything else is none. */
+function integerState(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'bigint') return Number(v);
+  return null;
+}
+
+export function PersonnelPersonnelInfo() {
+  const arg = useRouteArg<ReviewPersonArg | null | undefined>();
+  const [kept] = useState(() => {
+    if (!arg || !isIdText(arg.userId) || !isIdText(arg.pid)) return null;
+    return {
+      request: { userId: arg.userId, pid: arg.pid, state: arg.state },
+      userId: arg.userId,
+      pid: arg.pid,
+      itemId: arg.itemId,
+      state: integerState(arg.state),
+    };
+  });
+  const self = useStackEntry();
+  const alive = useAlive();
+  const single = useSingleFlight();
+
+  function submit(pass: boolean, description: string, close: () => void) {
+    if (!kept) return;
+    void single(async () => {
+      const map = { pid: kept.pid, itemId: kept.itemId ?? null, userId: kept.userId, description };
+      try {
+        await (pass ? Api.personnelAuditYES(map) : Api.personnelAuditNO(map));
+      } catch {
+        return; // the HTTP client has shown the failure; the dialog keeps its values
+      }
+      if (!alive.current) return;
+      close();
+      Nav.remove(self.id, { userId: kept.userId, state: pass ? 1 : 2 });
+    });
+  }
+
+  const undecided = kept?.state === 0;
+  const action = undecided ? (
+    <AuditAction
+      onTap={() =>
+        void Nav.showDialog(
+          () => <ProjectAuditLast onSubmit={(pass, text, close) => submit(pass, text, close)} />,
+          { barrierDismissible: true },
+        )
+      }
+    />
+  ) : undefined;
+  return (
+    <PersonPage
+      request={kept?.request ?? null}
+      userId={kept?.userId ?? null}
+      mode={{ kind: 'review', pid: kept?.pid, reviewable: undecided }}
+      actions={action}
+      leadRows={
+        kept && !undecided ? (
+          <ListText title="审核状态" value={kept.state === 1 ? '通过' : '不通过'} divider />
+        ) : null
+      }
+    />
+  );
+}
+
+export default PersonnelPersonnelInfo;

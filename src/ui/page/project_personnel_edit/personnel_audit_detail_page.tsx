@@ -1,0 +1,120 @@
+// "人员变更审核": one personnel change request in three tabs, and the action
+// "审核" that decides the whole request, independently of the per-person
+// decisions taken from the tab "施工人员".
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { PersonnelAuditDetailEntity } from '../../../entity/personnel_audit_detail_entity';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { useAlive } from '../../widget/list/list_date';
+import { ListText } from '../../widget/list_text';
+import { XAppBar } from '../../widget/x_app_bar';
+import { AuditAction, useSingleFlight } from '../project/audit_action';
+import { AuditTabs } from '../project/audit_tabs';
+import { ProjectAuditLast } from '../project/project_audit_last';
+import { ProjectAuditProcess } from '../project/project_audit_process';
+import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
+
+const TABS = ['基础信息', '施工人员', '审核流程'];
+/** A change request has three steps: boxes "1", "2", "3" hold the steps of types 1, 2 and 5. */
+const STEPS = [
+  ['1', 1],
+  ['2', 2],
+  ['3', 5],
+] as const;
+
+export function PersonnelAuditBaseInfo({ detail }: { detail: PersonnelAuditDetailEntity }) {
+  const created =
+    detail.createTime === null
+      ? null
+      : XTimeUtils.transTimeDetailByStampLine(Number(detail.createTime));
+  const rows: [string, string | null | undefined][] = [
+    ['项目名称', detail.itemName],
+    ['单位名称', detail.companyName],
+    ['创建人', detail.createName],
+    ['创建时间', created],
+    ['备注', detail.reason],
+  ];
+  return (
+    <div data-testid="review-base-info" style={{ height: '100%', overflowY: 'auto' }}>
+      {rows.map(([title, value]) => (
+        <ListText key={title} title={title} value={value} divider />
+      ))}
+    </div>
+  );
+}
+
+export function PersonnelAuditDetailPage() {
+  const arg = useRouteArg<{ id?: unknown } | null | undefined>();
+  const [id] = useState(() => (typeof arg?.id === 'string' ? arg.id : ''));
+  const self = useStackEntry();
+  const alive = useAlive();
+  const single = useSingleFlight();
+  const [detail, setDetail] = useState<PersonnelAuditDetailEntity | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const answer = (await Api.personnelAuditDetail(id)) as PersonnelAuditDetailEntity | null;
+        if (alive.current && answer) setDetail(answer);
+      } catch {
+        // Shown by the HTTP client; the body stays empty.
+      }
+      if (alive.current) setLoading(false);
+    })();
+  }, [id, alive]);
+
+  function submit(pass: boolean, description: string, close: () => void) {
+    if (!detail) return;
+    void single(async () => {
+      try {
+        await Api.personnelAuditFinish({
+          pid: detail.id,
+          itemId: detail.itemId,
+          state: pass ? 1 : 2,
+          description,
+        });
+      } catch {
+        return; // the HTTP client has shown the failure; the dialog keeps its values
+      }
+      if (!alive.current) return;
+      close();
+      Nav.remove(self.id, true);
+    });
+  }
+
+  function auditButton() {
+    void Nav.showDialog(
+      () => <ProjectAuditLast onSubmit={(pass, text, close) => submit(pass, text, close)} />,
+      { barrierDismissible: true },
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('人员变更审核', { actions: <AuditAction onTap={auditButton} /> })}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {detail && !loading ? (
+          <AuditTabs
+            labels={TABS}
+            views={[
+              () => <PersonnelAuditBaseInfo detail={detail} />,
+              () => (
+                <PersonnelAuditPersonnel
+                  pid={detail.id}
+                  itemId={detail.itemId}
+                  userList={detail.userList}
+                  removeList={detail.removeList}
+                />
+              ),
+              () => <ProjectAuditProcess tolkItem={detail} steps={STEPS} />,
+            ]}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export default PersonnelAuditDetailPage;

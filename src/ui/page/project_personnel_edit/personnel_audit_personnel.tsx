@@ -1,0 +1,105 @@
+// The tab "施工人员" of a change request: the people it adds, each opening
+// their page, then the people it removes, in grey. A person decided on their
+// page keeps the new state here for as long as the request is open.
+import { useState } from 'react';
+import type {
+  PersonnelAuditDetailRemove,
+  PersonnelAuditDetailUser,
+} from '../../../entity/personnel_audit_detail_entity';
+import { lazyPage, Nav } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { XButton } from '../../../utils/x_button';
+import { TextStyleUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+
+const PersonnelPersonnelInfoPage = lazyPage(() => import('./personnel/personnel_personnel_info'));
+
+/** What the person page gives back after a decision. */
+export interface PersonDecisionResult {
+  userId: unknown;
+  state: 1 | 2;
+}
+
+function row(
+  name: string | null | undefined,
+  card: string | null | undefined,
+  end: React.ReactNode,
+  grey = false,
+) {
+  const colour = grey ? 0xff9f9f9f : 0xff333333;
+  return (
+    <>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${sw(30)}px ${sw(40)}px`,
+          gap: sw(20),
+          minHeight: sw(80),
+        }}
+      >
+        <div
+          data-testid="personnel-name"
+          style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(colour, 42) }}
+        >
+          {name ?? ''}
+        </div>
+        <div data-testid="personnel-card" style={TextStyleUtil.get(grey ? colour : 0xff666666, 38)}>
+          {StringUtil.hideCard(card) ?? ''}
+        </div>
+        {end}
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} />
+    </>
+  );
+}
+
+export function PersonnelAuditPersonnel({
+  pid,
+  itemId,
+  userList,
+  removeList,
+}: {
+  pid: string | null;
+  itemId: string | null;
+  userList: PersonnelAuditDetailUser[] | null;
+  removeList: PersonnelAuditDetailRemove[] | null;
+}) {
+  const [, setTick] = useState(0);
+
+  async function open(p: PersonnelAuditDetailUser) {
+    const result = await Nav.pushPage<PersonDecisionResult>(
+      { name: 'PersonnelPersonnelInfo', page: PersonnelPersonnelInfoPage },
+      { state: p.state, userId: p.id, pid, itemId },
+    );
+    if (!result) return;
+    p.state = result.state;
+    setTick((t) => t + 1);
+  }
+
+  return (
+    <div data-testid="review-personnel" style={{ height: '100%', overflowY: 'auto' }}>
+      {(userList ?? []).map((p, i) => (
+        <div key={`u${i}`} data-testid="personnel-row" style={{ background: '#fff' }}>
+          {row(
+            p.name,
+            p.card,
+            XButton.getButton('资质详情', () => void open(p), {
+              color: 0xff1f98f5,
+              fontSize: 36,
+              width: 200,
+              radius: sw(30),
+              padding: { top: sw(12), bottom: sw(12) },
+            }),
+          )}
+        </div>
+      ))}
+      {(removeList ?? []).map((p, i) => (
+        <div key={`r${i}`} data-testid="removed-row" style={{ background: '#fff' }}>
+          {row(p.name, p.card, <div style={TextStyleUtil.get(0xff9f9f9f, 38)}>已移除</div>, true)}
+        </div>
+      ))}
+    </div>
+  );
+}
