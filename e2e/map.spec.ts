@@ -198,6 +198,8 @@ test.describe('without the location permission', () => {
     await expect(mapPage(page).getByRole('heading')).toHaveText('选择位置');
     await mapPage(page).getByTestId('map-finish').click();
     await expect(toast(page, '请点击地图选择位置')).toHaveCount(1);
+    // The refusal itself shows no message.
+    await expect(page.locator('.app-toast')).toHaveCount(1);
     await expect(localMap(page)).toHaveCount(0);
     await expect(mapPage(page).getByTestId('map-body')).toBeEmpty();
     expect(await reports(page, 'demo-add-reports')).toEqual([]);
