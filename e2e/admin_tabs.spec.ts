@@ -484,7 +484,10 @@ test.describe('QR dispatcher', () => {
     ]) {
       await scan(page, text);
       await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
-      if (arg) await expect(page.getByTestId('placeholder-arg')).toHaveText(arg);
+      if (arg)
+        expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toEqual(
+          JSON.parse(arg),
+        );
       expect(await opened(page)).toEqual(['/home', route]);
       await page.evaluate(() => window.__nav!.back());
     }
@@ -579,7 +582,7 @@ test.describe('QR dispatcher', () => {
 
   test('a closed scanner or a code without a text id opens nothing', async ({ page }) => {
     await openMine(page, 'com.veldrin.tolk_admin');
-    for (const text of [null, '{"type": 1, "id": 5}']) {
+    for (const text of [null, '{"type": 1, "id": 5}', '{"type": 3, "id": ""}', '{"type": 3}']) {
       await scan(page, text);
       await page.waitForTimeout(200);
       expect(await opened(page)).toEqual(['/home']);
@@ -594,7 +597,8 @@ test.describe('QR dispatcher', () => {
     expect(await opened(page)).toEqual(['/home']);
     await scan(page, '{"type": "3", "id": "s9"}');
     await expect(page.locator('[data-route="LoginPCPage"]')).toBeVisible();
-    await expect(page.getByTestId('placeholder-arg')).toHaveText('"s9"');
+    await expect(page.getByText('PC端登录确认', { exact: true })).toBeVisible();
+    expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toBe('s9');
   });
 
   test('supervisor flavour opens a device; worker flavour refuses every type', async ({ page }) => {

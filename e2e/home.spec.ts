@@ -94,7 +94,11 @@ test.describe('administrator home shell', () => {
       window.__push!.fireOpened({ extras: { 'cn.jpush.android.EXTRA': { page: 1 } } }),
     );
     const screen = page.locator('[data-route="/ExamFaceCheck"]');
-    await expect(screen.getByTestId('placeholder-arg')).toHaveText('"2"');
+    await expect(screen.getByRole('heading', { name: '人脸验证' })).toBeVisible();
+    expect(await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).toEqual([
+      undefined,
+      '2',
+    ]);
   });
 
   test('after logout a tapped notification opens nothing and no alias is set', async ({

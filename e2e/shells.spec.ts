@@ -24,6 +24,9 @@ const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 const storedUserInfo = (page: Page) => page.evaluate(() => localStorage.getItem('tolk.userInfo'));
 
 /** The argument text a placeholder screen shows (React may reveal it on a timer of its own). */
+/** The navigation arguments of the stack, bottom first. */
+const navArgs = (page: Page) => page.evaluate(() => window.__nav!.stack().map((e) => e.arg));
+
 async function argOf(page: Page, screen: Locator) {
   const arg = screen.getByTestId('placeholder-arg');
   for (let i = 0; i < 40 && !(await arg.count()); i++) await page.clock.runFor(20);
@@ -165,7 +168,11 @@ for (const s of SHELLS) {
         window.__push!.fireOpened({ extras: { 'cn.jpush.android.EXTRA': { page: 1 } } }),
       );
       const check = await onScreen(page, '/ExamFaceCheck');
-      await expect(check.getByTestId('placeholder-arg')).toHaveText('"2"');
+      await expect(check.getByRole('heading', { name: '人脸验证' })).toBeVisible();
+      expect(await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).toEqual([
+        undefined,
+        '2',
+      ]);
       expect(await names(page)).toEqual([s.home, '/ExamFaceCheck']);
     });
 
@@ -265,7 +272,7 @@ test.describe('worker 我的', () => {
     const shell = await openMine(page, '/home2');
     await shell.getByTestId('setting-item').filter({ hasText: '人脸注册' }).click();
     const face = await onScreen(page, '/faceRegistert');
-    await expect(face.getByTestId('placeholder-arg')).toHaveText('');
+    await expect(face.getByText('点击图片拍摄头像')).toBeVisible();
     patchUser(server, 'worker', { name: '张施工新', phone: '13911112222' });
     await page.goBack();
     await onScreen(page, '/home2');
@@ -543,7 +550,9 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       await scan(page, c.home, c.text);
       if (c.opens) {
         const opened = await onScreen(page, c.opens[0]);
-        if (c.opens[1]) await expect(await argOf(page, opened)).toHaveText(c.opens[1]);
+        if (c.opens[0] === 'LoginPCPage')
+          await expect(opened.getByText('PC端登录确认', { exact: true })).toBeVisible();
+        if (c.opens[1]) expect((await navArgs(page)).at(-1)).toEqual(JSON.parse(c.opens[1]));
         expect(await names(page)).toEqual([c.home, c.opens[0]]);
         await expect(page.locator('.app-toast')).toHaveCount(0);
       } else {

@@ -122,7 +122,7 @@ describe('bindings', () => {
       await act(async () => void Nav.push(name));
     expect(found.length).toBeGreaterThanOrEqual(4);
     expect(new Set(found).size).toBe(1);
-    expect((found[0] as ForgetPasswordController).phone.value).toBe('');
+    expect((found[0] as ForgetPasswordController).message.value).toBe('');
     // Back to the login page: the flow's controller is gone; a new flow starts afresh.
     await act(async () => void Nav.replaceAll(Routes.login1));
     expect(Nav.isRegistered(ForgetPasswordController)).toBe(false);

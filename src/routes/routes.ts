@@ -13,6 +13,16 @@ const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Pa
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
 const integralPage = (which: 'IntegralPage' | 'IntegralPage2') =>
   lazyPage(() => import('../ui/page/integral/integral_page').then((m) => ({ default: m[which] })));
+const forgetPasswordPage = (
+  which:
+    | 'ForgetPasswordPhonePage'
+    | 'ForgetPasswordCodePage'
+    | 'ForgetPasswordPswPage'
+    | 'ForgetPasswordSuccessPage',
+) =>
+  lazyPage(() =>
+    import('../ui/page/forget_password/forget_password_pages').then((m) => ({ default: m[which] })),
+  );
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
 const Home2TabPage = lazyPage(() => import('../ui/page/home2/home2_tab_page'));
@@ -262,8 +272,14 @@ export class Routes {
     { name: Routes.data, page: MyDataPage },
     { name: Routes.editPwd, page: EditPwdPage },
     { name: Routes.myPlan, page: lazyPage(() => import('../ui/page/home2/mine/my_plan_page')) },
-    { name: Routes.faceRegistert, page: PlaceholderPage },
-    { name: Routes.examFaceCheck, page: PlaceholderPage },
+    {
+      name: Routes.faceRegistert,
+      page: lazyPage(() => import('../ui/page/face/face_registert')),
+    },
+    {
+      name: Routes.examFaceCheck,
+      page: lazyPage(() => import('../ui/page/face/exam_face_check')),
+    },
     {
       name: Routes.repairDistribution,
       page: lazyPage(() => import('../ui/page/repair/repair_distribution_page')),
@@ -274,10 +290,26 @@ export class Routes {
     },
     { name: Routes.selectBuilder, page: PlaceholderPage },
     { name: Routes.company_register, page: PlaceholderPage },
-    { name: Routes.forgetPassword, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordCode, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordPsw, page: PlaceholderPage, binding: ForgetPasswordBinding },
-    { name: Routes.forgetPasswordSuccess, page: PlaceholderPage, binding: ForgetPasswordBinding },
+    {
+      name: Routes.forgetPassword,
+      page: forgetPasswordPage('ForgetPasswordPhonePage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordCode,
+      page: forgetPasswordPage('ForgetPasswordCodePage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordPsw,
+      page: forgetPasswordPage('ForgetPasswordPswPage'),
+      binding: ForgetPasswordBinding,
+    },
+    {
+      name: Routes.forgetPasswordSuccess,
+      page: forgetPasswordPage('ForgetPasswordSuccessPage'),
+      binding: ForgetPasswordBinding,
+    },
     {
       name: Routes.companyQualification,
       page: withFlag(PropsPlaceholderPage),

@@ -1,11 +1,51 @@
 // The state the four forgotten-password steps share: the first step's screen
-// creates it, the later steps find the same one.
-import type { Binding } from '../../../routes/navigator';
+// creates it, the later steps find the same one. The flow sends nothing (the
+// server has no operation for it), so nothing typed is kept.
+import { packageInfo } from '../../../globals';
+import { Nav, type Binding } from '../../../routes/navigator';
 import { Observable } from '../../../utils/observable';
 
+// Route names as the route table spells them (the table imports this module).
+const PHONE = '/forgetPassword';
+const CODE = '/forgetPasswordCode';
+const PSW = '/forgetPasswordPsw';
+const SUCCESS = '/forgetPasswordSuccess';
+
 export class ForgetPasswordController {
-  /** The phone number the flow is for. */
-  readonly phone = new Observable('');
+  /** A line the code step shows in red; nothing in the flow sets it. */
+  readonly message = new Observable('');
+  /** The screen the flow was opened from (the login page), to return to. */
+  readonly origin: string | undefined;
+
+  constructor() {
+    const names = Nav.names();
+    const first = names.lastIndexOf(PHONE);
+    this.origin = first > 0 ? names[first - 1] : undefined;
+  }
+
+  getCode(): void {
+    void Nav.push(CODE);
+  }
+
+  getPsw(): void {
+    void Nav.push(PSW);
+  }
+
+  success(): void {
+    void Nav.push(SUCCESS);
+  }
+
+  /** Back to the login page that started the flow, as the user left it. */
+  login(): void {
+    const origin = this.origin;
+    if (origin && /^\/login\d$/.test(origin) && Nav.names().includes(origin)) {
+      while (Nav.top()?.name !== origin && Nav.pop());
+      return;
+    }
+    void import('../splash_page').then((m) =>
+      Nav.replaceAll(m.loginRouteOf(packageInfo.packageName)),
+    );
+  }
 }
 
 export const ForgetPasswordBinding: Binding = (scope) =>

@@ -52,8 +52,8 @@ export class QrCordHandler {
       const type = Number(this.code.type);
       if (this.hasPower(type)) {
         const id = this.code.id;
-        // A code whose "id" is no text points nowhere.
-        if (typeof id === 'string') this.actions[type](id);
+        // A code whose "id" is absent, empty or no text points nowhere.
+        if (typeof id === 'string' && id !== '') this.actions[type](id);
         return;
       }
     }

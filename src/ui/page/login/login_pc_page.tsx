@@ -1,0 +1,79 @@
+// Confirmation of a PC login after its QR code was scanned: "登录" lets the
+// waiting PC session in, "取消登录" refuses it; nothing is sent without a tap.
+import { useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import { Nav, useRouteArg } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
+import { showToast } from '../../../utils/toast';
+import { Utils } from '../../../utils/utils';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { BigButton } from '../../widget/big_button';
+import { XAppBar } from '../../widget/x_app_bar';
+import { useAlive } from '../face/use_alive';
+
+/** A scanned session id is usable only as a non-empty text. */
+export function isSessionId(id: unknown): id is string {
+  return typeof id === 'string' && id !== '';
+}
+
+export function LoginPCPage() {
+  const [id] = useState(useRouteArg<unknown>());
+  const alive = useAlive();
+  const sending = useRef(false);
+
+  const login = (state: 1 | 2) => {
+    if (!isSessionId(id)) return showToast('不支持此二维码');
+    // One request at a time; a failure lets the user tap again.
+    if (sending.current) return;
+    sending.current = true;
+    Api.pcLogin({ id, state }).then(
+      () => {
+        if (alive.current) Nav.pop();
+      },
+      () => {
+        // The HTTP client has shown the failure; the page stays.
+        sending.current = false;
+      },
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('PC端登录确定')}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
+          {Utils.getAssetImage('login_pc', 600, { height: 420 })}
+          {XTextUtil.getText('PC端登录确认', 42, { align: 'center', marginTop: 30 })}
+        </div>
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
+        >
+          <BigButton text="登录" width={800} margin={20} onTap={() => login(1)} />
+          <div style={{ marginTop: sw(20) }}>
+            {XTextUtil.getText('取消登录', 38, {
+              fontColor: 0xff9f9f9f,
+              align: 'center',
+              onTap: () => login(2),
+            })}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default LoginPCPage;
