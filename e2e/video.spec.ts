@@ -120,7 +120,7 @@ test.describe('live video', () => {
     expect(requestsTo(server, SAVE)).toHaveLength(1);
   });
 
-  for (const kind of ['flv', 'hls'] as const) {
+  for (const kind of ['flv', 'hls', 'ws'] as const) {
     test(`a stream ready at once (${kind}) plays without any poll`, async ({ page, server }) => {
       Object.assign(server.db.switches, { streamPolls: 0, streamKind: kind });
       await openVideo(page);
@@ -188,16 +188,19 @@ test.describe('live video', () => {
     await expectPlaying(page);
   });
 
-  test('addresses a web view cannot play are refused and reported in the picture', async ({
+  test('addresses a web view cannot play, and streams that fail, are reported in the picture', async ({
     page,
     server,
   }) => {
     await onEquipmentList(page);
+    const origin = new URL(page.url()).origin;
     for (const [address, shown] of [
       ['rtmp://127.0.0.1/live/D1', '不支持的视频地址'],
       ['javascript:alert(1)', '不支持的视频地址'],
       [null, '未获取到视频地址'],
-    ] as const) {
+      [`${origin}/stream/none/D1.flv`, '视频播放失败'],
+      [`${origin}/stream/none/D1.mp4`, '视频播放失败'],
+    ]) {
       Object.assign(server.db.switches, { streamPolls: 0, streamAddress: address });
       await pushVideo(page);
       await expect(videoPage(page).getByTestId('player-error')).toHaveText(shown);
@@ -205,7 +208,7 @@ test.describe('live video', () => {
       await page.evaluate(() => window.__nav!.back());
       await expect(videoPage(page)).toHaveCount(0);
     }
-    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(3);
+    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(5);
     expect(server.db.table('streamViewer')).toEqual([]);
   });
 

@@ -109,7 +109,8 @@ export class StreamPlayer {
     const onError = () => {
       // Errors of an engine's own MediaSource are reported by the engine.
       if (this.engine || !this.source) return;
-      this.fail(video.error?.message || PLAYBACK_FAILED);
+      console.warn('player: media error', video.error?.code, video.error?.message);
+      this.fail(PLAYBACK_FAILED);
     };
     video.addEventListener('playing', onPlaying);
     video.addEventListener('pause', onPause);
@@ -171,7 +172,6 @@ export class StreamPlayer {
   }
 
   private fail(message: string) {
-    console.warn('player:', message);
     this.setStatus({ kind: 'error', message });
   }
 
@@ -206,8 +206,10 @@ export class StreamPlayer {
           { type: kind === 'flv' ? 'flv' : 'mpegts', isLive: true, url: address },
           this.mpegtsConfig(),
         );
-        player.on(mpegts.Events.ERROR, (type: string, detail: string) => {
-          if (live()) this.fail(`${PLAYBACK_FAILED}: ${type} ${detail}`);
+        player.on(mpegts.Events.ERROR, (type: string, detail: string, info: unknown) => {
+          if (!live()) return;
+          console.warn('player: stream error', type, detail, info);
+          this.fail(PLAYBACK_FAILED);
         });
         this.engine = player;
         player.attachMediaElement(video);
@@ -218,7 +220,9 @@ export class StreamPlayer {
         if (HlsClass.isSupported()) {
           const hls: Hls = new HlsClass(this.hlsConfig());
           hls.on(HlsClass.Events.ERROR, (_e, data) => {
-            if (data.fatal && live()) this.fail(`${PLAYBACK_FAILED}: ${data.details}`);
+            if (!data.fatal || !live()) return;
+            console.warn('player: stream error', data.type, data.details);
+            this.fail(PLAYBACK_FAILED);
           });
           this.engine = hls;
           hls.attachMedia(video);
@@ -233,7 +237,9 @@ export class StreamPlayer {
       }
       await this.autoStart(video, live);
     } catch (e) {
-      if (live()) this.fail(`${PLAYBACK_FAILED}: ${e instanceof Error ? e.message : String(e)}`);
+      if (!live()) return;
+      console.warn('player: could not start', e);
+      this.fail(PLAYBACK_FAILED);
     }
   }
 
