@@ -194,13 +194,14 @@ test.describe('live video', () => {
   }) => {
     await onEquipmentList(page);
     const origin = new URL(page.url()).origin;
-    for (const [address, shown] of [
+    const cases: [string | null, string][] = [
       ['rtmp://127.0.0.1/live/D1', '不支持的视频地址'],
       ['javascript:alert(1)', '不支持的视频地址'],
       [null, '未获取到视频地址'],
       [`${origin}/stream/none/D1.flv`, '视频播放失败'],
       [`${origin}/stream/none/D1.mp4`, '视频播放失败'],
-    ]) {
+    ];
+    for (const [address, shown] of cases) {
       Object.assign(server.db.switches, { streamPolls: 0, streamAddress: address });
       await pushVideo(page);
       await expect(videoPage(page).getByTestId('player-error')).toHaveText(shown);

@@ -224,7 +224,7 @@ export class Routes {
     },
     { name: Routes.workerAdd, page: PlaceholderPage },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
-    { name: Routes.identity, page: PlaceholderPage },
+    { name: Routes.identity, page: lazyPage(() => import('../ui/page/public/identity_info_page')) },
     {
       name: Routes.insuranceList,
       page: lazyPage(() => import('../ui/page/home2/insurance/insurance_page')),
@@ -288,7 +288,10 @@ export class Routes {
       name: Routes.repairWaitHandle,
       page: lazyPage(() => import('../ui/page/repair/repair_wait_handle_page')),
     },
-    { name: Routes.selectBuilder, page: PlaceholderPage },
+    {
+      name: Routes.selectBuilder,
+      page: lazyPage(() => import('../ui/page/public/select_builder_page')),
+    },
     { name: Routes.company_register, page: PlaceholderPage },
     {
       name: Routes.forgetPassword,
