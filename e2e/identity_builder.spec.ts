@@ -28,6 +28,15 @@ async function open(page: Page, name: string, arg?: unknown) {
 const closed = (page: Page) =>
   page.evaluate(() => (window as unknown as { __closed?: unknown }).__closed);
 
+/** The top screen's own back arrow. */
+const goBack = (page: Page) =>
+  page
+    .locator('[data-route]:visible')
+    .last()
+    .locator('header')
+    .getByRole('button', { name: '返回' })
+    .click();
+
 test.describe('identity page', () => {
   test('a worker shows the nine rows and three record tabs', async ({ page, server }) => {
     const worker = user(server, 'worker');
@@ -118,7 +127,7 @@ test.describe('identity page', () => {
 
     const supervisor = user(server, 'supervisor');
     supervisor.card = '110101900101123';
-    await page.goBack();
+    await goBack(page);
     await open(page, '/identity', supervisor.id);
     await expect(identity(page).getByTestId('person-rows')).toBeVisible();
     await expect(texts(identity(page).getByTestId('person-rows'))).toHaveCount(9);
@@ -138,7 +147,7 @@ test.describe('identity page', () => {
       await open(page, '/identity', arg);
       await expect(toast(page, '错误的参数').last()).toBeVisible();
       await expect(identity(page).getByTestId('person-rows')).toHaveCount(0);
-      await page.goBack();
+      await goBack(page);
       await expect(identity(page)).toHaveCount(0);
     }
     await later(200);
@@ -241,7 +250,7 @@ test.describe('builder picker', () => {
 
     await open(page, '/selectBuilder', ['x']);
     await expect(picker(page).getByTestId('builder-row').first()).toBeVisible();
-    await page.goBack();
+    await goBack(page);
     await expect(picker(page)).toHaveCount(0);
     expect(await closed(page)).toBeNull();
   });

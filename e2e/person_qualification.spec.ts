@@ -29,6 +29,15 @@ const userNamed = (server: StandIn, userName: string) =>
   server.db.table('user').find((u) => u.userName === userName)!;
 const fields = (server: StandIn, path: string) => requestsTo(server, path).map((r) => r.fields);
 
+/** The top screen's own back arrow. */
+const goBack = (page: Page) =>
+  page
+    .locator('[data-route]:visible')
+    .last()
+    .locator('header')
+    .getByRole('button', { name: '返回' })
+    .click();
+
 test.afterEach(() => restoreOps());
 
 async function openAudit(page: Page) {
@@ -141,7 +150,7 @@ test.describe('person qualification page', () => {
     );
 
     // Leaving and opening the person again restores each decision to its own kind only.
-    await page.goBack();
+    await goBack(page);
     await expect(person(page)).toHaveCount(0);
     await openPerson(page, 1);
     await expect(
@@ -152,7 +161,7 @@ test.describe('person qualification page', () => {
     await expect(again.getByLabel('审核意见：')).toHaveValue('证书"复印件"');
     await expect(again.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
 
-    await page.goBack();
+    await goBack(page);
     const audit = route(page, '/projectAudit');
     await audit.getByRole('button', { name: '审核', exact: true }).click();
     await page.getByTestId('project-audit-last').getByRole('button', { name: '确定' }).click();
@@ -197,7 +206,7 @@ test.describe('person qualification page', () => {
     // Any value under "itemState" makes the whole reply unreadable.
     const row = { id: 'x', fraction: 90, qualified: 1, major: '电气' };
     overrideOp(FRACTION, () => () => ok([row, { ...row, id: 'y', itemState: 1 }]));
-    await page.goBack();
+    await goBack(page);
     await openPerson(page, 1);
     await tab(person(page), '考试成绩').click();
     await expect.poll(() => requestsTo(server, FRACTION).length).toBe(2);
@@ -292,8 +301,8 @@ test.describe('read-only project detail', () => {
     await tab(p, '考试成绩').click();
     await expect(panel(p, '考试成绩').getByTestId('fraction-block')).toHaveCount(2);
 
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await expect(d).toHaveCount(0);
     expect(requestsTo(server, SUBMIT)).toHaveLength(0);
     expect(server.requests.map((r) => r.path)).not.toContain('/review/reviewQualification');

@@ -41,6 +41,15 @@ const sent = (server: StandIn, path: string) =>
 const user = (server: StandIn, userName: string) =>
   server.db.table('user').find((u) => u.userName === userName)!;
 
+/** The top screen's own back arrow. */
+const goBack = (page: Page) =>
+  page
+    .locator('[data-route]:visible')
+    .last()
+    .locator('header')
+    .getByRole('button', { name: '返回' })
+    .click();
+
 test.afterEach(() => restoreOps());
 
 /** Holds the stand-in's answers to `path` until `release` is called. */
@@ -341,7 +350,7 @@ test.describe('change review person page', () => {
     const address = page.url();
     await openPerson(page, 0);
     // Back without a decision: still undecided.
-    await page.goBack();
+    await goBack(page);
     await openPerson(page, 0);
     await expect(auditButton(person(page))).toBeVisible();
 

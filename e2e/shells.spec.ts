@@ -249,7 +249,8 @@ test.describe('worker 我的', () => {
           'aria-selected',
           'true',
         );
-      else await expect(opened.getByTestId('placeholder-arg')).toHaveText('');
+      else
+        expect((await page.evaluate(() => window.__nav!.stack())).at(-1)).toEqual({ name: route });
       await page.goBack();
       await onScreen(page, '/home2');
     }

@@ -345,7 +345,7 @@ describe('a worker’s own records', () => {
     await signIn('worker');
     const list = (await call('/tolkUserQuestions/getList.do', { page: '1', limit: '10' }))
       .resultData;
-    expect(list.data.map((r: { id: string }) => r.id)).toEqual(['er-1']);
+    expect(list.data.map((r: { id: string }) => r.id)).toEqual(['er-3', 'er-1']);
     expect(
       (await call('/tolkUserQuestions/selectOne.do', { request: { id: 'er-2' } })).status,
     ).toBe(500);
@@ -357,7 +357,7 @@ describe('exams', () => {
     await signIn('worker');
     const paper = (
       await call('/tolkSetQuestions/userExamination.do', {
-        request: { major: '2', itemId: 'item-2' },
+        request: { major: '4', itemId: 'item-2' },
       })
     ).resultData;
     const qs = paper.details.flatMap((d: Any) => d.questionsList.flatMap((l: Any) => l.questions));
@@ -366,8 +366,9 @@ describe('exams', () => {
       request: JSON.stringify({
         tolkUserQuestions: { questionsPid: paper.tolkSetQuestions.id, itemId: 'item-2' },
         detailsList: [
-          { questionsId: 'q-5', userAnswernswer: 'A' },
-          { questionsId: 'q-6', userAnswernswer: 'A,B' },
+          { questionsId: 'q-10', userAnswernswer: 'B' },
+          // The right options in any order.
+          { questionsId: 'q-11', userAnswernswer: 'C,A' },
         ],
         imageList: [{ image: '/upload/s.jpg' }],
       }),
@@ -383,7 +384,7 @@ describe('exams', () => {
     expect(text.resultData).toMatchObject({ state: 0 });
     const list = (await call('/tolkUserQuestions/getList.do', { page: '1', limit: '10' }))
       .resultData;
-    expect(list.total).toBe(3);
+    expect(list.total).toBe(4);
   });
 });
 

@@ -82,13 +82,19 @@ function paperOf(major: number) {
   };
 }
 
+/** A choice answer is right when it names the right options, in any order. */
+function right(q: (typeof QUESTIONS)[number], answer: string | undefined): boolean {
+  const set = (t: string) => [...new Set(t.split(',').filter(Boolean))].sort().join(',');
+  return answer !== undefined && set(answer) === set(q.answer);
+}
+
 /** Choice questions are marked at once; a paper with free-text questions waits for a marker. */
 function mark(major: number, answers: Record<string, string>) {
   const qs = QUESTIONS.filter((q) => q.major === major);
   const pending = qs.some((q) => q.type >= 4);
   const score = qs
-    .filter((q) => q.type < 4)
-    .reduce((n, q) => n + (answers[q.id] === q.answer ? q.fraction : 0), 0);
+    .filter((q) => q.type < 3)
+    .reduce((n, q) => n + (right(q, answers[q.id]) ? q.fraction : 0), 0);
   return { pending, score };
 }
 
@@ -105,7 +111,7 @@ function markedPaper(r: DbRecord) {
         questionsList: groups(major).map((g) => ({
           typeZh: QTYPE_ZH[g.type],
           details: g.qs.map((q) => ({
-            userFraction: answers[q.id] === q.answer ? q.fraction : 0.0,
+            userFraction: q.type < 3 && right(q, answers[q.id]) ? q.fraction : 0.0,
             questionsName: q.name,
             typeZh: QTYPE_ZH[q.type],
             type: q.type,
@@ -257,10 +263,10 @@ export const studyOps: OpTable = {
         remarks: '',
         state: 1,
         stateZh: '启用',
-        sqcTitle: q.options.map(([t]) => t).join(','),
+        sqcTitle: q.options.map(([t]) => t).join('^'),
         sort: String(i + 1),
-        content: q.options.map(([t, c]) => `${t}:${c}`).join(','),
-        answer: q.answer,
+        content: q.options.map(([, c]) => c).join('^'),
+        answer: q.type === 2 ? q.answer.replaceAll(',', '') : q.answer,
         sqcList: JSON.stringify(options(q)),
         sqa: q.answer,
       })),
@@ -271,7 +277,8 @@ export const studyOps: OpTable = {
     return ok(
       paged(ctx, rows, (r) => {
         const o = pub(r);
-        o.addressMapping = ctx.origin + String(r.addressMapping);
+        const a = String(r.addressMapping);
+        o.addressMapping = a.startsWith('/') ? ctx.origin + a : a;
         return o;
       }),
     );
@@ -283,7 +290,6 @@ export const studyOps: OpTable = {
     if (!s) return fail('记录不存在');
     const seen = s._studied as string[];
     if (!seen.includes(user.id as string)) seen.push(user.id as string);
-    s.studyTime = seen.length;
     return ok({ id });
   },
 };

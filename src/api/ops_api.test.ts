@@ -119,10 +119,10 @@ const apiRows: Row[] = [
   { name: 'gradePidList', as: 'admin', call: () => Api.gradePidList(), path: '/tolkWorkGrade/selectPidList.do', fields: [['reqData', NONE]], reply: { list: E.WorkGradeEntity } },
   // Exams, practice questions and safety materials
   { name: 'userExamination', as: 'worker', call: () => Api.userExamination({ major: '1', itemId: 'item-1' }), path: '/tolkSetQuestions/userExamination.do', fields: req('{"major": "1","itemId": "item-1"}'), reply: E.QuestionsEntity },
-  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-2', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-5', userAnswernswer: 'A' }, { questionsId: 'q-6', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":[{"questionsId":"q-5","userAnswernswer":"A"},{"questionsId":"q-6","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => {
+  { name: 'userExaminationSubmit', as: 'worker', call: () => Api.userExaminationSubmit({ tolkUserQuestions: { questionsPid: 'qp-4', itemId: 'item-2' }, detailsList: [{ questionsId: 'q-10', userAnswernswer: 'B' }, { questionsId: 'q-11', userAnswernswer: '' }], imageList: [{ image: '/upload/s.jpg' }] }), path: '/tolkUserQuestions/save.do', fields: req('{"tolkUserQuestions":{"questionsPid":"qp-4","itemId":"item-2"},"detailsList":[{"questionsId":"q-10","userAnswernswer":"B"},{"questionsId":"q-11","userAnswernswer":""}],"imageList":[{"image":"/upload/s.jpg"}]}'), reply: E.ExamResultEntity, then: (v) => {
     expect(v).toMatchObject({ state: 1, fraction: 50 });
     // The encoded text is written to the console before the post.
-    expect(s.lines().some((l) => l.includes('{"tolkUserQuestions":{"questionsPid":"qp-2","itemId":"item-2"},"detailsList":'))).toBe(true);
+    expect(s.lines().some((l) => l.includes('{"tolkUserQuestions":{"questionsPid":"qp-4","itemId":"item-2"},"detailsList":'))).toBe(true);
   } },
   { name: 'examFile', as: 'worker', call: () => Api.examFile(picture()), path: '/tolkUserQuestions/uploadImage.do', fields: [], files: img, reply: E.UploadEntity },
   { name: 'examResultList', as: 'worker', call: () => Api.examResultList(1), path: '/tolkUserQuestions/getList.do', fields: [['page', '1'], ['limit', '10']], reply: E.ExamResultListEntity },

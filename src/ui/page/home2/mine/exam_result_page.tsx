@@ -1,0 +1,130 @@
+// The worker's exam results: a paged list of marked papers with the score in
+// a circle, green above the pass mark; a row opens the review of its paper.
+import { useEffect } from 'react';
+import { Api } from '../../../../api/api';
+import type { ExamResultListData } from '../../../../entity';
+import { realText } from '../../../../json/json_reader';
+import { Nav } from '../../../../routes/navigator';
+import { Routes } from '../../../../routes/routes';
+import { argb } from '../../../../theme/color';
+import { sw } from '../../../../theme/screen_util';
+import { XTextUtil } from '../../../../utils/x_text_util';
+import { HorizonLine } from '../../../widget/horizon_line';
+import { ListText } from '../../../widget/list_text';
+import { PageListView, usePagedList } from '../../../widget/page_list_view';
+import { XAppBar } from '../../../widget/x_app_bar';
+
+const num = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
+
+/** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
+export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {
+  return typeof fraction === 'number' && typeof qualified === 'number' && fraction > qualified;
+}
+
+export function ExamResultPage() {
+  const list = usePagedList<ExamResultListData>(async (page) => {
+    const answer = await Api.examResultList(page);
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
+  });
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    void _getData(1);
+  }, [_getData]);
+
+  function _buildItemLeft(r: ExamResultListData) {
+    const green = passed(r.fraction, r.qualified);
+    return (
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: `0 ${sw(30)}px`,
+        }}
+      >
+        <div
+          data-testid="exam-score"
+          data-passed={green ? 'true' : 'false'}
+          style={{
+            width: sw(180),
+            height: sw(180),
+            borderRadius: '50%',
+            background: argb(green ? 0xff15b595 : 0xfff3766b),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {XTextUtil.getText(typeof r.fraction === 'number' ? realText(r.fraction) : '', 42, {
+            fontColor: 0xffffffff,
+          })}
+        </div>
+        {XTextUtil.getText('考试成绩', 42, { fontColor: 0xff333333, marginTop: 10 })}
+      </div>
+    );
+  }
+
+  function _buildItemRight(r: ExamResultListData) {
+    return (
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ListText
+          title="考试项目"
+          value={r.itemName}
+          valueColor={0xff9f9f9f}
+          titleLeftPadding={0}
+        />
+        <ListText title="所选专业" value={r.majorZh} valueColor={0xff9f9f9f} titleLeftPadding={0} />
+        <ListText
+          title="考试试卷"
+          value={r.questionsPname}
+          valueColor={0xff1f98f5}
+          titleLeftPadding={0}
+        />
+      </div>
+    );
+  }
+
+  function _buildItem(r: ExamResultListData) {
+    return (
+      <div data-testid="exam-result-row">
+        <div
+          role="button"
+          onClick={() => void Nav.push(Routes.examDetail, r.id ?? '')}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: `${sw(30)}px 0`,
+            background: '#fff',
+            cursor: 'pointer',
+          }}
+        >
+          {_buildItemLeft(r)}
+          {_buildItemRight(r)}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={10} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('考试成绩')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PageListView
+          refresh={() => _getData(1)}
+          loadMore={_getData}
+          itemCount={list.items.length}
+          itemBuilder={(i) => _buildItem(list.items[i])}
+          totalPage={list.totalPage}
+          page={list.page}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default ExamResultPage;

@@ -1,0 +1,218 @@
+// The practice: the questions of one speciality and type, answered with
+// immediate right and wrong colours; nothing goes back to the server.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Api } from '../../../../api/api';
+import type { ExerciseEntity } from '../../../../entity';
+import { useRouteArg } from '../../../../routes/navigator';
+import { sw } from '../../../../theme/screen_util';
+import { showToast } from '../../../../utils/toast';
+import { XButton } from '../../../../utils/x_button';
+import { XTextUtil } from '../../../../utils/x_text_util';
+import { LoadingPage } from '../../../widget/loading_page';
+import { XAppBar } from '../../../widget/x_app_bar';
+import {
+  AnswerSheet,
+  BarButton,
+  BAR_HEIGHT,
+  ChoiceRows,
+  GREEN,
+  PANEL_HEIGHT,
+  QuestionPages,
+  QuestionTitle,
+  RED,
+  TextAnswer,
+  textLabel,
+  toggleTitle,
+  typeOf,
+  type ChoiceOption,
+  type PagerState,
+} from './question_views';
+import { SlidingPanel } from './sliding_panel';
+
+export interface ExerciseArg {
+  major?: string;
+  type?: string;
+}
+
+/** The options of a practice question: letters and texts split at "^", position by position. */
+export function exerciseOptions(q: Pick<ExerciseEntity, 'sqcTitle' | 'content'>): ChoiceOption[] {
+  const titles = q.sqcTitle ? q.sqcTitle.split('^') : [];
+  const texts = q.content ? q.content.split('^') : [];
+  return titles.map((title, i) => ({ title, text: texts[i] ?? '' }));
+}
+
+const has = (text: string, letter: string) => letter !== '' && text.includes(letter);
+
+/** A single-choice option's colour once an answer is stored. */
+export function singleColor(title: string, answer: string, stored: string | undefined) {
+  if (stored === undefined) return undefined;
+  if (title === answer) return GREEN;
+  return title === stored ? RED : undefined;
+}
+
+/** A multiple-choice option's colour, once confirmed with an answer stored. */
+export function multipleColor(
+  title: string,
+  answer: string,
+  stored: string | undefined,
+  confirmed: boolean,
+) {
+  if (!confirmed || stored === undefined) return undefined;
+  const ticked = has(stored, title);
+  if (has(answer, title)) return ticked ? GREEN : RED;
+  return ticked ? RED : undefined;
+}
+
+export function ExercisePage() {
+  const arg = useRouteArg<ExerciseArg | null | undefined>();
+  const [{ major, type }] = useState(() => ({ major: arg?.major, type: arg?.type }));
+  const [loading, setLoading] = useState(false);
+  const [questions, setQuestions] = useState<ExerciseEntity[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pager, setPager] = useState<PagerState>({ page: 0, animate: false });
+  const answers = useRef(new Map<number, string>());
+  const confirmed = useRef(new Map<number, boolean>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      setLoading(true);
+      try {
+        const reply = await Api.exercise({ major: major ?? null, type: type ?? null });
+        if (alive) setQuestions([...(reply ?? [])]);
+      } catch (e) {
+        if (alive) showToast(String(e));
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+    // Loads once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function _pageChange(index: number) {
+    if (index !== currentIndex) setCurrentIndex(index);
+  }
+
+  function _goTo(index: number, animate: boolean) {
+    if (index < 0 || index >= questions.length) return;
+    setPager({ page: index, animate });
+    _pageChange(index);
+  }
+
+  function _radioAnswerItem(q: ExerciseEntity, index: number) {
+    const stored = answers.current.get(index);
+    const answer = q.answer ?? '';
+    return (
+      <ChoiceRows
+        multiple={false}
+        name={`exercise-${index}`}
+        options={exerciseOptions(q)}
+        isOn={(t) => stored === t}
+        colorOf={(t) => singleColor(t, answer, stored)}
+        onChange={(title) => {
+          answers.current.set(index, title);
+          redraw();
+          if (title === answer) _goTo(index + 1, true);
+        }}
+      />
+    );
+  }
+
+  function _checkBoxAnswerItem(q: ExerciseEntity, index: number) {
+    const stored = answers.current.get(index);
+    const answer = q.answer ?? '';
+    const isConfirmed = confirmed.current.get(index) === true;
+    return (
+      <>
+        <ChoiceRows
+          multiple
+          name={`exercise-${index}`}
+          options={exerciseOptions(q)}
+          isOn={(t) => has(stored ?? '', t)}
+          colorOf={(t) => multipleColor(t, answer, stored, isConfirmed)}
+          onChange={(title, on) => {
+            answers.current.set(index, toggleTitle(answers.current.get(index), title, on, '^'));
+            redraw();
+          }}
+        />
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+          {XButton.getButton(
+            '答案确认',
+            () => {
+              confirmed.current.set(index, true);
+              redraw();
+            },
+            {
+              color: 0xff1f98f5,
+              fontSize: 48,
+              radius: 30,
+              padding: { left: sw(80), right: sw(80), top: sw(24), bottom: sw(24) },
+            },
+          )}
+        </div>
+      </>
+    );
+  }
+
+  function _answerInput(q: ExerciseEntity, index: number) {
+    const t = typeOf(q.type);
+    if (t === 1) return _radioAnswerItem(q, index);
+    if (t === 2) return _checkBoxAnswerItem(q, index);
+    const label = textLabel(t);
+    if (!label) return null;
+    // The reference answer stands typed in the field.
+    if (!answers.current.has(index)) answers.current.set(index, q.answer ?? '');
+    return (
+      <TextAnswer
+        label={label}
+        defaultValue={answers.current.get(index) ?? ''}
+        onChange={(v) => answers.current.set(index, v)}
+      />
+    );
+  }
+
+  function _questionPage(index: number) {
+    const q = questions[index];
+    return (
+      <>
+        <QuestionTitle tags={[q.typeZh]} index={index} text={q.title} />
+        <div style={{ marginTop: 12 }}>{_answerInput(q, index)}</div>
+      </>
+    );
+  }
+
+  const bar = (
+    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 8px' }}>
+      {XTextUtil.getText(`${currentIndex + 1}/${questions.length}`, 42, {
+        fontColor: 0xff333333,
+        testId: 'exam-position',
+      })}
+      <div style={{ flex: 1 }} />
+      <BarButton text="下一题" onTap={() => _goTo(pager.page + 1, true)} />
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('试题')}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <LoadingPage loading={loading}>
+          <QuestionPages pager={pager} count={questions.length} page={_questionPage} />
+          <SlidingPanel
+            minHeight={BAR_HEIGHT}
+            maxHeight={PANEL_HEIGHT}
+            bar={bar}
+            body={<AnswerSheet count={questions.length} filled onJump={(i) => _goTo(i, false)} />}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default ExercisePage;

@@ -1,0 +1,337 @@
+// The question screens' shared parts (the exam, the practice and the review
+// of a marked paper): the labels and text of a question, the choice rows, the
+// text answer, the pages moved by buttons, and the answer sheet.
+import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { argb } from '../../../../theme/color';
+import { sw } from '../../../../theme/screen_util';
+import { TextStyleUtil } from '../../../../utils/x_text_util';
+
+export const BLUE = 0xff1f98f5;
+export const GREEN = 0xff4caf50;
+export const RED = 0xfff44336;
+export const BAR_HEIGHT = 55;
+export const PANEL_HEIGHT = 455;
+/** The page move of the bar's buttons and of a right single-choice answer. */
+const PAGE_MOVE = 'transform 300ms ease';
+
+/** Ticks or unticks one option: the stored titles as a set, in the order they were ticked. */
+export function toggleTitle(
+  stored: string | undefined,
+  title: string,
+  on: boolean,
+  separator = ',',
+): string {
+  const titles = new Set(stored ? stored.split(separator) : []);
+  if (on) titles.add(title);
+  else titles.delete(title);
+  return [...titles].join(separator);
+}
+
+/** The question type as a number, or undefined when absent. */
+export const typeOf = (type: unknown): number | undefined =>
+  type === null || type === undefined ? undefined : Number(type);
+
+/** The small outlined labels and the numbered question text. */
+export function QuestionTitle({
+  tags,
+  index,
+  text,
+}: {
+  tags: (string | null | undefined)[];
+  index: number;
+  text: string | null | undefined;
+}) {
+  return (
+    <div data-testid="question-title" style={{ fontSize: 20, lineHeight: 1.5, color: '#333' }}>
+      {tags.map((t, i) => (
+        <span key={i} style={tag}>
+          {t ?? ''}
+        </span>
+      ))}
+      <span>{`${index + 1}、${text ?? ''}`}</span>
+    </div>
+  );
+}
+
+export interface ChoiceOption {
+  title: string;
+  text: string;
+}
+
+/**
+ * One radio or checkbox row per option, labelled "title:text"; the owner
+ * tells which rows are on and their label colour, and hears every change.
+ */
+export function ChoiceRows({
+  multiple,
+  name,
+  options,
+  isOn,
+  colorOf,
+  onChange,
+}: {
+  multiple: boolean;
+  name: string;
+  options: ChoiceOption[];
+  isOn: (title: string) => boolean;
+  colorOf?: (title: string) => number | undefined;
+  /** Absent: the rows show the answer and cannot be changed. */
+  onChange?: (title: string, on: boolean) => void;
+}) {
+  return (
+    <div role={multiple ? 'group' : 'radiogroup'}>
+      {options.map((o, i) => {
+        const color = colorOf?.(o.title);
+        return (
+          <label key={i} style={optionRow}>
+            <input
+              type={multiple ? 'checkbox' : 'radio'}
+              name={name}
+              checked={isOn(o.title)}
+              readOnly={!onChange}
+              onChange={(e) => onChange?.(o.title, e.target.checked)}
+              onClick={onChange ? undefined : (e) => e.preventDefault()}
+              style={optionInput}
+            />
+            <span
+              data-testid="option-label"
+              data-color={color === undefined ? 'black' : color === GREEN ? 'green' : 'red'}
+              style={{ color: color === undefined ? '#000' : argb(color) }}
+            >{`${o.title}:${o.text}`}</span>
+          </label>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A five-line outlined text answer with its label. */
+export function TextAnswer({
+  label,
+  defaultValue,
+  onChange,
+}: {
+  label: string;
+  defaultValue: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <fieldset style={textBox}>
+      <legend style={{ padding: '0 4px', color: '#666', fontSize: 12 }}>{label}</legend>
+      <textarea
+        aria-label={label}
+        rows={5}
+        defaultValue={defaultValue}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          width: '100%',
+          border: 'none',
+          outline: 'none',
+          resize: 'none',
+          font: 'inherit',
+          fontSize: 16,
+          padding: 0,
+          background: 'transparent',
+        }}
+      />
+    </fieldset>
+  );
+}
+
+/** The label of a text answer by question type: 4 asks for a reason, 5 and 6 for an answer. */
+export function textLabel(type: number | undefined): string | undefined {
+  if (type === 4) return '请输入原因';
+  if (type === 5 || type === 6) return '请输入答案';
+  return undefined;
+}
+
+/** Where the pages stand and whether they glide there. */
+export interface PagerState {
+  page: number;
+  animate: boolean;
+}
+
+/** Sideways travel that turns a drag over the pages into a page change. */
+const SWIPE = 60;
+
+/**
+ * One page per question side by side, showing `pager.page`. Pages move only
+ * when the owner says so, unless `onSwipe` is given: then a sideways drag asks
+ * for the next or previous page.
+ */
+export function QuestionPages({
+  pager,
+  count,
+  page,
+  onSwipe,
+}: {
+  pager: PagerState;
+  count: number;
+  page: (index: number) => ReactNode;
+  onSwipe?: (delta: 1 | -1) => void;
+}) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const down = (e: PointerEvent) => (start.current = { x: e.clientX, y: e.clientY });
+  const up = (e: PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    if (!s || !onSwipe) return;
+    const dx = e.clientX - s.x;
+    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y)) onSwipe(dx < 0 ? 1 : -1);
+  };
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const current = i === pager.page;
+    pages.push(
+      <div
+        key={i}
+        data-testid="question-page"
+        data-current={current ? 'true' : 'false'}
+        inert={!current}
+        style={{
+          flex: '0 0 100%',
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `${sw(40)}px ${sw(40)}px ${BAR_HEIGHT + 16}px`,
+        }}
+      >
+        {page(i)}
+      </div>,
+    );
+  }
+  return (
+    <div
+      data-testid="question-pages"
+      onPointerDown={onSwipe ? down : undefined}
+      onPointerUp={onSwipe ? up : undefined}
+      onPointerCancel={() => (start.current = null)}
+      style={{ position: 'absolute', inset: 0, overflow: 'clip', touchAction: 'pan-y' }}
+    >
+      <div
+        data-testid="question-track"
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translateX(${-100 * pager.page}%)`,
+          transition: pager.animate ? PAGE_MOVE : 'none',
+        }}
+      >
+        {pages}
+      </div>
+    </div>
+  );
+}
+
+/** A text button of the bar ("上一题", "下一题"). */
+export function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button type="button" style={textButton} onClick={onTap}>
+      {text}
+    </button>
+  );
+}
+
+/**
+ * The answer sheet: five cells a row, one per question, each jumping to its
+ * question at once. The exam and the review draw outlined circles; the
+ * practice draws filled blue buttons.
+ */
+export function AnswerSheet({
+  count,
+  filled = false,
+  onJump,
+}: {
+  count: number;
+  filled?: boolean;
+  onJump: (index: number) => void;
+}) {
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < count; i++)
+    cells.push(
+      <div
+        key={i}
+        style={{
+          aspectRatio: filled ? '1' : '1.4',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="answer-sheet-cell"
+          onClick={() => onJump(i)}
+          style={
+            filled
+              ? {
+                  fontFamily: 'inherit',
+                  ...TextStyleUtil.get(0xffffffff, 42),
+                  minWidth: 50,
+                  minHeight: 50,
+                  padding: 0,
+                  borderRadius: '50%',
+                  border: 0,
+                  background: argb(0xff2196f3),
+                }
+              : {
+                  fontFamily: 'inherit',
+                  ...TextStyleUtil.get(0xff333333, 42),
+                  width: 35,
+                  height: 35,
+                  padding: 0,
+                  borderRadius: '50%',
+                  border: `1px solid ${argb(BLUE)}`,
+                  background: '#fff',
+                }
+          }
+        >
+          {i + 1}
+        </button>
+      </div>,
+    );
+  return (
+    <div data-testid="answer-sheet" style={{ height: '100%', overflowY: 'auto' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}>{cells}</div>
+    </div>
+  );
+}
+
+const tag: CSSProperties = {
+  ...TextStyleUtil.get(BLUE, 30),
+  display: 'inline-block',
+  border: `1px solid ${argb(BLUE)}`,
+  borderRadius: 10,
+  padding: '0 6px',
+  marginRight: 4,
+  lineHeight: 1.4,
+  verticalAlign: 'middle',
+};
+
+const optionRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '10px 0',
+  fontSize: 16,
+  color: '#333',
+};
+
+const optionInput: CSSProperties = { width: 20, height: 20, margin: 0, accentColor: argb(BLUE) };
+
+const textBox: CSSProperties = {
+  border: '1px solid #999',
+  borderRadius: 4,
+  margin: '8px 0 0',
+  padding: '4px 12px 8px',
+};
+
+const textButton: CSSProperties = {
+  fontFamily: 'inherit',
+  border: 0,
+  background: 'transparent',
+  color: argb(BLUE),
+  fontSize: 15,
+  padding: '8px 10px',
+  flex: 'none',
+};

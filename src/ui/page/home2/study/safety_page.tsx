@@ -1,0 +1,115 @@
+// The safety materials of one speciality: a document is handed to the system
+// and reported at once; a video plays in the app under its study time.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../../api/api';
+import type { SafetyData } from '../../../../entity';
+import { UrlLauncher } from '../../../../platform/url_launcher';
+import { Nav, useRouteArg } from '../../../../routes/navigator';
+import { sw } from '../../../../theme/screen_util';
+import { Utils } from '../../../../utils/utils';
+import { isWebAddress } from '../../../../utils/utils_images';
+import { XTextUtil } from '../../../../utils/x_text_util';
+import { HorizonLine } from '../../../widget/horizon_line';
+import { LoadingPage } from '../../../widget/loading_page';
+import { PageListView, usePagedList } from '../../../widget/page_list_view';
+import { XAppBar } from '../../../widget/x_app_bar';
+import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
+
+const num = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
+
+function finishStudy(id: string) {
+  // Reported without a message of its own; the request layer toasts a failure.
+  Api.safetyUser(id).catch(() => {});
+}
+
+/** Opens a material: a video in the app, anything else handed to the system. */
+async function openMaterial(m: SafetyData) {
+  const id = m.id ?? '';
+  if (num(m.type) === 1) {
+    if (!m.addressMapping) return;
+    const minutes = num(m.studyTime);
+    void Nav.pushPage(safeVideoPage, {
+      id,
+      url: m.addressMapping,
+      seconds: minutes === undefined ? undefined : minutes * 60,
+    } satisfies SafeVideoArg);
+    return;
+  }
+  // Only web addresses leave the app, and never through the app's own page.
+  const url = m.addressMapping?.trim();
+  if (!isWebAddress(url) || !(await UrlLauncher.canLaunch(url))) return;
+  await UrlLauncher.launch(url);
+  finishStudy(id);
+}
+
+export function SafetyPgae() {
+  const arg = useRouteArg<{ itemId?: string; major?: string } | null | undefined>();
+  const [major] = useState(() => arg?.major);
+  // Only the first load shows the overlay.
+  const [loading, setLoading] = useState(true);
+  const alive = useRef(true);
+  const list = usePagedList<SafetyData>(async (page) => {
+    try {
+      const answer = await Api.safety(page, { major: major ?? '' });
+      return (
+        answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+      );
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  });
+  const _getData = list.loadMore;
+
+  useEffect(() => {
+    alive.current = true;
+    void _getData(1);
+    return () => {
+      alive.current = false;
+    };
+  }, [_getData]);
+
+  function safetyItem(m: SafetyData) {
+    const icon = num(m.type) === 0 ? 'file_file' : 'file_video';
+    return (
+      <div data-testid="safety-row">
+        <div
+          role="button"
+          onClick={() => void openMaterial(m)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: sw(30),
+            padding: `${sw(30)}px ${sw(40)}px`,
+            cursor: 'pointer',
+          }}
+        >
+          {Utils.getAssetImage(icon, 80)}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(m.name, 42, { fontColor: 0xff333333 })}
+          </div>
+        </div>
+        <HorizonLine color={0xffeeeeee} height={2} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('安规学习')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={loading}>
+          <PageListView
+            refresh={() => _getData(1)}
+            loadMore={_getData}
+            itemCount={list.items.length}
+            itemBuilder={(i) => safetyItem(list.items[i])}
+            totalPage={list.totalPage}
+            page={list.page}
+          />
+        </LoadingPage>
+      </div>
+    </div>
+  );
+}
+
+export default SafetyPgae;
