@@ -478,7 +478,7 @@ test.describe('QR dispatcher', () => {
   }) => {
     await openMine(page, 'com.veldrin.tolk_admin');
     for (const [text, route, arg] of [
-      ['{"type": 1, "id": "a1"}', '/identity', '"a1"'],
+      ['{"type": 1, "id": "u-0002-a1b2"}', '/identity', '"u-0002-a1b2"'],
       ['{"type": "2", "id": "e-1"}', 'DeviceDetailPage', null],
       ['{"id": "s9", "type": 3}', 'LoginPCPage', '"s9"'],
     ]) {
@@ -503,9 +503,11 @@ test.describe('QR dispatcher', () => {
   }) => {
     await watchCamera(page);
     await openMine(page, 'com.veldrin.tolk_admin');
-    await scan(page, '{"type": 1, "id": "a1"}');
+    await scan(page, '{"type": 1, "id": "u-0002-a1b2"}');
     await expect(page.locator('[data-route="/identity"]')).toBeVisible();
-    await expect(page.getByTestId('placeholder-arg')).toHaveText('"a1"');
+    expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toBe(
+      'u-0002-a1b2',
+    );
     // With the one camera stream ended nothing can read the code again.
     expect(await cameraStreamsOpened(page)).toBe(1);
     expect(await liveCameraTracks(page)).toBe(0);
@@ -572,7 +574,7 @@ test.describe('QR dispatcher', () => {
     await page.evaluate(() => void window.__nav!.push('/about'));
     await expect(page.locator('[data-route="/about"]')).toBeVisible();
     expect(await liveCameraTracks(page)).toBe(0);
-    showQrCode('{"type": 1, "id": "a1"}');
+    showQrCode('{"type": 1, "id": "u-0002-a1b2"}');
     await page.evaluate(() => window.__nav!.back());
     await expect(page.locator('[data-route="/identity"]')).toBeVisible();
     expect(await opened(page)).toEqual(['/home', '/identity']);

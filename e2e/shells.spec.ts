@@ -513,8 +513,8 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       appId: SUPERVISOR,
       userName: 'supervisor',
       home: '/home4',
-      text: '{"type": 1, "id": "a1"}',
-      opens: ['/identity', '"a1"'],
+      text: '{"type": 1, "id": "u-0002-a1b2"}',
+      opens: ['/identity', '"u-0002-a1b2"'],
     },
     {
       appId: SUPERVISOR,
