@@ -515,6 +515,8 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       home: '/home4',
       text: '{"type": 1, "id": "u-0002-a1b2"}',
       opens: ['/identity', '"u-0002-a1b2"'],
+      // The identity page asks for the scanned person.
+      asks: ['/login.do', '/tolkUser/getInfoByCard.do'],
     },
     {
       appId: SUPERVISOR,
