@@ -91,7 +91,7 @@ test.describe('identity page', () => {
       `复合时间：${day(cert.reviewTime)}`,
       '备注：',
     ]);
-    // The selected tab survives a swipe-free return; the id never reaches the address bar.
+    // The scanned id stays in memory: it never reaches the address bar.
     expect(page.url()).not.toContain(String(worker.id));
   });
 

@@ -182,8 +182,7 @@ test.describe('计划作业 by state and unit (/plan)', () => {
       await page.screenshot({ path: info.outputPath('plan_project.png') });
       await submit.click();
       const form = page.locator('[data-route="/planAdd"]');
-      await expect(form).toBeVisible();
-      await expect(form.getByTestId('placeholder-arg')).toHaveText(JSON.stringify(project));
+      await expect(form.locator('[data-row="项目名称"]')).toContainText(String(project.name));
       const before = listCalls(server).length;
       await page.evaluate(() => window.__nav!.back());
       await page.waitForTimeout(300);
@@ -202,6 +201,22 @@ test.describe('计划作业 by state and unit (/plan)', () => {
     await screen.getByTestId('unit-row').click();
     await expect(page.getByTestId('option-sheet')).toBeAttached();
     await expect(page.getByTestId('option-sheet').getByRole('button')).toHaveCount(0);
+  });
+
+  test('a sheet opened before its units arrived shows them when they arrive', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    overrideOp('/department/selectList.do', (original) => async (ctx) => {
+      await held;
+      return original(ctx);
+    });
+    const screen = await openAs(page, 'admin', '/plan');
+    await expect(cards(screen)).toHaveCount(6);
+    await screen.getByTestId('unit-row').click();
+    await expect(page.getByTestId('option-sheet')).toBeAttached();
+    await expect(page.getByTestId('option-sheet').getByRole('button')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('option-sheet').getByRole('button').first()).toHaveText('全部');
   });
 });
 

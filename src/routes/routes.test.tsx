@@ -85,7 +85,7 @@ describe('opening routes', () => {
   it('opens a screen without the argument its row names', async () => {
     render(<NavigatorView />);
     await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.examDetail, Routes.qualificationDetail]) {
+    for (const name of [Routes.workerDetail, Routes.permitDetail, Routes.qualificationDetail]) {
       await open(name);
       expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
       act(() => void Nav.pop());

@@ -217,7 +217,7 @@ export class Routes {
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_detail_page')),
     },
     { name: Routes.workerDetail, page: PlaceholderPage },
-    { name: Routes.planAdd, page: PlaceholderPage },
+    { name: Routes.planAdd, page: lazyPage(() => import('../ui/page/plan/plan_add_page')) },
     { name: Routes.repairAdd, page: PlaceholderPage },
     { name: Routes.damageAdd, page: PlaceholderPage },
     { name: Routes.hiddenDangerAdd, page: PlaceholderPage },

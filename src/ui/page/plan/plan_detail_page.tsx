@@ -18,7 +18,10 @@ import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { xMapPage } from '../../widget/map/x_map_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { PlanMajors, PlanWorkers } from './plan_rows';
+import { UserSelectInfo } from '../../../api/form_api';
+import { WorkTypeEntity } from '../../../entity/work_type_entity';
+import { UserSelectForm } from '../../widget/user_select_form';
+import { WorkItemTypeForm, WorkItemTypeInfo } from '../../widget/work_item_type_form';
 
 const NOT_ADMIN = [
   'com.veldrin.tolk_work',
@@ -60,6 +63,17 @@ export function dialable(phone: string | null | undefined): string {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 const ms = (v: number | bigint | null | undefined) => (v == null ? undefined : Number(v));
+
+/** The plan's work type (of its last major) and all its majors, for the read-only rows. */
+function workType(plan: WorkDetailTolkWork | undefined): WorkItemTypeInfo {
+  const majors = plan?.workMajorList ?? [];
+  const last = majors[majors.length - 1];
+  return new WorkItemTypeInfo(
+    last?.workTypeZh ?? '',
+    last?.workType == null ? null : String(last.workType),
+    majors.map((m) => Object.assign(new WorkTypeEntity(), { id: m.id, label: m.label })),
+  );
+}
 
 export default function PlanDetailPage() {
   const row = useRouteArg<WorkListData | undefined>();
@@ -162,7 +176,7 @@ export default function PlanDetailPage() {
     ['作业名称', <TextForm title="作业名称" value={text(plan?.name)} />],
     ['作业内容', <TextForm title="作业内容" value={text(plan?.workContent)} />],
     ['项目类型', <TextForm title="项目类型" value={text(plan?.typeZh)} />],
-    ['作业类型', <PlanMajors majors={plan?.workMajorList ?? []} />],
+    ['作业类型', <WorkItemTypeForm title="作业类型" value={workType(plan)} />],
     ['作业状态', <TextForm title="作业状态" value={text(plan?.stateZh)} />],
     ['风险等级', <TextForm title="风险等级" value={text(plan?.gradeZh)} />],
     [
@@ -212,7 +226,15 @@ export default function PlanDetailPage() {
       />,
     ],
     ['大型作业机具数量', <TextForm title="大型作业机具数量" value={text(plan?.workTools)} />],
-    ['施工人员', <PlanWorkers workers={detail?.tolkWorkUser ?? []} />],
+    [
+      '施工人员',
+      <UserSelectForm
+        title="施工人员"
+        users={(detail?.tolkWorkUser ?? []).map(
+          (u) => new UserSelectInfo(text(u.name), text(u.sex), text(u.age), text(u.card)),
+        )}
+      />,
+    ],
     // Keyed by the record, so the disabled box shows the loaded remarks.
     [
       '备注',

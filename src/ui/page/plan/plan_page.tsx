@@ -6,6 +6,7 @@ import { Constants } from '../../../constants';
 import type { ProjectListData } from '../../../entity';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { Observable, useObservable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -36,12 +37,14 @@ function projectOf(arg: unknown): ProjectListData | undefined {
 
 /** One tappable, centred line per option of a sheet. */
 export function OptionSheet({
-  options,
+  options: source,
   onChoose,
 }: {
-  options: PlanOption[];
+  options: Observable<PlanOption[]>;
   onChoose: (o: PlanOption) => void;
 }) {
+  // A sheet opened before its options arrived shows them when they arrive.
+  const options = useObservable(source);
   return (
     <div data-testid="option-sheet">
       {options.map((o, i) => (
@@ -69,7 +72,7 @@ export function PlanPage() {
   const [project] = useState(() => projectOf(arg));
   const [tab, setTab] = useState(0);
   const [unitLabel, setUnitLabel] = useState('管理单位');
-  const units = useRef<PlanOption[]>([]);
+  const [units] = useState(() => new Observable<PlanOption[]>([]));
   const filter = useRef<PlanFilter>({});
   // The map the next load sends: a fresh one at the start, the filter after.
   const sending = useRef<PlanFilter>({});
@@ -86,7 +89,7 @@ export function PlanPage() {
     Api.adminCompanyList().then(
       (answer) => {
         if (!alive.current) return;
-        units.current = [
+        units.value = [
           { id: '0', name: '全部' },
           ...(answer ?? []).map((u) => ({ id: textForm(u.id), name: textForm(u.name) })),
         ];
@@ -115,7 +118,7 @@ export function PlanPage() {
   function _buildTypeBottomSheet() {
     void BottomSheetUtil.showBottomSheet<PlanOption>(null, (close) => (
       <OptionSheet
-        options={units.current}
+        options={units}
         onChoose={(o) => {
           setUnitLabel(o.name);
           if (o.id === '0') delete filter.current.adminCompany;

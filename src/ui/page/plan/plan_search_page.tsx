@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { XAppBar } from '../../widget/x_app_bar';
@@ -57,8 +58,8 @@ export function PlanSearchPage() {
   const [dateLabel, setDateLabel] = useState('预计开工时间');
   const [stateLabel, setStateLabel] = useState(preset?.stateStr ?? '施工状态');
   const filter = useRef<PlanFilter>(preset ? { type: preset.type, state: preset.state } : {});
-  const types = useRef<PlanOption[]>([]);
-  const states = useRef<PlanOption[]>([]);
+  const [types] = useState(() => new Observable<PlanOption[]>([]));
+  const [states] = useState(() => new Observable<PlanOption[]>([]));
   const plan = usePlanList(filter, false);
   const alive = useRef(true);
 
@@ -67,11 +68,11 @@ export function PlanSearchPage() {
     return plan.getData(page);
   }
 
-  function loadDict(groupId: string, into: { current: PlanOption[] }) {
+  function loadDict(groupId: string, into: Observable<PlanOption[]>) {
     Api.dictPublic({ groupId }).then(
       (answer) => {
         if (!alive.current) return;
-        into.current = [
+        into.value = [
           { id: '0', name: '全部' },
           ...(answer ?? []).map((d) => ({ id: textForm(d.dictId), name: textForm(d.dictName) })),
         ];
@@ -92,12 +93,12 @@ export function PlanSearchPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  function sheet(options: { current: PlanOption[] }, key: string, setLabel: (s: string) => void) {
+  function sheet(options: Observable<PlanOption[]>, key: string, setLabel: (s: string) => void) {
     void BottomSheetUtil.showBottomSheet<PlanOption>(
       null,
       (close) => (
         <OptionSheet
-          options={options.current}
+          options={options}
           onChoose={(o) => {
             setLabel(o.name);
             if (o.id === '0') delete filter.current[key];

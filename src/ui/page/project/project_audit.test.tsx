@@ -40,6 +40,18 @@ describe('the audit submission body', () => {
     );
   });
 
+  it('keeps the decisions of two kinds on one record id apart', () => {
+    const c = new PersonnelAuditController();
+    c.add('r7', { id: 'r7', examineRemarks: null, examineState: 1, type: 'insurance' });
+    c.add('r7', { id: 'r7', examineRemarks: '过期', examineState: 2, type: 'certificate' });
+    expect(c.get('insurance', 'r7')?.examineState).toBe(1);
+    expect(c.get('certificate', 'r7')?.examineState).toBe(2);
+    expect(c.get('physical', 'r7')).toBeUndefined();
+    const body = auditBody(item(), c, { examineId: 'e', step: 1 }, true, '');
+    expect(body.insuranceItem).toHaveLength(1);
+    expect(body.certificatesItem).toHaveLength(1);
+  });
+
   it('sends flag 2 when failed and notifies on every add', () => {
     const c = new PersonnelAuditController();
     let calls = 0;

@@ -1,0 +1,239 @@
+// "提交计划": a construction company's new work plan for one of its projects.
+// The rows write the plan map; "提交" checks seventeen keys in order and
+// posts the plan with its chosen workers.
+import { useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import { FormApi, type UserSelectInfo } from '../../../api/form_api';
+import type { ProjectListData } from '../../../entity/project_list_entity';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { showToast } from '../../../utils/toast';
+import { BigButton } from '../../widget/big_button';
+import {
+  NumForm,
+  TextFieldForm,
+  TextFieldForm3,
+  TextForm,
+  TimeForm,
+} from '../../widget/form_fields';
+import { HorizonLine } from '../../widget/horizon_line';
+import { LocationForm } from '../../widget/location_form';
+import { SelectForm } from '../../widget/select_form';
+import { UserSelectForm } from '../../widget/user_select_form';
+import { WorkItemTypeForm } from '../../widget/work_item_type_form';
+import { XAppBar } from '../../widget/x_app_bar';
+
+type PlanMap = Record<string, string | string[] | null | undefined>;
+
+/** The checked keys in their order, each with the toast of its failure. */
+export const PLAN_CHECKS: [key: string, toast: string][] = [
+  ['itemId', '项目名称不可为空'],
+  ['name', '作业名称不可为空'],
+  ['type', '项目类型不可为空'],
+  ['workType', '作业类型不可为空'],
+  ['state', '作业状态不可为空'],
+  ['grade', '风险等级不可为空'],
+  ['startTime', '预计开工时间不可为空'],
+  ['endTime', '预计完工时间不可为空'],
+  ['lat', '经纬度不可为空'],
+  ['lon', '经纬度不可为空'],
+  ['address', '详细地址不可为空'],
+  ['peopleCount', '预计作业人数不可为空'],
+  ['adminCompany', '项目管理单位不可为空'],
+  ['person', '现场负责人不可为空'],
+  ['personPhone', '负责人联系方式不可为空'],
+  ['workTools', '作业机具数量不可为空'],
+  ['equipmentCode', '设备不可为空'],
+];
+
+/** The toast of the first key that is missing or blank, or nothing. */
+export function firstMissing(plan: PlanMap): string | undefined {
+  for (const [key, toast] of PLAN_CHECKS) {
+    const v = plan[key];
+    if (v == null || (typeof v === 'string' && v.trim() === '')) return toast;
+  }
+  return undefined;
+}
+
+const blank = (v: unknown) => v == null || (typeof v === 'string' && v.trim() === '');
+
+export default function PlanAddPage() {
+  const project = useRouteArg<ProjectListData>();
+  const entry = useStackEntry();
+  const [plan] = useState<PlanMap>(() => ({}));
+  const userList = useRef<{ card: string }[]>([]);
+  const sending = useRef(false);
+
+  const set = (key: string) => (v: string) => void (plan[key] = v);
+
+  async function _planAdd(body: Record<string, unknown>) {
+    await Api.planAdd(body);
+  }
+
+  async function submit() {
+    if (sending.current) return;
+    const missing = firstMissing(plan);
+    if (missing) return showToast(missing);
+    sending.current = true;
+    try {
+      await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
+      showToast('操作成功');
+      Nav.remove(entry.id);
+    } catch (e) {
+      showToast(e instanceof Error ? e.message : String(e));
+      sending.current = false;
+    }
+  }
+
+  // The worker picker opens only once both dates were set (a cleared date counts).
+  function canOpenWorkers() {
+    if (!('startTime' in plan)) return (showToast('请选择预计开工时间'), false);
+    if (!('endTime' in plan)) return (showToast('请选择预计完工时间'), false);
+    return true;
+  }
+
+  function equipmentSource() {
+    if (blank(plan.startTime)) return void showToast('请选择预计开工时间');
+    if (blank(plan.endTime)) return void showToast('请选择预计完工时间');
+    return FormApi.getEquipmentForWork({
+      departmentId: project?.departmentId,
+      startTime: plan.startTime,
+      endTime: plan.endTime,
+    });
+  }
+
+  const rows = [
+    <TextForm
+      key="项目名称"
+      title="项目名称"
+      value={project?.name}
+      onChanged={(name) => {
+        plan.itemName = name;
+        plan.itemId = project?.id;
+      }}
+    />,
+    <TextFieldForm3
+      key="作业名称"
+      title="作业名称"
+      hint="请输入作业名称"
+      onChanged={set('name')}
+    />,
+    <TextFieldForm
+      key="作业内容"
+      title="作业内容"
+      hint="请输入作业内容"
+      onChanged={set('workContent')}
+    />,
+    <SelectForm
+      key="项目类型"
+      title="项目类型"
+      hint="请选择项目类型"
+      api={() => FormApi.workType()}
+      apiFormat={FormApi.dictApiFormat2}
+      onData={(o) => (plan.type = o.id)}
+    />,
+    <WorkItemTypeForm
+      key="作业类型"
+      title="作业类型"
+      canEdit
+      onChanged={(c) => {
+        plan.workType = c.workType ?? undefined;
+        plan.majorList = c.majorList.map((m) => String(m.id));
+      }}
+    />,
+    <SelectForm
+      key="作业状态"
+      title="作业状态"
+      hint="请选择作业状态"
+      api={() => FormApi.workState()}
+      apiFormat={FormApi.dictApiFormat2}
+      onData={(o) => (plan.state = o.id)}
+    />,
+    <SelectForm
+      key="风险等级"
+      title="风险等级"
+      hint="请选择风险等级"
+      api={() => FormApi.workGrade()}
+      apiFormat={FormApi.workGradeFormat}
+      onData={(o) => (plan.grade = o.id)}
+    />,
+    <TimeForm key="预计开工时间" title="预计开工时间" onChanged={set('startTime')} />,
+    <TimeForm key="预计完工时间" title="预计完工时间" onChanged={set('endTime')} />,
+    <LocationForm
+      key="经纬度"
+      title="经纬度"
+      canEdit
+      onChanged={(p) => {
+        plan.lat = p.lat;
+        plan.lon = p.lon;
+      }}
+    />,
+    <TextFieldForm3
+      key="详细地址"
+      title="详细地址"
+      hint="请输入详细地址"
+      onChanged={set('address')}
+    />,
+    <NumForm key="预计作业人数" title="预计作业人数" onChanged={set('peopleCount')} />,
+    <TextForm
+      key="项目管理单位"
+      title="项目管理单位"
+      value={project?.departmentName}
+      onChanged={() => (plan.adminCompany = project?.departmentId)}
+    />,
+    <TextFieldForm3
+      key="现场负责人"
+      title="现场负责人"
+      hint="请输入现场负责人"
+      onChanged={set('person')}
+    />,
+    <TextFieldForm3
+      key="负责人联系方式"
+      title="负责人联系方式"
+      hint="请输入负责人联系方式"
+      onChanged={set('personPhone')}
+    />,
+    <NumForm key="作业机具数量" title="作业机具数量" onChanged={set('workTools')} />,
+    <UserSelectForm
+      key="施工人员"
+      title="施工人员"
+      canEdit
+      itemId={project?.id}
+      canOpen={canOpenWorkers}
+      api={({ params }) =>
+        FormApi.userForWork({
+          params: { ...params, startTime: plan.startTime, endTime: plan.endTime },
+        })
+      }
+      apiFormat={FormApi.workerApiFormat}
+      onChanged={(people: UserSelectInfo[]) =>
+        (userList.current = people.map((p) => ({ card: p.card })))
+      }
+    />,
+    <SelectForm
+      key="设备"
+      title="设备"
+      hint="请选择设备"
+      api={equipmentSource}
+      apiFormat={FormApi.equipmentApiFormat}
+      onData={(o) => (plan.equipmentCode = o.id)}
+    />,
+    <TextFieldForm key="备注" title="备注" hint="请输入备注" onChanged={set('remarks')} />,
+  ];
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('')}
+      <div data-testid="plan-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map((row) => (
+          <div key={row.key} data-row={row.key}>
+            {row}
+            <HorizonLine color={0xffeeeeee} height={2} />
+          </div>
+        ))}
+      </div>
+      <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <BigButton text="提交" onTap={() => void submit()} />
+      </div>
+    </div>
+  );
+}
