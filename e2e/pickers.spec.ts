@@ -27,6 +27,7 @@ test.describe('person picker', () => {
   const picker = (page: Page) => page.locator('[data-route="UserSelect"]');
   const person = (page: Page, name: string) =>
     picker(page).getByTestId('user-option').filter({ hasText: name }).locator('.adm-checkbox');
+  // Lines of an editable row end with the remove button "×".
   const lines = (page: Page, row: string) => demo(page).getByTestId(row).getByTestId('user-line');
   const reported = (page: Page) =>
     demo(page)
@@ -40,7 +41,7 @@ test.describe('person picker', () => {
     await openDemo(page);
     await demo(page).getByRole('button', { name: '载入人员' }).click();
     const editable = lines(page, 'editable-people');
-    await expect(editable).toHaveText(['张施工男3411010****1231', '外来工女28A12345']);
+    await expect(editable).toHaveText(['张施工男3411010****1231×', '外来工女28A12345×']);
 
     await demo(page).getByRole('button', { name: '添加施工人员' }).click();
     await expect(picker(page).getByText('选择人员', { exact: true })).toBeVisible();
@@ -62,10 +63,10 @@ test.describe('person picker', () => {
     await expect(picker(page)).toHaveCount(0);
 
     await expect(editable).toHaveText([
-      '张施工男3411010****1231',
-      '外来工女28A12345',
-      '李电工男3611010****1234',
-      '王焊工女3211010****1236',
+      '张施工男3411010****1231×',
+      '外来工女28A12345×',
+      '李电工男3611010****1234×',
+      '王焊工女3211010****1236×',
     ]);
     expect(await reported(page)).toEqual([
       JSON.stringify([
@@ -94,14 +95,14 @@ test.describe('person picker', () => {
     await person(page, '李电工').click();
     await page.goBack();
     await expect(picker(page)).toHaveCount(0);
-    await expect(editable).toHaveText(['张施工男3411010****1231', '外来工女28A12345']);
+    await expect(editable).toHaveText(['张施工男3411010****1231×', '外来工女28A12345×']);
     expect(await reported(page)).toEqual([]);
 
     await demo(page).getByRole('button', { name: '添加施工人员' }).click();
     await expect(person(page, '张施工')).toHaveClass(/adm-checkbox-checked/);
     await person(page, '张施工').click();
     await picker(page).getByRole('button', { name: '确定' }).click();
-    await expect(editable).toHaveText(['外来工女28A12345']);
+    await expect(editable).toHaveText(['外来工女28A12345×']);
     expect(await reported(page)).toEqual([JSON.stringify([['外来工', 'A12345']])]);
   });
 
