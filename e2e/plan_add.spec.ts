@@ -48,15 +48,11 @@ async function fillAll(page: Page) {
   await row(page, '作业内容').getByLabel('作业内容').fill('第一行\n第二行');
   await choose(page, '项目类型', '生产');
   await row(page, '作业类型').getByTestId('work-type-row').click();
-  const types = page.locator('[data-route="WorkItemTypeSelect"]');
+  const types = page.locator('[data-testid="work-item-type-select"]');
   await types.getByText('高处作业', { exact: true }).click();
-  await types
-    .getByTestId('work-major-option')
-    .filter({ hasText: '变电二次' })
-    .locator('.adm-checkbox')
-    .click();
+  await types.getByRole('checkbox').filter({ hasText: '变电二次' }).click();
   await types.getByRole('button', { name: '确定' }).click();
-  await expect(row(page, '作业类型').getByTestId('work-major')).toHaveText(['变电二次']);
+  await expect(row(page, '作业类型').getByTestId('major-cell')).toHaveText(['变电二次']);
   await choose(page, '作业状态', '待开工');
   await choose(page, '风险等级', '五级');
   await pickDay(page, '预计开工时间');
@@ -105,14 +101,14 @@ test.describe('plan form', () => {
 
   test('the worker and device rows ask for the dates first', async ({ page, server }) => {
     await open(page);
-    await row(page, '施工人员').getByTestId('user-add').click();
+    await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
     await expect(toast(page, '请选择预计开工时间')).toBeVisible();
     await row(page, '设备').getByTestId('select-form-value').click();
     await expect(toast(page, '请选择预计开工时间')).toHaveCount(2);
     await pickDay(page, '预计开工时间');
-    await row(page, '施工人员').getByTestId('user-add').click();
+    await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
     await expect(toast(page, '请选择预计完工时间')).toBeVisible();
-    await expect(page.locator('[data-route="UserSelect"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="user-select"]')).toHaveCount(0);
     expect(requestsTo(server, '/tolkWork/getUserForWork.do')).toEqual([]);
     expect(requestsTo(server, '/tolkWork/getEquipmentForWork.do')).toEqual([]);
   });
@@ -130,21 +126,21 @@ test.describe('plan form', () => {
     await open(page);
     await fillAll(page);
 
-    await row(page, '施工人员').getByTestId('user-add').click();
-    const people = page.locator('[data-route="UserSelect"]');
-    await expect(people.getByTestId('user-option').first()).toBeVisible();
+    await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
+    const people = page.locator('[data-testid="user-select"]');
+    await expect(people.getByTestId('user-select-person').first()).toBeVisible();
     expect(requestsTo(server, '/tolkWork/getUserForWork.do').map((r) => r.fields)).toEqual([
       {
         request:
           '{"itemId": "item-1","startTime": "2026-06-01 00:00:00","endTime": "2026-06-05 00:00:00"}',
       },
     ]);
-    const second = people.getByTestId('user-option').nth(1);
+    const second = people.getByTestId('user-select-person').nth(1);
     const card = (await second.textContent())!;
     expect(card).toContain('****');
-    await second.locator('.adm-checkbox').click();
+    await second.click();
     await people.getByRole('button', { name: '确定' }).click();
-    await expect(row(page, '施工人员').getByTestId('user-line')).toHaveCount(1);
+    await expect(row(page, '施工人员').getByTestId('user-select-line')).toHaveCount(1);
 
     const submit = form(page).getByRole('button', { name: '提交' });
     await submit.click();

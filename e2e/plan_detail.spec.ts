@@ -45,10 +45,10 @@ test.describe('plan detail in the administrator flavour', () => {
     ];
     for (const [label, value] of expected)
       await expect(rowValue(detail, label), label).toHaveText(value);
-    await expect(detail.getByTestId('user-line')).toHaveCount(2);
-    await expect(detail.getByTestId('user-line').first()).toContainText('****');
-    await expect(detail.getByTestId('work-type-text')).toHaveText('变电');
-    await expect(detail.getByTestId('work-major')).toHaveText(['变电二次']);
+    await expect(detail.getByTestId('user-select-line')).toHaveCount(2);
+    await expect(detail.getByTestId('user-select-line').first()).toContainText('****');
+    await expect(detail.getByTestId('work-type-value')).toHaveText('变电');
+    await expect(detail.getByTestId('major-cell')).toHaveText(['变电二次']);
     await expect(detail.getByTestId('plan-actions')).toHaveCount(0);
   });
 

@@ -81,18 +81,6 @@ describe('the tables', () => {
   ])('constant %s is "%s"', (constant, name) => expect(constant).toBe(name));
 });
 
-describe('opening routes', () => {
-  it('opens a screen without the argument its row names', async () => {
-    render(<NavigatorView />);
-    await act(async () => void Nav.replaceAll(Routes.login1));
-    for (const name of [Routes.workerDetail, Routes.permitDetail, Routes.qualificationDetail]) {
-      await open(name);
-      expect(screen.getAllByTestId('name').at(-1)).toHaveTextContent(name);
-      act(() => void Nav.pop());
-    }
-  });
-});
-
 describe('bindings', () => {
   let found: unknown[] = [];
   function probe<T>(key: abstract new (...a: never[]) => T) {

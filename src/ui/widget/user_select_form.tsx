@@ -1,76 +1,75 @@
 // The "施工人员" row of the work-plan screens and its picker page "选择人员".
-// The screen gets the whole selection through `onChanged`:
-//
-//   <UserSelectForm title="施工人员" canEdit itemId={project.id}
-//     api={({ params }) => FormApi.userForWork({ params: { ...params, startTime, endTime } })}
-//     apiFormat={FormApi.workerApiFormat} canOpen={() => datesSet()}
-//     onChanged={(people) => (userList = people.map((p) => ({ card: p.card })))} />
-//
-// Read-only (`canEdit` false) it shows `users`, taken while its selection is
-// still empty, so a detail that loads later shows its people once they arrive.
-import { useRef, useState } from 'react';
-import type { UserSelectInfo } from '../../api/form_api';
-import type { RequestMap } from '../../utils/ext';
-import { Nav, useRouteArg, type RouteEntry } from '../../routes/navigator';
+// A person is known by the text of their identity-card number.
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { UserSelectInfo } from '../../api/form_api';
+import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { StringUtil } from '../../utils/ext';
-import { XTextUtil } from '../../utils/x_text_util';
+import { TextStyleUtil, XTextUtil } from '../../utils/x_text_util';
 import { BigButton } from './big_button';
-import { AppCheckBox } from './form_fields';
+import { TickBox } from './tick_box';
+import { GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
 
-type Source<P> = (args: { params: RequestMap }) => Promise<P> | null | undefined | void;
+export { UserSelectInfo };
 
-export interface UserSelectFormProps<P> {
-  /** Screens pass "施工人员"; the row shows that label whatever is passed. */
+/** The people source: called with `params` only ({"itemId": …}). */
+export type UserSource<T> = (args: { params: Record<string, string | null> }) => Promise<T>;
+
+export interface UserSelectFormProps<T> {
+  /** Screens pass "施工人员"; the row always shows that label. */
   title?: string | null;
+  /** The initial selection. */
   users?: readonly UserSelectInfo[] | null;
-  api?: Source<P> | null;
-  apiFormat?: (payload: P) => UserSelectInfo[] | null | undefined;
+  api?: UserSource<T> | null;
+  apiFormat?: ((payload: T) => UserSelectInfo[] | null | undefined) | null;
   onChanged?: (users: UserSelectInfo[]) => void;
   /** Asked before the picker opens; false keeps it closed. */
-  canOpen?: () => boolean;
+  canOpen?: (() => boolean) | null;
   canEdit?: boolean;
   itemId?: string | null;
 }
 
-interface PickerArgs {
-  api?: Source<unknown> | null;
-  apiFormat?: (payload: unknown) => UserSelectInfo[] | null | undefined;
-  selection: UserSelectInfo[];
+interface UserSelectArg<T> {
+  api?: UserSource<T> | null;
+  apiFormat?: ((payload: T) => UserSelectInfo[] | null | undefined) | null;
+  users: UserSelectInfo[];
   itemId?: string | null;
 }
 
-const userSelectPage: RouteEntry = { name: 'UserSelect', page: UserSelect };
+const cell = (parts: number): CSSProperties => ({ flex: `${parts} 1 0`, minWidth: 0 });
 
-const GREY = 0xff666666;
-
-function PersonLine({ user, onRemove }: { user: UserSelectInfo; onRemove?: () => void }) {
-  const cell = (text: string, flex: number) => (
-    <div style={{ flex, minWidth: 0 }}>{XTextUtil.getText(text, 40, { fontColor: GREY })}</div>
-  );
+function AddIcon() {
   return (
-    <div data-testid="user-line" style={{ display: 'flex', alignItems: 'center', height: 35 }}>
-      {cell(user.name, 2)}
-      {cell(user.sex, 1)}
-      {cell(user.age, 1)}
-      {cell(StringUtil.hideCard(user.card) ?? '', 5)}
-      {onRemove ? (
-        <button
-          type="button"
-          aria-label="移除"
-          data-testid="user-remove"
-          onClick={onRemove}
-          style={{ flex: 1, border: 'none', background: 'none', fontSize: 18, color: '#999' }}
-        >
-          ×
-        </button>
-      ) : null}
-    </div>
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
+        fill="#1F98F5"
+      />
+    </svg>
   );
 }
 
-export function UserSelectForm<P>({
+function CloseIcon() {
+  return (
+    <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+        fill="#9E9E9E"
+      />
+    </svg>
+  );
+}
+
+const iconButton: CSSProperties = {
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  lineHeight: 0,
+  cursor: 'pointer',
+};
+
+export function UserSelectForm<T = unknown>({
   users,
   api,
   apiFormat,
@@ -78,105 +77,164 @@ export function UserSelectForm<P>({
   canOpen,
   canEdit = false,
   itemId,
-}: UserSelectFormProps<P>) {
+}: UserSelectFormProps<T>) {
   const [selection, setSelection] = useState<UserSelectInfo[]>(() => [...(users ?? [])]);
-  // Refilled from the given people only while nothing is chosen and the row is
-  // read-only: people removed on an editable row never come back on a redraw.
-  const shown = !canEdit && selection.length === 0 && users?.length ? [...users] : selection;
-  const opening = useRef(false);
+  // A read-only row follows the screen's record once it has loaded. An
+  // editable one is filled only when created: people the user removed must
+  // not come back when the screen redraws with its first list.
+  if (!canEdit && selection.length === 0 && users && users.length > 0) setSelection([...users]);
 
-  async function add() {
-    if (opening.current) return;
+  const alive = useRef(true);
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+
+  const add = async () => {
     if (canOpen && !canOpen()) return;
-    opening.current = true;
-    try {
-      const picked = await Nav.pushPage<UserSelectInfo[]>(userSelectPage, {
-        api,
-        apiFormat,
-        selection: shown,
-        itemId,
-      } as PickerArgs);
-      if (!picked) return;
-      setSelection(picked);
-      onChanged?.(picked);
-    } finally {
-      opening.current = false;
-    }
-  }
+    const result = await Nav.pushPage<UserSelectInfo[]>(userSelectRoute, {
+      api,
+      apiFormat,
+      users: [...selection],
+      itemId,
+    } satisfies UserSelectArg<T>);
+    if (!result || !alive.current) return;
+    setSelection([...result]);
+    onChanged?.([...result]);
+  };
 
-  function remove(i: number) {
-    const next = shown.filter((_, k) => k !== i);
-    setSelection(next);
-    onChanged?.(next);
-  }
+  const remove = (index: number) => {
+    const rest = selection.filter((_, i) => i !== index);
+    setSelection(rest);
+    onChanged?.([...rest]);
+  };
 
   return (
-    <div data-testid="user-select-form" style={{ padding: `${sw(20)}px ${sw(40)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: sw(90) }}>
-        <div style={{ flex: 1 }}>{XTextUtil.getText('施工人员', 48, { fontColor: GREY })}</div>
+    <div className="user-select-form" style={{ padding: `${sw(20)}px ${sw(40)}px` }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+        <div style={{ flex: 1, ...TextStyleUtil.get(GREY, 48) }}>施工人员</div>
         {canEdit ? (
           <button
             type="button"
-            aria-label="添加施工人员"
-            data-testid="user-add"
+            aria-label="添加人员"
             onClick={() => void add()}
-            style={{ border: 'none', background: 'none', fontSize: 24, color: '#1f98f5' }}
+            style={{ ...iconButton, padding: 8 }}
           >
-            ＋
+            <AddIcon />
           </button>
         ) : null}
       </div>
-      {shown.map((u, i) => (
-        <PersonLine
-          key={`${u.card}-${i}`}
-          user={u}
-          onRemove={canEdit ? () => remove(i) : undefined}
-        />
-      ))}
-    </div>
-  );
-}
-
-/** "选择人员": the people the source gives, the row's selection ticked. */
-export default function UserSelect() {
-  const { api, apiFormat, selection, itemId } = useRouteArg<PickerArgs>();
-  const [loaded, setLoaded] = useState<UserSelectInfo[]>([]);
-  const [ticked, setTicked] = useState<UserSelectInfo[]>(() => [...selection]);
-  const started = useRef(false);
-
-  if (!started.current) {
-    started.current = true;
-    const pending = api?.({ params: { itemId: itemId ?? '' } });
-    if (pending)
-      void pending.then(
-        (payload) => setLoaded(apiFormat?.(payload) ?? []),
-        () => {},
-      );
-  }
-
-  const isTicked = (u: UserSelectInfo) => ticked.some((t) => t.card === u.card);
-  const toggle = (u: UserSelectInfo, on: boolean) =>
-    setTicked((now) => (on ? [...now, u] : now.filter((t) => t.card !== u.card)));
-
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {XAppBar.getDefaultAppBar('选择人员')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {loaded.map((u, i) => (
+      <div data-testid="user-select-list">
+        {selection.map((u, i) => (
           <div
-            key={`${u.card}-${i}`}
-            data-testid="user-option"
-            style={{ display: 'flex', alignItems: 'center', padding: `${sw(20)}px ${sw(40)}px` }}
+            key={`${i}-${u.card}`}
+            data-testid="user-select-line"
+            style={{ display: 'flex', alignItems: 'center', height: 35 }}
           >
-            <AppCheckBox value={isTicked(u)} onChanged={(on) => toggle(u, on)} />
-            <div style={{ flex: 2, marginLeft: 8 }}>{u.name}</div>
-            <div style={{ flex: 1 }}>{u.sex}</div>
-            <div style={{ flex: 1 }}>{u.age}</div>
-            <div style={{ flex: 4 }}>{StringUtil.hideCard(u.card)}</div>
+            <div style={cell(2)}>{XTextUtil.getText(u.name, 40)}</div>
+            <div style={cell(1)}>{XTextUtil.getText(u.sex, 40)}</div>
+            <div style={cell(1)}>{XTextUtil.getText(u.age, 40)}</div>
+            <div style={cell(5)}>{XTextUtil.getText(StringUtil.hideCard(u.card), 40)}</div>
+            {canEdit ? (
+              <div style={{ ...cell(1), display: 'flex', justifyContent: 'center' }}>
+                <button
+                  type="button"
+                  aria-label="移除"
+                  onClick={() => remove(i)}
+                  style={iconButton}
+                >
+                  <CloseIcon />
+                </button>
+              </div>
+            ) : null}
           </div>
         ))}
       </div>
-      <BigButton text="确定" margin={20} onTap={() => Nav.pop(ticked)} />
     </div>
   );
 }
+
+/** The picker: the people of the plan's project as check lines, "确定" returns the ticked ones. */
+export function UserSelect() {
+  const arg = useRouteArg<UserSelectArg<unknown> | undefined>();
+  const entry = useStackEntry();
+  const [people, setPeople] = useState<UserSelectInfo[]>([]);
+  const [ticked, setTicked] = useState<UserSelectInfo[]>(() => [...(arg?.users ?? [])]);
+
+  useLayoutEffect(() => {
+    let live = true;
+    const api = arg?.api;
+    if (api) {
+      api({ params: { itemId: arg?.itemId ?? null } }).then(
+        (payload) => {
+          if (!live) return;
+          let list: UserSelectInfo[] = [];
+          try {
+            list = arg?.apiFormat?.(payload) ?? [];
+          } catch (e) {
+            console.log(String(e));
+          }
+          const chosen = new Set(ticked.map((t) => t.card));
+          for (const p of list) p.selected = chosen.has(p.card);
+          setPeople(list);
+        },
+        // The source has shown its toast; the list stays empty.
+        (e: unknown) => console.log(String(e)),
+      );
+    }
+    return () => void (live = false);
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggle = (person: UserSelectInfo) => {
+    const next = person.selected
+      ? ticked.filter((t) => t.card !== person.card)
+      : [...ticked, person];
+    // Every line of the same person follows.
+    const chosen = new Set(next.map((t) => t.card));
+    for (const p of people) p.selected = chosen.has(p.card);
+    setTicked(next);
+    setPeople([...people]);
+  };
+
+  return (
+    <div
+      data-testid="user-select"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
+      {XAppBar.getDefaultAppBar('选择人员')}
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {people.map((p, i) => (
+          <div
+            key={`${i}-${p.card}`}
+            role="checkbox"
+            aria-checked={p.selected}
+            data-testid="user-select-person"
+            onClick={() => toggle(p)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${sw(24)}px ${sw(40)}px`,
+              borderBottom: '1px solid #EEEEEE',
+              cursor: 'pointer',
+            }}
+          >
+            <TickBox checked={p.selected} />
+            <div style={{ display: 'flex', flex: 1, minWidth: 0, marginLeft: sw(30) }}>
+              <div style={cell(2)}>{XTextUtil.getText(p.name, 40)}</div>
+              <div style={cell(1)}>{XTextUtil.getText(p.sex, 40)}</div>
+              <div style={cell(1)}>{XTextUtil.getText(p.age, 40)}</div>
+              <div style={cell(4)}>{XTextUtil.getText(StringUtil.hideCard(p.card), 40)}</div>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BigButton text="确定" margin={20} onTap={() => Nav.remove(entry.id, [...ticked])} />
+      </div>
+    </div>
+  );
+}
+
+export const userSelectRoute: RouteEntry = { name: 'UserSelect', page: UserSelect };

@@ -1,108 +1,122 @@
-// The "作业类型" and "专业" rows of the work-plan screens and the picker page
-// "选择专业" (work types on the left, the chosen type's majors as check lines
-// on the right). The screen gets the choice through `onChanged`:
-//
-//   <WorkItemTypeForm title="作业类型" canEdit
-//     onChanged={(c) => { plan.workType = c.workType; plan.majorList = c.majorList.map((m) => m.id); }} />
-//
-// Given a `value`, the rows show it at every redraw (a detail that loads later).
-import { useRef, useState } from 'react';
+// The "作业类型" and "专业" rows of the work-plan screens and their picker
+// page "选择专业": the work types of the server's dictionary on the left, the
+// majors of the chosen type as check lines on the right.
+import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../api/api';
-import type { DictEntity } from '../../entity/dict_entity';
-import { WorkTypeEntity } from '../../entity/work_type_entity';
-import { Nav, useRouteArg, type RouteEntry } from '../../routes/navigator';
-import { argb } from '../../theme/color';
+import type { DictEntity, WorkTypeEntity } from '../../entity';
+import { jsonText } from '../../json/json_reader';
+import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/navigator';
+import { AppTheme } from '../../theme/app_theme';
 import { sw } from '../../theme/screen_util';
-import { XTextUtil } from '../../utils/x_text_util';
+import { TextStyleUtil } from '../../utils/x_text_util';
 import { BigButton } from './big_button';
-import { AppCheckBox, ShrinkText } from './form_fields';
-import { HorizonLine } from './horizon_line';
+import { TickBox } from './tick_box';
+import { ShrinkText } from './form_fields';
+import { BLUE, GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
 
-/** One choice: the work type and its majors in the order they were ticked. */
+/** One choice: a work type and the majors ticked for it, in the order they were ticked. */
 export class WorkItemTypeInfo {
-  constructor(
-    public workTypeZh?: string | null,
-    public workType?: string | null,
-    public majorList: WorkTypeEntity[] = [],
-    public flag?: boolean | null,
-  ) {}
+  workTypeZh?: string | null;
+  workType?: string | null;
+  majorList?: WorkTypeEntity[] | null;
 
-  /** A copy with its own major list (holding the same majors). */
-  static from(info?: WorkItemTypeInfo | null): WorkItemTypeInfo {
-    return new WorkItemTypeInfo(
-      info?.workTypeZh,
-      info?.workType,
-      [...(info?.majorList ?? [])],
-      info?.flag,
-    );
+  constructor(init: Partial<WorkItemTypeInfo> = {}) {
+    this.workTypeZh = init.workTypeZh;
+    this.workType = init.workType;
+    this.majorList = init.majorList;
+  }
+
+  /** A copy with a list of its own (the majors themselves are shared). */
+  static from(other?: WorkItemTypeInfo | null): WorkItemTypeInfo {
+    return new WorkItemTypeInfo({
+      workTypeZh: other?.workTypeZh,
+      workType: other?.workType,
+      majorList: other?.majorList ? [...other.majorList] : other?.majorList,
+    });
   }
 }
 
 export interface WorkItemTypeFormProps {
-  /** Screens pass "作业类型"; the rows show their fixed labels. */
+  /** Screens pass "作业类型"; the rows always show "作业类型" and "专业". */
   title?: string | null;
   value?: WorkItemTypeInfo | null;
   onChanged?: (value: WorkItemTypeInfo) => void;
   canEdit?: boolean;
 }
 
-const BLUE = 0xff1f98f5;
-const GREY = 0xff666666;
-
-const workItemTypeSelect: RouteEntry = { name: 'WorkItemTypeSelect', page: WorkItemTypeSelect };
-
-const LABEL = { flex: 3, minWidth: 0 } as const;
-const VALUE = { flex: 5, minWidth: 0 } as const;
-const ROW = {
+const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   minHeight: sw(130),
   padding: `0 ${sw(40)}px`,
-  boxSizing: 'border-box',
-} as const;
+};
+const LABEL: CSSProperties = { flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(GREY, 48) };
+const VALUE: CSSProperties = { flex: '5 1 0', minWidth: 0 };
+
+function Arrow() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M9 6l6 6-6 6" fill="none" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
 
 export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItemTypeFormProps) {
   const [picked, setPicked] = useState<WorkItemTypeInfo | null>(null);
+  // A given value is shown at every redraw: a read-only row follows the
+  // screen's record as it loads.
   const shown = value ?? picked;
-  const opening = useRef(false);
 
-  async function open() {
-    if (!canEdit || opening.current) return;
-    opening.current = true;
-    try {
-      const choice = await Nav.pushPage<WorkItemTypeInfo>(
-        workItemTypeSelect,
-        WorkItemTypeInfo.from(shown),
-      );
-      if (!choice) return;
-      setPicked(choice);
-      onChanged?.(choice);
-    } finally {
-      opening.current = false;
-    }
-  }
+  const alive = useRef(true);
+  useLayoutEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
 
+  const open = async () => {
+    if (!canEdit) return;
+    const result = await Nav.pushPage<WorkItemTypeInfo>(
+      workItemTypeSelectRoute,
+      WorkItemTypeInfo.from(shown),
+    );
+    if (!result || !alive.current) return;
+    setPicked(result);
+    onChanged?.(result);
+  };
+
+  const text = shown?.workTypeZh ?? '';
   return (
-    <div data-testid="work-item-type-form">
+    <div className="work-item-type-form">
       <div
         style={{ ...ROW, cursor: canEdit ? 'pointer' : undefined }}
         role={canEdit ? 'button' : undefined}
         data-testid="work-type-row"
         onClick={() => void open()}
       >
-        <div style={LABEL}>{XTextUtil.getText('作业类型', 48, { fontColor: GREY })}</div>
+        <div style={LABEL}>作业类型</div>
         <div style={{ ...VALUE, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }} data-testid="work-type-text">
-            {XTextUtil.getText(shown?.workTypeZh ?? '', 48, { fontColor: canEdit ? BLUE : GREY })}
+          <div
+            data-testid="work-type-value"
+            style={{
+              flex: 1,
+              minWidth: 0,
+              ...TextStyleUtil.get(canEdit ? BLUE : 0xff666666, 48),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {text}
           </div>
-          {canEdit ? <span style={{ color: '#9e9e9e' }}>›</span> : null}
+          {canEdit ? <Arrow /> : null}
         </div>
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} />
-      <div style={{ ...ROW, alignItems: 'flex-start', paddingTop: sw(30), paddingBottom: sw(30) }}>
-        <div style={LABEL}>{XTextUtil.getText('专业', 48, { fontColor: GREY })}</div>
+      {AppTheme.line}
+      <div style={{ ...ROW, alignItems: 'flex-start', padding: `${sw(20)}px ${sw(40)}px` }}>
+        <div style={LABEL}>专业</div>
         <div
+          data-testid="major-grid"
           style={{
             ...VALUE,
             display: 'grid',
@@ -112,8 +126,15 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
           }}
         >
           {(shown?.majorList ?? []).map((m, i) => (
-            <div key={`${m.id}-${i}`} data-testid="work-major" style={{ aspectRatio: '4 / 1' }}>
-              <ShrinkText text={m.label ?? 'N/A'} style={{ fontSize: 14, color: argb(GREY) }} />
+            <div
+              key={`${i}-${jsonText(m.id) ?? ''}`}
+              data-testid="major-cell"
+              style={{ aspectRatio: '4 / 1', display: 'flex', alignItems: 'center', minWidth: 0 }}
+            >
+              <ShrinkText
+                text={m.label ?? 'N/A'}
+                style={{ ...TextStyleUtil.get(0xff333333, 40), width: '100%' }}
+              />
             </div>
           ))}
         </div>
@@ -122,72 +143,95 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
   );
 }
 
-/** "选择专业": pick one work type and any of its majors. */
-export default function WorkItemTypeSelect() {
-  const start = useRouteArg<WorkItemTypeInfo>();
-  const [choice, setChoice] = useState(() => WorkItemTypeInfo.from(start));
+const idOf = (m: WorkTypeEntity) => jsonText(m.id);
+
+/** The picker: types on the left third, the majors of the shown type on the rest. */
+export function WorkItemTypeSelect() {
+  const arg = useRouteArg<WorkItemTypeInfo | undefined>();
+  const entry = useStackEntry();
+  // The choice being edited, changed in place as the Part's state is; the page
+  // redraws where the user should see a change.
+  const [choice] = useState(() => arg ?? new WorkItemTypeInfo());
   const [types, setTypes] = useState<DictEntity[]>([]);
   const [majors, setMajors] = useState<WorkTypeEntity[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
-  const started = useRef(false);
-  const latestMajors = useRef(0);
+  const majorRequest = useRef(0);
 
-  function loadMajors(code: string, chosen: WorkTypeEntity[]) {
-    const ask = ++latestMajors.current;
+  const loadMajors = (code: string) => {
+    const asked = ++majorRequest.current;
     Api.getWorkMajor({ type: code }).then(
       (list) => {
-        if (!alive.current || ask !== latestMajors.current) return;
-        setMajors(
-          (list ?? []).map((m) => Object.assign(m, { checked: chosen.some((c) => c.id === m.id) })),
-        );
+        // A type tapped since then has its own request; this answer is stale.
+        if (!alive.current || asked !== majorRequest.current) return;
+        const next = list ?? [];
+        const chosen = new Set((choice.majorList ?? []).map(idOf));
+        for (const m of next) m.checked = chosen.has(idOf(m));
+        setMajors(next);
       },
-      () => {},
+      // The operation has shown its toast; the majors stay as they were.
+      (e: unknown) => console.log(String(e)),
     );
-  }
+  };
 
-  if (!started.current) {
-    started.current = true;
-    if (choice.workType) loadMajors(choice.workType, choice.majorList);
+  useLayoutEffect(() => {
+    alive.current = true;
+    if (choice.workType) loadMajors(choice.workType);
     Api.dictPublic({ groupId: 'tolk_work_item_type' }).then(
-      (list) => alive.current && setTypes((now) => [...now, ...(list ?? [])]),
-      () => {},
+      (list) => {
+        if (alive.current) setTypes((t) => [...t, ...(list ?? [])]);
+      },
+      (e: unknown) => console.log(String(e)),
     );
-  }
+    return () => void (alive.current = false);
+    // Loaded once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  function pickType(t: DictEntity) {
-    const next = new WorkItemTypeInfo(t.dictName, t.dictId == null ? null : String(t.dictId), []);
-    setChoice(next);
-    setMajors([]);
-    if (next.workType) loadMajors(next.workType, []);
-  }
+  const pickType = (type: DictEntity) => {
+    choice.workType = jsonText(type.dictId) ?? '';
+    choice.workTypeZh = type.dictName;
+    choice.majorList = [];
+    loadMajors(choice.workType);
+  };
 
-  function tick(m: WorkTypeEntity, on: boolean) {
-    m.checked = on;
-    setChoice((c) => {
-      const list = on ? [...c.majorList, m] : c.majorList.filter((x) => x.id !== m.id);
-      return new WorkItemTypeInfo(c.workTypeZh, c.workType, list, c.flag);
-    });
-  }
+  const toggle = (major: WorkTypeEntity) => {
+    const list = choice.majorList ?? [];
+    if (major.checked) {
+      choice.majorList = list.filter((m) => idOf(m) !== idOf(major));
+      major.checked = false;
+    } else {
+      choice.majorList = [...list, major];
+      major.checked = true;
+    }
+    redraw();
+  };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      data-testid="work-item-type-select"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    >
       {XAppBar.getDefaultAppBar('选择专业')}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div style={{ flex: 1, background: argb(0xffe1e1e1), overflowY: 'auto' }}>
+      <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        <div
+          data-testid="work-type-list"
+          style={{ flex: '1 1 0', minWidth: 0, background: '#E1E1E1', overflowY: 'auto' }}
+        >
           {types.map((t, i) => {
-            const selected = t.dictName === choice.workTypeZh;
+            const selected = t.dictName != null && t.dictName === choice.workTypeZh;
             return (
               <div
-                key={`${t.dictId}-${i}`}
-                role="button"
-                data-testid="work-type-option"
+                key={`${i}-${jsonText(t.dictId) ?? ''}`}
+                role="option"
                 aria-selected={selected}
                 onClick={() => pickType(t)}
                 style={{
+                  padding: `${sw(36)}px ${sw(10)}px`,
                   textAlign: 'center',
-                  padding: `${sw(36)}px 0`,
+                  cursor: 'pointer',
                   background: selected ? '#fff' : undefined,
-                  color: selected ? argb(BLUE) : undefined,
+                  ...TextStyleUtil.get(selected ? BLUE : 0xff333333, 40),
                 }}
               >
                 {t.dictName ?? ''}
@@ -195,22 +239,43 @@ export default function WorkItemTypeSelect() {
             );
           })}
         </div>
-        <div style={{ flex: 2, overflowY: 'auto' }}>
+        <div data-testid="major-list" style={{ flex: '2 1 0', minWidth: 0, overflowY: 'auto' }}>
           {majors.map((m, i) => (
             <div
-              key={`${choice.workType}-${m.id}-${i}`}
-              data-testid="work-major-option"
-              style={{ display: 'flex', alignItems: 'center', padding: `${sw(24)}px ${sw(30)}px` }}
+              key={`${i}-${idOf(m) ?? ''}`}
+              role="checkbox"
+              aria-checked={m.checked === true}
+              onClick={() => toggle(m)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                padding: `${sw(30)}px ${sw(40)}px`,
+                borderBottom: '1px solid #EEEEEE',
+                cursor: 'pointer',
+              }}
             >
-              <AppCheckBox value={m.checked ?? false} onChanged={(on) => tick(m, on)} />
-              <span style={{ marginLeft: 8 }}>
-                {XTextUtil.getText(m.label ?? '', 35, { fontColor: 0xff333333 })}
-              </span>
+              <TickBox checked={m.checked === true} />
+              <div
+                style={{
+                  marginLeft: sw(24),
+                  minWidth: 0,
+                  ...TextStyleUtil.get(0xff333333, 35),
+                }}
+              >
+                {m.label ?? ''}
+              </div>
             </div>
           ))}
         </div>
       </div>
-      <BigButton text="确定" margin={20} onTap={() => Nav.pop(choice)} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BigButton text="确定" margin={20} onTap={() => Nav.remove(entry.id, choice)} />
+      </div>
     </div>
   );
 }
+
+export const workItemTypeSelectRoute: RouteEntry = {
+  name: 'WorkItemTypeSelect',
+  page: WorkItemTypeSelect,
+};

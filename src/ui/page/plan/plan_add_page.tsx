@@ -137,7 +137,7 @@ export default function PlanAddPage() {
       canEdit
       onChanged={(c) => {
         plan.workType = c.workType ?? undefined;
-        plan.majorList = c.majorList.map((m) => String(m.id));
+        plan.majorList = (c.majorList ?? []).map((m) => String(m.id));
       }}
     />,
     <SelectForm

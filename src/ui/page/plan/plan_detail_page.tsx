@@ -68,11 +68,11 @@ const ms = (v: number | bigint | null | undefined) => (v == null ? undefined : N
 function workType(plan: WorkDetailTolkWork | undefined): WorkItemTypeInfo {
   const majors = plan?.workMajorList ?? [];
   const last = majors[majors.length - 1];
-  return new WorkItemTypeInfo(
-    last?.workTypeZh ?? '',
-    last?.workType == null ? null : String(last.workType),
-    majors.map((m) => Object.assign(new WorkTypeEntity(), { id: m.id, label: m.label })),
-  );
+  return new WorkItemTypeInfo({
+    workTypeZh: last?.workTypeZh ?? '',
+    workType: last?.workType == null ? null : String(last.workType),
+    majorList: majors.map((m) => Object.assign(new WorkTypeEntity(), { id: m.id, label: m.label })),
+  });
 }
 
 export default function PlanDetailPage() {
