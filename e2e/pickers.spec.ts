@@ -26,9 +26,9 @@ const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 test.describe('person picker', () => {
   const picker = (page: Page) => page.locator('[data-route="UserSelect"]');
   const person = (page: Page, name: string) =>
-    picker(page).getByTestId('user-option').filter({ hasText: name }).locator('.adm-checkbox');
-  // Lines of an editable row end with the remove button "×".
-  const lines = (page: Page, row: string) => demo(page).getByTestId(row).getByTestId('user-line');
+    picker(page).getByTestId('user-select-person').filter({ hasText: name });
+  const lines = (page: Page, row: string) =>
+    demo(page).getByTestId(row).getByTestId('user-select-line');
   const reported = (page: Page) =>
     demo(page)
       .getByTestId('people-reported')
@@ -41,32 +41,32 @@ test.describe('person picker', () => {
     await openDemo(page);
     await demo(page).getByRole('button', { name: '载入人员' }).click();
     const editable = lines(page, 'editable-people');
-    await expect(editable).toHaveText(['张施工男3411010****1231×', '外来工女28A12345×']);
+    await expect(editable).toHaveText(['张施工男3411010****1231', '外来工女28A12345']);
 
-    await demo(page).getByRole('button', { name: '添加施工人员' }).click();
+    await demo(page).getByRole('button', { name: '添加人员' }).click();
     await expect(picker(page).getByText('选择人员', { exact: true })).toBeVisible();
-    await expect(picker(page).getByTestId('user-option')).toHaveText([
+    await expect(picker(page).getByTestId('user-select-person')).toHaveText([
       '张施工男3411010****1231',
       '李电工男3611010****1234',
       '王焊工女3211010****1236',
     ]);
     // The row's people are ticked where the list holds their card.
-    await expect(person(page, '张施工')).toHaveClass(/adm-checkbox-checked/);
-    await expect(person(page, '李电工')).not.toHaveClass(/adm-checkbox-checked/);
+    await expect(person(page, '张施工')).toHaveAttribute('aria-checked', 'true');
+    await expect(person(page, '李电工')).toHaveAttribute('aria-checked', 'false');
     // Ticked, unticked and ticked again: once.
     await person(page, '王焊工').click();
     await person(page, '李电工').click();
     await person(page, '王焊工').click();
     await person(page, '王焊工').click();
-    await expect(person(page, '王焊工')).toHaveClass(/adm-checkbox-checked/);
+    await expect(person(page, '王焊工')).toHaveAttribute('aria-checked', 'true');
     await picker(page).getByRole('button', { name: '确定' }).click();
     await expect(picker(page)).toHaveCount(0);
 
     await expect(editable).toHaveText([
-      '张施工男3411010****1231×',
-      '外来工女28A12345×',
-      '李电工男3611010****1234×',
-      '王焊工女3211010****1236×',
+      '张施工男3411010****1231',
+      '外来工女28A12345',
+      '李电工男3611010****1234',
+      '王焊工女3211010****1236',
     ]);
     expect(await reported(page)).toEqual([
       JSON.stringify([
@@ -90,19 +90,19 @@ test.describe('person picker', () => {
     await openDemo(page);
     await demo(page).getByRole('button', { name: '载入人员' }).click();
     const editable = lines(page, 'editable-people');
-    await demo(page).getByRole('button', { name: '添加施工人员' }).click();
+    await demo(page).getByRole('button', { name: '添加人员' }).click();
     await person(page, '张施工').click();
     await person(page, '李电工').click();
     await page.goBack();
     await expect(picker(page)).toHaveCount(0);
-    await expect(editable).toHaveText(['张施工男3411010****1231×', '外来工女28A12345×']);
+    await expect(editable).toHaveText(['张施工男3411010****1231', '外来工女28A12345']);
     expect(await reported(page)).toEqual([]);
 
-    await demo(page).getByRole('button', { name: '添加施工人员' }).click();
-    await expect(person(page, '张施工')).toHaveClass(/adm-checkbox-checked/);
+    await demo(page).getByRole('button', { name: '添加人员' }).click();
+    await expect(person(page, '张施工')).toHaveAttribute('aria-checked', 'true');
     await person(page, '张施工').click();
     await picker(page).getByRole('button', { name: '确定' }).click();
-    await expect(editable).toHaveText(['外来工女28A12345×']);
+    await expect(editable).toHaveText(['外来工女28A12345']);
     expect(await reported(page)).toEqual([JSON.stringify([['外来工', 'A12345']])]);
   });
 
@@ -138,7 +138,7 @@ test.describe('person picker', () => {
     await openDemo(page);
     await demo(page).getByRole('button', { name: '载入人员' }).click();
     await demo(page).getByLabel('时间已选').uncheck();
-    await demo(page).getByRole('button', { name: '添加施工人员' }).click();
+    await demo(page).getByRole('button', { name: '添加人员' }).click();
     await expect(page.locator('.app-toast', { hasText: '请选择预计开工时间' })).toHaveCount(1);
     expect(await names(page)).toEqual(['/login1', '/pickerDemo']);
     expect(requestsTo(server, '/tolkWork/getUserForWork.do')).toHaveLength(0);
@@ -149,9 +149,9 @@ test.describe('person picker', () => {
       resultData: null,
     }));
     await demo(page).getByLabel('时间已选').check();
-    await demo(page).getByRole('button', { name: '添加施工人员' }).click();
+    await demo(page).getByRole('button', { name: '添加人员' }).click();
     await expect(page.locator('.app-toast', { hasText: '人员查询失败' })).toHaveCount(1);
-    await expect(picker(page).getByTestId('user-option')).toHaveCount(0);
+    await expect(picker(page).getByTestId('user-select-person')).toHaveCount(0);
     // The row's people are still the result.
     await picker(page).getByRole('button', { name: '确定' }).click();
     await expect(lines(page, 'editable-people')).toHaveCount(2);
@@ -161,12 +161,9 @@ test.describe('person picker', () => {
 test.describe('work-type picker', () => {
   const picker = (page: Page) => page.locator('[data-route="WorkItemTypeSelect"]');
   const type = (page: Page, name: string) =>
-    picker(page).getByTestId('work-type-option').filter({ hasText: name });
+    picker(page).getByTestId('work-type-list').getByRole('option', { name });
   const major = (page: Page, name: string) =>
-    picker(page)
-      .getByTestId('work-major-option')
-      .filter({ hasText: name })
-      .locator('.adm-checkbox');
+    picker(page).getByTestId('major-list').getByRole('checkbox', { name });
   const editable = (page: Page) => demo(page).getByTestId('editable-type');
   const reported = (page: Page) =>
     demo(page)
@@ -178,11 +175,14 @@ test.describe('work-type picker', () => {
     server,
   }) => {
     await openDemo(page);
-    await expect(editable(page).getByTestId('work-type-text')).toHaveText('');
-    await expect(editable(page).getByTestId('work-major')).toHaveCount(0);
+    await expect(editable(page).getByTestId('work-type-value')).toHaveText('');
+    await expect(editable(page).getByTestId('major-cell')).toHaveCount(0);
     await editable(page).getByTestId('work-type-row').click();
     await expect(picker(page).getByText('选择专业', { exact: true })).toBeVisible();
-    await expect(picker(page).getByTestId('work-type-option')).toHaveText(['高处作业', '带电作业']);
+    await expect(picker(page).getByTestId('work-type-list').getByRole('option')).toHaveText([
+      '高处作业',
+      '带电作业',
+    ]);
     // No type yet: only the dictionary is asked for.
     expect(requestsTo(server, '/tolkWork/getWorkMajor.do')).toHaveLength(0);
     await type(page, '带电作业').click();
@@ -195,22 +195,22 @@ test.describe('work-type picker', () => {
 
     for (const row of ['editable-type', 'readonly-type']) {
       const r = demo(page).getByTestId(row);
-      await expect(r.getByTestId('work-type-text')).toHaveText('带电作业');
-      await expect(r.getByTestId('work-major')).toHaveText(['电缆线路', '架空线路']);
+      await expect(r.getByTestId('work-type-value')).toHaveText('带电作业');
+      await expect(r.getByTestId('major-cell')).toHaveText(['电缆线路', '架空线路']);
     }
     expect(await reported(page)).toEqual([JSON.stringify(['2', '带电作业', ['m-22', 'm-21']])]);
 
     // Reopened: the type selected, its majors ticked once they arrive.
     await editable(page).getByTestId('work-type-row').click();
-    await expect(major(page, '架空线路')).toHaveClass(/adm-checkbox-checked/);
-    await expect(major(page, '电缆线路')).toHaveClass(/adm-checkbox-checked/);
+    await expect(major(page, '架空线路')).toHaveAttribute('aria-checked', 'true');
+    await expect(major(page, '电缆线路')).toHaveAttribute('aria-checked', 'true');
     await expect(type(page, '带电作业')).toHaveAttribute('aria-selected', 'true');
     // A tick undone by the back key.
     await major(page, '架空线路').click();
-    await expect(major(page, '架空线路')).not.toHaveClass(/adm-checkbox-checked/);
+    await expect(major(page, '架空线路')).toHaveAttribute('aria-checked', 'false');
     await page.goBack();
     await expect(picker(page)).toHaveCount(0);
-    await expect(editable(page).getByTestId('work-major')).toHaveText(['电缆线路', '架空线路']);
+    await expect(editable(page).getByTestId('major-cell')).toHaveText(['电缆线路', '架空线路']);
     expect(await reported(page)).toHaveLength(1);
 
     expect(requestsTo(server, '/tolkDict/dictPublic.do').map((r) => r.fields)).toEqual([
@@ -239,16 +239,13 @@ test.describe('work-type picker', () => {
     await expect(major(page, '变电一次')).toBeVisible();
     await expect(type(page, '高处作业')).toHaveAttribute('aria-selected', 'true');
     await expect(type(page, '带电作业')).toHaveAttribute('aria-selected', 'false');
-    await expect(picker(page).locator('.adm-checkbox-checked')).toHaveCount(0);
-    const unlabelled = picker(page)
-      .getByTestId('work-major-option')
-      .last()
-      .locator('.adm-checkbox');
+    await expect(picker(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    const unlabelled = picker(page).getByTestId('major-list').getByRole('checkbox').last();
     await major(page, '变电二次').click();
     await unlabelled.click();
     await picker(page).getByRole('button', { name: '确定' }).click();
-    await expect(editable(page).getByTestId('work-type-text')).toHaveText('高处作业');
-    await expect(editable(page).getByTestId('work-major')).toHaveText(['变电二次', 'N/A']);
+    await expect(editable(page).getByTestId('work-type-value')).toHaveText('高处作业');
+    await expect(editable(page).getByTestId('major-cell')).toHaveText(['变电二次', 'N/A']);
     expect(await reported(page)).toEqual([JSON.stringify(['1', '高处作业', ['m-12', 'm-19']])]);
 
     await demo(page).getByTestId('readonly-type').getByTestId('work-type-row').click();
@@ -274,7 +271,7 @@ test.describe('work-type picker', () => {
     await (await stale).finished();
     // Let the page take the answer in.
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-    await expect(picker(page).getByTestId('work-major-option')).toHaveText([
+    await expect(picker(page).getByTestId('major-list').getByRole('checkbox')).toHaveText([
       '变电一次',
       '变电二次',
     ]);
@@ -286,8 +283,8 @@ test.describe('work-type picker', () => {
     await expect(type(page, '高处作业')).toBeVisible();
     await picker(page).getByRole('button', { name: '确定' }).click();
     await expect(picker(page)).toHaveCount(0);
-    await expect(editable(page).getByTestId('work-type-text')).toHaveText('');
-    await expect(editable(page).getByTestId('work-major')).toHaveCount(0);
+    await expect(editable(page).getByTestId('work-type-value')).toHaveText('');
+    await expect(editable(page).getByTestId('major-cell')).toHaveCount(0);
     expect(await reported(page)).toEqual([JSON.stringify([null, null, []])]);
   });
 });
