@@ -10,6 +10,8 @@ const CYCLES = 100;
 
 interface Scenario {
   name: string;
+  /** Whether the cycles start signed in (from the dashboard) or from the login page. */
+  signedIn: boolean;
   /** Brings the app to the screen the cycles start from. */
   prepare(page: Page): Promise<void>;
   /** Opens the screen and closes it again with the back button. */
@@ -22,12 +24,26 @@ const gone = (page: Page, route: string) =>
 const SCENARIOS: Scenario[] = [
   {
     name: 'violation list',
+    signedIn: true,
     prepare: async () => {},
     cycle: async (page) => {
       await page.getByText('违章审核', { exact: true }).first().click();
       await page.locator('[data-route="/police"] [data-testid="police-card"]').first().waitFor();
       await page.goBack({ waitUntil: 'commit' });
       await gone(page, '/police');
+    },
+  },
+  {
+    name: 'face login camera',
+    signedIn: false,
+    prepare: async (page) => {
+      await page.getByTestId('login-button').waitFor();
+    },
+    cycle: async (page) => {
+      await page.getByText('人脸登录', { exact: true }).click();
+      await page.locator('[data-route="/faceLogin"] [data-camera-status="ready"] video').waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await gone(page, '/faceLogin');
     },
   },
 ];
@@ -58,7 +74,11 @@ export default async function memoryBench(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await page.addInitScript(SILENT_CONSOLE);
-      await signIn(page, url);
+      if (s.signedIn) await signIn(page, url);
+      else {
+        await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
+        await page.goto(url + '/');
+      }
       await s.prepare(page);
       let warm = { heap: 0, nodes: 0 };
       for (let i = 1; i <= CYCLES; i++) {

@@ -21,10 +21,23 @@ const current = (page: Page) =>
   exam(page).locator('[data-testid="question-page"][data-current="true"]');
 const countdown = (page: Page) => exam(page).getByTestId('count-down');
 
-async function openExam(page: Page, arg: Record<string, string>) {
+/** Opens the exam directly, or (given the names to tap) through the project and speciality choices. */
+async function openExam(
+  page: Page,
+  arg: Record<string, string>,
+  choose?: { project: string; major: string },
+) {
   await watchCameraStreams(page);
   await signInWorker(page);
-  await page.evaluate((a) => void window.__nav!.push('/exam', a), arg);
+  if (choose) {
+    // Where the face check hands over.
+    await page.evaluate(() => void window.__nav!.push('/selectProject', '2'));
+    await settle(page, route(page, '/selectProject').getByTestId('choice-row'));
+    await route(page, '/selectProject').getByText(choose.project).click();
+    await settle(page, route(page, '/selectMajor').getByTestId('choice-row'));
+    await route(page, '/selectMajor').getByText(choose.major, { exact: true }).click();
+    expect((await stack(page)).at(-1)).toEqual({ name: '/exam', arg });
+  } else await page.evaluate((a) => void window.__nav!.push('/exam', a), arg);
   await settle(page, exam(page).getByTestId('question-page'));
   // The camera opens (the exam shows no picture of it).
   await expect.poll(async () => (await cameraTracks(page)).live).toBe(1);
@@ -111,7 +124,11 @@ test.describe('exam snapshots and submission', () => {
     page,
     server,
   }) => {
-    await openExam(page, { itemId: 'item-1', major: '2' });
+    await openExam(
+      page,
+      { itemId: 'item-1', major: '2' },
+      { project: '110kV城东变电站扩建工程', major: '线路' },
+    );
     await expect(countdown(page)).toHaveText('00:20:00');
     // Every kind of question: choices, a reason, no input, an answer.
     const position = exam(page).getByTestId('exam-position');
@@ -171,9 +188,14 @@ test.describe('exam snapshots and submission', () => {
     expect(requestsTo(server, SAVE)).toHaveLength(1);
     expect(requestsTo(server, SNAPSHOT)).toHaveLength(0);
     expect((await cameraTracks(page)).live).toBe(0);
+    // Back to the speciality list.
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(exam(page)).toHaveCount(0);
-    expect((await stack(page)).map((e) => e.name)).toEqual(['/home2']);
+    expect((await stack(page)).map((e) => e.name)).toEqual([
+      '/home2',
+      '/selectProject',
+      '/selectMajor',
+    ]);
   });
 
   test('leaving the exam stops the camera and sends nothing', async ({ page, server }) => {

@@ -40,7 +40,7 @@ test.describe('incident details', () => {
   }) => {
     await openDetail(page, '/damage', '施工机械外破隐患9', '/damageDetail');
     const d = detail(page, '/damageDetail');
-    expect(await titles(page, '/damageDetail')).toEqual(DAMAGE_ROWS);
+    await expect.poll(() => titles(page, '/damageDetail')).toEqual(DAMAGE_ROWS);
     await expect(d.getByRole('banner')).toHaveText(/详情/);
     await expect(d.getByLabel('描述')).toHaveValue('施工机械外破隐患9');
     await expect(d.getByLabel('处理结果')).toHaveValue('已劝离施工机械');
@@ -124,7 +124,7 @@ test.describe('incident details', () => {
   test('a hidden danger in state 1 shows "解决意见" read-only and no button', async ({ page }) => {
     await openDetail(page, '/hiddenDanger', '塔基周边隐患5', '/hiddenDangerDetail');
     const d = detail(page, '/hiddenDangerDetail');
-    expect(await titles(page, '/hiddenDangerDetail')).toEqual([
+    await expect.poll(() => titles(page, '/hiddenDangerDetail')).toEqual([
       '描述', '状态', '电话', '第三方单位', '第三方负责人', '第三方负责人电话', '附件', '经纬度',
       '位置', '解决意见', '处理人', '处理时间', '创建人', '创建时间', '备注',
     ]); // prettier-ignore
@@ -148,14 +148,16 @@ test.describe('incident details', () => {
     await list.getByText('10kV线路故障3', { exact: true }).click();
     const d = detail(page, '/repairDetail');
     await expect(d).toBeVisible();
-    expect(await titles(page, '/repairDetail')).toEqual(nine);
+    await expect.poll(() => titles(page, '/repairDetail')).toEqual(nine);
     await expect(d.getByLabel('创建人')).toHaveValue('管理员');
     await expect(d.getByTestId('text-form-value')).toHaveText('待抢修');
     await page.evaluate(() => window.__nav!.back());
 
     await list.getByText('10kV线路故障5', { exact: true }).click();
     await expect(d).toBeVisible();
-    expect(await titles(page, '/repairDetail')).toEqual([...nine, '抢修后附件', '抢修结果']);
+    await expect
+      .poll(() => titles(page, '/repairDetail'))
+      .toEqual([...nine, '抢修后附件', '抢修结果']);
     await expect(d.locator('[data-title="抢修前附件"] img')).toHaveCount(1);
     await expect(d.locator('[data-title="抢修后附件"] img')).toHaveCount(1);
     await expect(d.getByLabel('抢修结果')).toHaveValue('已更换绝缘子');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 import { addPhotos, JPEG } from './picture_helpers';
+import { settle, signInTo } from './home_helpers';
 import { fail } from '../server/app';
 
 test.afterEach(restoreOps);
@@ -267,5 +268,60 @@ test.describe('assigned repair tasks', () => {
       { request: '{"id": "rp-3","results": "","fileList": []}' },
       { request: '{"id": "rp-3","results": "","fileList": []}' },
     ]);
+  });
+});
+
+test.describe('the waiting-repair badge', () => {
+  const shellTab = (page: Page, name: string) =>
+    page.locator('[data-route="/home"] nav[role="tablist"] [role="tab"]', { hasText: name });
+  const setting = (page: Page, title: string) =>
+    page.locator(`[data-testid="mine-page"] [data-setting="${title}"]`);
+
+  /** Opens a dashboard entry and comes back, upon which the dashboard counts the tasks again. */
+  async function throughDashboard(page: Page) {
+    await shellTab(page, '首页').click();
+    await page.locator('[data-menu="抢修工作"]').click();
+    await settle(page, page.locator('[data-route="/repair"]'));
+    await page.evaluate(() => window.__nav!.back());
+    await expect(page.locator('[data-route="/repair"]')).toHaveCount(0);
+    await shellTab(page, '我的').click();
+  }
+
+  test('counts an order assigned to me and drops it once completed', async ({ page, server }) => {
+    await signInTo(page);
+    const badge = setting(page, '抢修待处理任务').getByTestId('repair-badge');
+    await shellTab(page, '我的').click();
+    await expect(setting(page, '抢修分配')).toBeVisible();
+    await expect(badge).toHaveCount(0);
+
+    await setting(page, '抢修分配').click();
+    const s = screen(page, '/repairDistribution');
+    await settle(page, s.getByTestId('assign'));
+    await s.getByTestId('assign').first().click();
+    await settle(page, person(page, '管理员'));
+    await person(page, '管理员').click();
+    await picker(page).getByText('确定', { exact: true }).click();
+    await expect(picker(page)).toHaveCount(0);
+    await page.evaluate(() => window.__nav!.back());
+
+    await throughDashboard(page);
+    await expect(badge).toHaveText('1');
+    await expect(shellTab(page, '我的').getByTestId('tab-badge')).toHaveText('1');
+
+    await setting(page, '抢修待处理任务').click();
+    await expect(badge).toHaveCount(0);
+    const tasks = screen(page, '/repairWaitHandle');
+    await settle(page, tasks.getByTestId('task-row'));
+    await tasks.getByTestId('task-row').click();
+    const wait = screen(page, 'RepairDetailWaitPage');
+    await settle(page, wait.getByText('完成', { exact: true }));
+    await wait.getByText('完成', { exact: true }).click();
+    await expect(wait).toHaveCount(0);
+    await expect(tasks.getByTestId('task-row')).toHaveCount(0);
+    await page.evaluate(() => window.__nav!.back());
+
+    await throughDashboard(page);
+    await expect.poll(() => requestsTo(server, '/tolkItem/getExamineTaskCount').length).toBe(3);
+    await expect(badge).toHaveCount(0);
   });
 });

@@ -218,9 +218,12 @@ export class Routes {
     },
     { name: Routes.workerDetail, page: PlaceholderPage },
     { name: Routes.planAdd, page: lazyPage(() => import('../ui/page/plan/plan_add_page')) },
-    { name: Routes.repairAdd, page: PlaceholderPage },
-    { name: Routes.damageAdd, page: PlaceholderPage },
-    { name: Routes.hiddenDangerAdd, page: PlaceholderPage },
+    { name: Routes.repairAdd, page: lazyPage(() => import('../ui/page/repair/repair_add_page')) },
+    { name: Routes.damageAdd, page: lazyPage(() => import('../ui/page/damage/damage_add_page')) },
+    {
+      name: Routes.hiddenDangerAdd,
+      page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_add_page')),
+    },
     { name: Routes.projectAudit, page: ProjectAudit },
     { name: Routes.projectAuditList, page: ProjectAuditListPage },
     {
