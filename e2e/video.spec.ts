@@ -324,15 +324,27 @@ cameraTest.describe('push-to-talk', () => {
       await expect(voiceButton(page)).toHaveText('松开结束');
       await expect(panel(page).getByTestId('voice-hint')).toHaveText('手指上滑,取消发送');
       await expect.poll(() => lines).toContain('onStart --');
-      // The fake microphone beeps: the volume picture follows the level.
-      const pictures = new Set<string>();
+      // The fake microphone beeps: the volume picture follows the level. A beep lasts a
+      // moment, so every picture shown is kept as it is shown.
+      const volume = panel(page).getByTestId('voice-volume');
+      await volume.evaluate((img) => {
+        const shown = ((window as unknown as { __pictures: string[] }).__pictures = [
+          img.getAttribute('src')!,
+        ]);
+        new MutationObserver(() => shown.push(img.getAttribute('src')!)).observe(img, {
+          attributeFilter: ['src'],
+        });
+      });
+      const pictures = () =>
+        page.evaluate(() => [
+          ...new Set((window as unknown as { __pictures: string[] }).__pictures),
+        ]);
       await expect
-        .poll(async () => {
-          pictures.add((await panel(page).getByTestId('voice-volume').getAttribute('src'))!);
-          return pictures.size;
-        })
+        .poll(async () => (await pictures()).length, { timeout: 10_000 })
         .toBeGreaterThan(1);
-      expect([...pictures].every((p) => /^images\/voice_volume_[1-7]\.png$/.test(p))).toBe(true);
+      expect((await pictures()).every((p) => /^images\/voice_volume_[1-7]\.png$/.test(p))).toBe(
+        true,
+      );
       expect((await cameraTracks(page)).live).toBe(1);
 
       await page.mouse.up();
@@ -409,6 +421,37 @@ cameraTest.describe('push-to-talk', () => {
       await expect(toast(page, '喊话成功')).toHaveCount(1);
       expect(requestsTo(server, UPLOAD)).toHaveLength(1);
       expect(requestsTo(server, SHOUT)).toHaveLength(1);
+    },
+  );
+
+  cameraTest(
+    'a second clip uploads while the first is still on its way',
+    async ({ page, server }) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let uploads = 0;
+      overrideOp(UPLOAD, (original) => async (ctx) => {
+        if (uploads++ === 0) await held;
+        return original(ctx);
+      });
+      const lines = consoleLines(page);
+      await openVideo(page);
+      for (let clip = 1; clip <= 2; clip++) {
+        await holdTalk(page);
+        await expect.poll(() => lines.filter((l) => l === 'onStart --').length).toBe(clip);
+        await page.mouse.up();
+        await expect.poll(() => requestsTo(server, UPLOAD).length).toBe(clip);
+      }
+      // The second clip is played first; the first follows once its upload is answered.
+      await expect.poll(() => requestsTo(server, SHOUT).length).toBe(1);
+      release();
+      await expect.poll(() => requestsTo(server, SHOUT).length).toBe(2);
+      const addresses = requestsTo(server, SHOUT).map((r) => JSON.parse(r.fields.request).address);
+      // Each shout names its own clip, stored as its upload was answered.
+      const stored = [...server.db.uploads].filter(([, u]) => u.filename === 'voice.wav');
+      expect(addresses).toEqual(stored.map(([name]) => `/upload/${name}`));
+      expect(new Set(addresses).size).toBe(2);
+      await expect(toast(page, '喊话成功')).toHaveCount(2);
     },
   );
 
