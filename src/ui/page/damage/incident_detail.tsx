@@ -12,6 +12,7 @@ import { BigButton } from '../../widget/big_button';
 import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { LocationForm, LocationInfo } from '../../widget/location_form';
+import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num } from '../police/police_item';
 
@@ -62,28 +63,6 @@ export function filePictures(files: IncidentFile[] | null | undefined, category?
   return (files ?? [])
     .filter((f) => category === undefined || num(f.category) === category)
     .map((f) => new MyImageInfo({ type: 0, address: f.address, addressMapping: f.addressZh }));
-}
-
-/**
- * Runs one request at a time: taps while it runs are ignored, and a failure
- * lets the next tap try again.
- */
-export function useOneAtATime() {
-  const busy = useRef(false);
-  return async function run(task: () => Promise<void>) {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-    }
-  };
-}
-
-/** The message of a failure, as the request layer rejected with it. */
-export function failureText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export function IncidentDetailPage<T extends IncidentDetailRecord>({

@@ -20,12 +20,8 @@ import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num } from '../police/police_item';
-import {
-  failureText,
-  useOneAtATime,
-  type IncidentDetailRecord,
-  type IncidentFile,
-} from './incident_detail';
+import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
+import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 
 type Field<T> = (r: T) => string | null | undefined;
 

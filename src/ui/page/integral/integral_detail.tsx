@@ -14,7 +14,7 @@ import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useOneAtATime } from '../damage/incident_detail';
+import { useOneAtATime } from '../../widget/one_at_a_time';
 import { ConfirmCancelButtons, PhotoRow } from '../police/police_detail';
 import { num } from '../police/police_item';
 import { markAppealed, pointsText } from './integral_page';

@@ -12,7 +12,8 @@ import { ListTextFieldMulti } from '../../widget/list/list_text_field';
 import { TextEditingController } from '../../widget/list/text_editing_controller';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
-import { failureText, filePictures, useOneAtATime } from '../damage/incident_detail';
+import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
+import { filePictures } from '../damage/incident_detail';
 
 type AfterFile = { address: string; category: '1' };
 

@@ -12,7 +12,7 @@ import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useOneAtATime } from '../damage/incident_detail';
+import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SearchStrip } from './repair_search';
 
 export function SelectPersonnelPage() {
