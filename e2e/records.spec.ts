@@ -297,7 +297,36 @@ test('tabs keep their rows; an edit sends the record as stored, with its picture
   ).toHaveCount(2);
   await home.getByRole('tab', { name: '保险信息' }).click();
   await expect(rows).toHaveCount(2);
+  // A sideways swipe over the pages changes the tab too.
+  const area = (await home.getByTestId('record-tabs').boundingBox())!;
+  // A finger drag (a mouse drag would end in a tap on the row under it).
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    const y = area.y + 60;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x: area.x + x, y }],
+      });
+    await touch('touchStart', from);
+    for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
+    await touch('touchEnd');
+  };
+  await swipe(area.width - 20, 40);
+  await expect(home.getByRole('tab', { name: '体检信息' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  // (Leftwards only: a browser takes a rightward swipe at the page's edge as "back".)
+  await swipe(area.width - 20, 40);
+  await expect(home.getByRole('tab', { name: '特种作业证' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await home.getByRole('tab', { name: '保险信息' }).click();
+  await expect(rows).toHaveCount(2);
   expect(requestsTo(server, '/tolkUserInsurance/getList.do')).toHaveLength(1);
+  expect(requestsTo(server, '/tolkUserPhysicalExamination/getList.do')).toHaveLength(1);
   expect(requestsTo(server, '/tolkUserCertificates/getList.do')).toHaveLength(1);
 
   // The record as the server stores it, owned by an earlier account id of the worker.

@@ -1,6 +1,6 @@
 // The worker, company and supervisor home shells and their "我的" pages,
 // signed in through each flavour's own login page.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
 import { pushCalls, settle, signInTo } from './home_helpers';
 import { scanQr, useQrCamera } from './qr_video';
@@ -17,21 +17,24 @@ const signIn = (page: Page, appId: string, userName: string, home: string) =>
 const tabs = (page: Page, home: string) =>
   page.locator(`[data-route="${home}"] nav[role="tablist"] [role="tab"]`);
 const top = (page: Page) => page.locator('[data-route]:visible').last();
-// The login pages' own update check aside, what the app asked of the server.
+// The login pages' own update check and the project homes' first page aside,
+// what the app asked of the server.
 const asked = (server: { requests: { path: string }[] }) =>
-  server.requests.map((r) => r.path).filter((p) => p !== '/tolkAppUpdate/selectByCode.do');
+  server.requests
+    .map((r) => r.path)
+    .filter((p) => p !== '/tolkAppUpdate/selectByCode.do' && p !== '/tolkItem/getList.do');
 const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 const storedUserInfo = (page: Page) => page.evaluate(() => localStorage.getItem('tolk.userInfo'));
 
-/** The argument text a placeholder screen shows (React may reveal it on a timer of its own). */
 /** The navigation arguments of the stack, bottom first. */
 const navArgs = (page: Page) => page.evaluate(() => window.__nav!.stack().map((e) => e.arg));
 
-async function argOf(page: Page, screen: Locator) {
-  const arg = screen.getByTestId('placeholder-arg');
-  for (let i = 0; i < 40 && !(await arg.count()); i++) await page.clock.runFor(20);
-  return arg;
-}
+/** The top screen's argument as JSON text ("" when it has none). */
+const routeArg = (page: Page) =>
+  page.evaluate(() => {
+    const arg = window.__tolk!.Nav.top()?.arg;
+    return arg === undefined ? '' : JSON.stringify(arg);
+  });
 
 /** Waits for the top screen to be `route` and returns it. */
 async function onScreen(page: Page, route: string) {
@@ -76,7 +79,8 @@ const SHELLS = [
     home: '/home3',
     titles: ['项目', '资质', '我的'],
     icons: ['tab_project', 'tab_natural', 'tab_mine'],
-    pages: ['ProjectHomePage'],
+    // The project home is a real screen: its heading stands for it.
+    pages: [{ heading: '我的项目', request: '/tolkItem/getList.do' }],
   },
   {
     appId: SUPERVISOR,
@@ -85,7 +89,10 @@ const SHELLS = [
     titles: ['项目', '项目审核', '我的'],
     icons: ['tab_project', 'tab_audit', 'tab_mine'],
     // The audit list is a real screen: its heading stands for it.
-    pages: ['Home4ProjectPage', { heading: '项目审核', request: '/tolkItem/getExamineTask.do' }],
+    pages: [
+      { heading: '我的项目', request: '/tolkItem/getList.do' },
+      { heading: '项目审核', request: '/tolkItem/getExamineTask.do' },
+    ],
   },
 ];
 
@@ -107,6 +114,10 @@ for (const s of SHELLS) {
       if (typeof first === 'string')
         await expect(shell.getByTestId('tab-placeholder')).toHaveText(first);
       else if ('testId' in first) await expect(shell.getByTestId(first.testId)).toBeVisible();
+      else {
+        await expect(shell.getByRole('heading')).toHaveText(first.heading);
+        await expect.poll(() => requestsTo(server, first.request).length).toBe(1);
+      }
       // No badge on any item.
       await expect(shell.getByTestId('tab-badge')).toHaveCount(0);
 
@@ -432,8 +443,8 @@ test.describe('company shell and 我的', () => {
     for (const selected of [0, 2]) {
       await bar.nth(selected).click();
       await bar.nth(1).click();
-      const info = await onScreen(page, '/companyQualification');
-      await expect(await argOf(page, info)).toHaveText('');
+      await onScreen(page, '/companyQualification');
+      expect(await routeArg(page)).toBe('');
       await page.goBack();
       await onScreen(page, '/home3');
       await expect(bar.nth(selected)).toHaveAttribute('aria-selected', 'true');
@@ -458,8 +469,8 @@ test.describe('company shell and 我的', () => {
     ];
     for (const [title, route, arg] of targets) {
       await rows.filter({ hasText: title }).click();
-      const opened = await onScreen(page, route);
-      await expect(await argOf(page, opened)).toHaveText(arg);
+      await onScreen(page, route);
+      expect(await routeArg(page)).toBe(arg);
       await page.goBack();
       await onScreen(page, '/home3');
     }

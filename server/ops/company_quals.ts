@@ -58,6 +58,8 @@ function companyRecord(ctx: OpContext, id: string): DbRecord | undefined {
 
 function writeQualification(ctx: OpContext, company: string, existing: DbRecord | undefined) {
   const body = sub(req(ctx), 'qualifications');
+  // The owner named by the form must be the session's own company.
+  if (opt(body, 'pid') !== company) return fail('无权操作其他单位的资质');
   const type = intOf(text(body, 'type'), 'type');
   const typeZh = qualificationTypeZh(ctx.db, type);
   if (!typeZh) return fail('资质类型不存在');

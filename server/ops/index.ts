@@ -17,6 +17,7 @@ import { studyOps } from './study';
 import { violationOps } from './violations';
 import { policeReviewOps } from './police_review';
 import { workOps } from './work';
+import { contractorOps } from './contractors';
 import { auditOps } from './audits';
 
 /** Every operation the stand-in answers, by path. */
@@ -39,5 +40,6 @@ export const operations: OpTable = {
   ...companyQualOps,
   ...kitOps,
   ...formKitDemoOps,
+  ...contractorOps,
   ...auditOps,
 };

@@ -395,18 +395,24 @@ describe('company qualifications', () => {
     expect((await types()).map((q: { type: number }) => q.type)).toEqual([1, 2]);
     await call('/tolkCompany/deleteQualifications.do', { request: { id: 'qd-3' } });
     expect((await types()).map((q: { type: number }) => q.type)).toEqual([1]);
-    const add = await call('/TolkQualificationController/addQualification.do', {
-      request: {
-        qualifications: {
-          type: '2',
-          code: '',
-          name: '承装类三级',
-          tolkCompanyFile: [{ file: '/upload/q.jpg' }],
-          remarks: '',
-          pid: 'c-0002',
+    const addFor = (pid: string) =>
+      call('/TolkQualificationController/addQualification.do', {
+        request: {
+          qualifications: {
+            type: '2',
+            code: '',
+            name: '承装类三级',
+            tolkCompanyFile: [{ file: '/upload/q.jpg' }],
+            remarks: '',
+            pid,
+          },
         },
-      },
-    });
+      });
+    // Another company's "pid" is refused; the session's own is taken.
+    const refused = await addFor('c-0002');
+    expect(refused).toMatchObject({ status: 500, resultMsg: '无权操作其他单位的资质' });
+    expect((await types()).map((q: { type: number }) => q.type)).toEqual([1]);
+    const add = await addFor('c-0001');
     expect(add.status).toBe(200);
     expect((await types()).map((q: { type: number }) => q.type)).toEqual([1, 2]);
     const of2 = async () =>

@@ -15,6 +15,7 @@ import { seedViolations } from './violations';
 import { seedPoliceReview } from './police_review';
 import { seedWork } from './work';
 import { seedProjectAudit } from './project_audit';
+import { seedContractors } from './contractors';
 import { seedAudits } from './audits';
 
 /** Every seed function, run in order on each reset. */
@@ -23,6 +24,7 @@ export const seeds: ((db: Db) => void)[] = [
   seedPeople,
   seedProjects,
   seedCompanies,
+  seedContractors,
   seedCommon,
   seedInstaller,
   seedEquipment,

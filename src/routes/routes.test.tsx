@@ -23,6 +23,13 @@ vi.mock('../ui/page/placeholder_page', async () => {
   }
   return { default: RecordingPlaceholder, PlaceholderPage: RecordingPlaceholder };
 });
+// The screens that take their builder's props stand in through the same recorder.
+vi.mock('../ui/page/home3/qualification/company_qualification_page', async () => ({
+  default: (await import('../ui/page/placeholder_page')).default,
+}));
+vi.mock('../ui/page/home3/qualification_edit/qualification_edit_page', async () => ({
+  default: (await import('../ui/page/placeholder_page')).default,
+}));
 
 const names = [
   '/home', '/home2', '/home3', '/home4', '/faceLogin', '/login1', '/login2', '/login3', '/login4',

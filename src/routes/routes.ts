@@ -1,6 +1,6 @@
 // The named routes of the application. Screens that have not landed yet are
 // bound to the placeholder page, which shows the route name and its argument.
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type RouteEntry } from './navigator';
 import { Observable } from '../utils/observable';
 import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
@@ -33,8 +33,47 @@ const EditPwdPage = lazyPage(() => import('../ui/page/home2/edit_pwd_page'));
 const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
 const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
-// Screens whose builder hands them a value: `lazyPage` passes no props, so these load through Suspense.
-const PropsPlaceholderPage = lazy(() => import('../ui/page/placeholder_page'));
+// Screens whose builder hands them a value.
+const CompanyQualificationPage = lazyPropsPage(
+  () => import('../ui/page/home3/qualification/company_qualification_page'),
+);
+const QualificationEditPage = lazyPropsPage(
+  () => import('../ui/page/home3/qualification_edit/qualification_edit_page'),
+);
+
+/**
+ * A lazily loaded screen that takes the props its route's builder hands it.
+ * Like `lazyPage` it needs no Suspense, whose reveal waits on a timer.
+ */
+function lazyPropsPage(
+  load: () => Promise<{ default: ComponentType<never> }>,
+): ComponentType<Record<string, unknown>> {
+  let loaded: AnyPage | undefined;
+  let pending: Promise<AnyPage> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => (loaded = m.default as unknown as AnyPage),
+      (e) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+  return function LazyPropsPageHost(props: Record<string, unknown>) {
+    const [Page, setPage] = useState<AnyPage | undefined>(() => loaded);
+    useEffect(() => {
+      if (Page) return;
+      let live = true;
+      preload().then(
+        (p) => live && setPage(() => p),
+        (e) => console.error('screen failed to load', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page]);
+    return Page ? createElement(Page, props) : null;
+  };
+}
 
 /** A form screen's own request map, new and empty each time the route opens. */
 export type RequestMap = Record<string, unknown>;
@@ -188,26 +227,32 @@ export class Routes {
       name: Routes.appealList,
       page: lazyPage(() => import('../ui/page/appeal/police_appeal_page')),
     },
-    { name: Routes.company, page: PlaceholderPage },
+    { name: Routes.company, page: lazyPage(() => import('../ui/page/company/company_page')) },
     { name: Routes.repair, page: lazyPage(() => import('../ui/page/repair/repair_page')) },
-    { name: Routes.permit, page: PlaceholderPage },
+    { name: Routes.permit, page: lazyPage(() => import('../ui/page/permit/permit_page')) },
     { name: Routes.damage, page: lazyPage(() => import('../ui/page/damage/damage_page')) },
     {
       name: Routes.hiddenDanger,
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_page')),
     },
-    { name: Routes.worker, page: PlaceholderPage },
+    { name: Routes.worker, page: lazyPage(() => import('../ui/page/worker/worker_page')) },
     {
       name: Routes.equipment,
       page: lazyPage(() => import('../ui/page/equipment/equipment_page')),
     },
     { name: Routes.planDetail, page: lazyPage(() => import('../ui/page/plan/plan_detail_page')) },
-    { name: Routes.companyDetail, page: PlaceholderPage },
+    {
+      name: Routes.companyDetail,
+      page: lazyPage(() => import('../ui/page/company/company_detail_page')),
+    },
     {
       name: Routes.repairDetail,
       page: lazyPage(() => import('../ui/page/repair/repair_detail_page')),
     },
-    { name: Routes.permitDetail, page: PlaceholderPage },
+    {
+      name: Routes.permitDetail,
+      page: lazyPage(() => import('../ui/page/permit/permit_detail_page')),
+    },
     {
       name: Routes.damageDetail,
       page: lazyPage(() => import('../ui/page/damage/damage_detail_page')),
@@ -216,7 +261,10 @@ export class Routes {
       name: Routes.hiddenDangerDetail,
       page: lazyPage(() => import('../ui/page/hidden_danger/hidden_danger_detail_page')),
     },
-    { name: Routes.workerDetail, page: PlaceholderPage },
+    {
+      name: Routes.workerDetail,
+      page: lazyPage(() => import('../ui/page/worker/worker_detail_page')),
+    },
     { name: Routes.planAdd, page: lazyPage(() => import('../ui/page/plan/plan_add_page')) },
     { name: Routes.repairAdd, page: lazyPage(() => import('../ui/page/repair/repair_add_page')) },
     { name: Routes.damageAdd, page: lazyPage(() => import('../ui/page/damage/damage_add_page')) },
@@ -234,7 +282,7 @@ export class Routes {
       name: Routes.personnelAuditDetail,
       page: lazyPage(() => import('../ui/page/project_personnel_edit/personnel_audit_detail_page')),
     },
-    { name: Routes.workerAdd, page: PlaceholderPage },
+    { name: Routes.workerAdd, page: lazyPage(() => import('../ui/page/worker/worker_add_page')) },
     { name: Routes.video, page: lazyPage(() => import('../ui/page/video/video_page')) },
     { name: Routes.identity, page: lazyPage(() => import('../ui/page/public/identity_info_page')) },
     {
@@ -330,25 +378,30 @@ export class Routes {
     },
     {
       name: Routes.companyQualification,
-      page: withFlag(PropsPlaceholderPage),
+      page: withFlag(CompanyQualificationPage),
       binding: CompanyQualificationBinding,
     },
     {
       name: Routes.qualificationEdit,
-      page: withRequestMap(PropsPlaceholderPage),
+      page: withRequestMap(QualificationEditPage),
       binding: QualificationEditBinding,
     },
     {
       name: Routes.qualificationDetail,
-      page: PlaceholderPage,
+      page: lazyPage(
+        () => import('../ui/page/home3/qualification_detail/qualification_detail_page'),
+      ),
       binding: QualificationDetailBinding,
     },
-    { name: Routes.project, page: PlaceholderPage },
+    { name: Routes.project, page: lazyPage(() => import('../ui/page/home3/project/project_page')) },
     {
       name: Routes.projectDetail,
       page: lazyPage(() => import('../ui/page/project_detail/project_detail')),
     },
-    { name: Routes.projectEdit, page: PlaceholderPage },
+    {
+      name: Routes.projectEdit,
+      page: lazyPage(() => import('../ui/page/home3/project/project_edit_page')),
+    },
     { name: Routes.personnelRegister, page: PlaceholderPage },
     { name: Routes.about, page: AboutPage },
   ];

@@ -1,12 +1,13 @@
 // The worker's "资质" tab: insurance policies, physical examinations and
 // special-operation certificates, each list in a tab of its own. A list is
 // built when its tab is first shown and then kept, rows and scroll included.
-import { useRef, useState, type ComponentType, type PointerEvent } from 'react';
+import { useState, type ComponentType } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { XAppBar } from '../../widget/x_app_bar';
+import { useSwipe } from './study/swipe';
 import { CertificatePage } from './certificate/certificate_page';
 import { InsurancePage } from './insurance/insurance_page';
 import { PhysicalExaminationPage } from './physical_examination/physical_examination_page';
@@ -16,13 +17,10 @@ const pages: readonly ComponentType[] = [InsurancePage, PhysicalExaminationPage,
 
 const BLUE = 0xff1f98f5;
 const GREY = 0xff666666;
-/** Sideways travel that turns a drag over the pages into a tab change. */
-const SWIPE = 60;
 
 export function QualificationHomePage() {
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const start = useRef<{ x: number; y: number } | null>(null);
 
   function select(i: number) {
     if (i < 0 || i >= tabs.length) return;
@@ -30,15 +28,7 @@ export function QualificationHomePage() {
     setBuilt((s) => (s.has(i) ? s : new Set([...s, i])));
   }
 
-  const down = (e: PointerEvent) => (start.current = { x: e.clientX, y: e.clientY });
-  const up = (e: PointerEvent) => {
-    const s = start.current;
-    start.current = null;
-    if (!s) return;
-    const dx = e.clientX - s.x;
-    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y))
-      select(index + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSwipe((d) => select(index + d));
 
   function tabBar() {
     return (
@@ -86,10 +76,13 @@ export function QualificationHomePage() {
       <HorizonLine color={0xffeeeeee} height={10} />
       <div
         data-testid="record-tabs"
-        onPointerDown={down}
-        onPointerUp={up}
-        onPointerCancel={() => (start.current = null)}
-        style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+        {...swipe}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          touchAction: 'pan-y',
+        }}
       >
         {pages.map((Page, i) =>
           built.has(i) ? (

@@ -3,8 +3,9 @@
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import type { PageData } from '../home/home_tab_page';
-import { TabShell, tabPlaceholder } from '../home2/tab_shell';
+import { TabShell } from '../home2/tab_shell';
 import { Home3MinePage } from './home3_mine_page';
+import { ProjectHomePage } from './project_home_page';
 
 // The "资质" item never shows its page.
 function EmptyPage() {
@@ -17,7 +18,7 @@ const pages: readonly PageData[] = [
     title: '项目',
     icon: 'tab_project',
     hoverIcon: 'tab_project_hover',
-    page: tabPlaceholder('ProjectHomePage'),
+    page: ProjectHomePage,
   },
   { index: 2, title: '资质', icon: 'tab_natural', hoverIcon: 'tab_natural_hover', page: EmptyPage },
   { index: 3, title: '我的', icon: 'tab_mine', hoverIcon: 'tab_mine_hover', page: Home3MinePage },

@@ -1,8 +1,9 @@
 // The supervisor's home: projects, project audits and "我的".
 import type { PageData } from '../home/home_tab_page';
-import { TabShell, tabPlaceholder } from '../home2/tab_shell';
+import { TabShell } from '../home2/tab_shell';
 import { ProjectAuditListPage } from '../project/project_audit_list_page';
 import { Home4MinePage } from './home4_mine_page';
+import { Home4ProjectPage } from './home4_project_page';
 
 const pages: readonly PageData[] = [
   {
@@ -10,7 +11,7 @@ const pages: readonly PageData[] = [
     title: '项目',
     icon: 'tab_project',
     hoverIcon: 'tab_project_hover',
-    page: tabPlaceholder('Home4ProjectPage'),
+    page: Home4ProjectPage,
   },
   {
     index: 2,

@@ -1,10 +1,11 @@
 // The question screens' shared parts (the exam, the practice and the review
 // of a marked paper): the labels and text of a question, the choice rows, the
 // text answer, the pages moved by buttons, and the answer sheet.
-import { useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
+import { useSwipe } from './swipe';
 
 export const BLUE = 0xff1f98f5;
 export const GREEN = 0xff4caf50;
@@ -151,9 +152,6 @@ export interface PagerState {
   animate: boolean;
 }
 
-/** Sideways travel that turns a drag over the pages into a page change. */
-const SWIPE = 60;
-
 /**
  * One page per question side by side, showing `pager.page`. Pages move only
  * when the owner says so, unless `onSwipe` is given: then a sideways drag asks
@@ -170,15 +168,7 @@ export function QuestionPages({
   page: (index: number) => ReactNode;
   onSwipe?: (delta: 1 | -1) => void;
 }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const down = (e: PointerEvent) => (start.current = { x: e.clientX, y: e.clientY });
-  const up = (e: PointerEvent) => {
-    const s = start.current;
-    start.current = null;
-    if (!s || !onSwipe) return;
-    const dx = e.clientX - s.x;
-    if (Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y)) onSwipe(dx < 0 ? 1 : -1);
-  };
+  const swipe = useSwipe(onSwipe);
   const pages: ReactNode[] = [];
   for (let i = 0; i < count; i++) {
     const current = i === pager.page;
@@ -203,10 +193,13 @@ export function QuestionPages({
   return (
     <div
       data-testid="question-pages"
-      onPointerDown={onSwipe ? down : undefined}
-      onPointerUp={onSwipe ? up : undefined}
-      onPointerCancel={() => (start.current = null)}
-      style={{ position: 'absolute', inset: 0, overflow: 'clip', touchAction: 'pan-y' }}
+      {...swipe}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'clip',
+        touchAction: 'pan-y',
+      }}
     >
       <div
         data-testid="question-track"

@@ -1,15 +1,62 @@
 // The company's qualifications of the type given by the route argument.
+import { CompanyAPI } from '../../../../api/company_api';
+import type { CompanyInfoQualification } from '../../../../entity';
 import type { Binding } from '../../../../routes/navigator';
+import { Observable } from '../../../../utils/observable';
+import { showToast } from '../../../../utils/toast';
 
 export class QualificationDetailController {
-  /** The qualification record; absent when the screen was opened without one. */
-  readonly record: Record<string, unknown> | undefined;
+  /** The type entry: its `type` selects the qualifications, its `typeZh` heads the page. */
+  readonly record: CompanyInfoQualification | undefined;
+  readonly qualifications = new Observable<CompanyInfoQualification[]>([]);
+  private live = true;
+  private deleting = false;
 
   constructor(arg: unknown) {
     this.record =
-      typeof arg === 'object' && arg !== null ? (arg as Record<string, unknown>) : undefined;
+      typeof arg === 'object' && arg !== null ? (arg as CompanyInfoQualification) : undefined;
+  }
+
+  onInit(): void {
+    this.getQualifications();
+  }
+
+  getQualifications(): void {
+    CompanyAPI.getQualificationsDetail({ type: this.record?.type }).then(
+      (r) => {
+        if (this.live) this.qualifications.value = [...(r ?? [])];
+      },
+      (e: unknown) => {
+        if (this.live) showToast(e instanceof Error ? e.message : String(e));
+      },
+    );
+  }
+
+  /** One deletion at a time: a second tap while one runs sends nothing. */
+  async deleteData(map: { id: string }): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await CompanyAPI.deleteQualifications(map);
+    } catch {
+      if (this.live) showToast('删除失败');
+      return;
+    } finally {
+      this.deleting = false;
+    }
+    if (!this.live) return;
+    showToast('删除成功');
+    this.getQualifications();
+  }
+
+  dispose(): void {
+    this.live = false;
   }
 }
 
 export const QualificationDetailBinding: Binding = (scope) =>
-  scope.lazyPut(QualificationDetailController, () => new QualificationDetailController(scope.arg));
+  scope.lazyPut(QualificationDetailController, () => {
+    const c = new QualificationDetailController(scope.arg);
+    c.onInit();
+    return c;
+  });

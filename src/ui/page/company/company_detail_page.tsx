@@ -1,0 +1,129 @@
+// One construction company: its record and its qualifications with their
+// expiry dates and attachments. The two loads do not wait for each other.
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { CompanyDetailEntity, CompanyListData, QualificationsData } from '../../../entity';
+import { useRouteArg } from '../../../routes/navigator';
+import { AppTheme } from '../../../theme/app_theme';
+import { sw } from '../../../theme/screen_util';
+import { showToast } from '../../../utils/toast';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { TextForm } from '../../widget/form_fields';
+import { HorizonLine } from '../../widget/horizon_line';
+import { ListFile, type ListFileRecord } from '../../widget/list_file';
+import { XAppBar } from '../../widget/x_app_bar';
+import { num } from '../worker/contractor_parts';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function QualificationRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${sw(20)}px ${sw(30)}px` }}>
+      <div style={{ flex: 'none', width: sw(300) }}>
+        {XTextUtil.getText(label, 42, { fontColor: 0xff333333 })}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+export function CompanyDetailPage() {
+  const arg = useRouteArg<CompanyListData | null | undefined>();
+  const [company] = useState(() => arg ?? ({} as Partial<CompanyListData>));
+  const [detail, setDetail] = useState<CompanyDetailEntity | null>(null);
+  const [qualifications, setQualifications] = useState<QualificationsData[]>([]);
+  const alive = useRef(true);
+
+  function _getCompanyInfo(id: unknown) {
+    Api.companyInfo(id).then(
+      (r) => {
+        if (alive.current && r) setDetail(r);
+      },
+      () => {
+        if (alive.current) showToast('信息获取失败');
+      },
+    );
+  }
+
+  function _getQualificationsList(filter: Record<string, string>) {
+    Api.getQualificationsList(filter).then(
+      (r) => {
+        if (alive.current) setQualifications([...(r?.data ?? [])]);
+      },
+      () => {
+        if (alive.current) showToast('资质获取失败');
+      },
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    _getCompanyInfo(company.id);
+    _getQualificationsList({ pid: text(company.id) });
+    return () => void (alive.current = false);
+    // Both load once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const c = detail?.tolkCompany;
+  const head = detail?.tolkUser?.[0];
+  const rows: [string, unknown][] = [
+    ['施工单位名称', c?.name],
+    ['三证合一', c?.code],
+    ['法人', c?.person],
+    ['法人联系方式', c?.personPhone],
+    ['负责人', head?.name],
+    ['负责人联系方式', head?.phone],
+    ['备注', c?.remarks],
+  ];
+
+  function _buildQualifications(q: QualificationsData, i: number) {
+    return (
+      <div
+        key={i}
+        data-testid="qualification-card"
+        style={{ border: '1px solid #69D5F9', margin: `${sw(20)}px ${sw(30)}px` }}
+      >
+        <QualificationRow label="资质名称">
+          {XTextUtil.getText(text(q.name), 42, {
+            fontColor: 0xff666666,
+            maxLines: 10,
+            testId: 'qualification-name',
+          })}
+        </QualificationRow>
+        <QualificationRow label="资质到期时间">
+          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(q.endTime)), 42, {
+            fontColor: 0xff666666,
+            testId: 'qualification-end',
+          })}
+        </QualificationRow>
+        <ListFile title="附件" files={(q.tolkCompanyFile ?? []) as ListFileRecord[]} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('资质信息')}
+      <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
+        {rows.map(([label, value]) => (
+          <Fragment key={label}>
+            <div data-testid="company-row" data-label={label}>
+              <TextForm title={label} value={text(value)} />
+            </div>
+            {AppTheme.line}
+          </Fragment>
+        ))}
+        <div style={{ background: '#eeeeee', padding: `${sw(24)}px ${sw(30)}px` }}>
+          {XTextUtil.getText('资质', 44, { fontColor: 0xff333333 })}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={1} />
+        <HorizonLine color={0x00000000} height={sw(10)} />
+        {qualifications.map(_buildQualifications)}
+      </div>
+    </div>
+  );
+}
+
+export default CompanyDetailPage;

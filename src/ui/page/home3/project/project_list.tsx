@@ -1,0 +1,121 @@
+// The signed-in user's projects, searchable by name: the body of the project
+// tab of the project homes and of the page "项目管理".
+import { useEffect, useRef } from 'react';
+import { CompanyAPI } from '../../../../api/company_api';
+import type { ProjectListData } from '../../../../entity';
+import { Nav } from '../../../../routes/navigator';
+import { Routes } from '../../../../routes/routes';
+import { sw } from '../../../../theme/screen_util';
+import { textForm } from '../../../../utils/ext';
+import { XButton } from '../../../../utils/x_button';
+import { XTextUtil } from '../../../../utils/x_text_util';
+import { XTimeUtils } from '../../../../utils/x_time_utils';
+import { HorizonLine } from '../../../widget/horizon_line';
+import { buildState } from '../../../widget/kit';
+import { usePagedList } from '../../../widget/page_list_view';
+import { GreyGap, PagedBody, SearchBand, num, pagedAnswer } from '../../worker/contractor_parts';
+
+export function ProjectList() {
+  // The only key ever set is "name"; the first load sends no filter at all.
+  const params = useRef<Record<string, string> | undefined>(undefined);
+  const list = usePagedList<ProjectListData>(async (page) =>
+    pagedAnswer(await CompanyAPI.projectList(page, params.current && { ...params.current })),
+  );
+  const { refresh, loadMore } = list;
+
+  function _getData(page = 1) {
+    return page <= 1 ? refresh() : loadMore(page);
+  }
+
+  useEffect(() => {
+    void _getData(1);
+    // The first page loads once per life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function _search(text: string) {
+    params.current = { ...(params.current ?? {}), name: text };
+    void _getData(1);
+  }
+
+  function _buildItem(index: number) {
+    const row = list.items[index];
+    const open = () =>
+      void Nav.push(Routes.projectDetail, { id: row.id == null ? '' : textForm(row.id) });
+    return (
+      <div
+        role="button"
+        data-testid="project-row"
+        onClick={open}
+        style={{ cursor: 'pointer', background: '#fff' }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingTop: sw(30),
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(row.name, 46, {
+              fontColor: 0xff333333,
+              isBold: true,
+              paddingLeft: 50,
+              maxLines: 1,
+              testId: 'project-name',
+            })}
+          </div>
+          <div data-testid="project-state">{buildState(row.stateZh, num(row.state))}</div>
+        </div>
+        {XTextUtil.getText(`项目管理单位：${row.departmentName ?? ''}`, 40, {
+          fontColor: 0xff666666,
+          paddingLeft: 50,
+          paddingRight: 50,
+          marginTop: 20,
+          testId: 'project-unit',
+        })}
+        {XTextUtil.getText(
+          `创建时间：${XTimeUtils.transTimeByStampLine(num(row.createTime))}`,
+          40,
+          {
+            fontColor: 0xff666666,
+            paddingLeft: 50,
+            marginTop: 20,
+            marginBottom: 30,
+            testId: 'project-time',
+          },
+        )}
+        {num(row.state) === 1 ? (
+          <div
+            style={{ display: 'flex', padding: `0 ${sw(50)}px ${sw(30)}px` }}
+            onClick={(e) => e.stopPropagation()}
+          >
+            {XButton.getButton('作业计划', () => void Nav.push(Routes.plan, row), {
+              radius: 9999,
+              color: 0xff1f98f5,
+              padding: { left: sw(40), right: sw(40), top: sw(14), bottom: sw(14) },
+            })}
+          </div>
+        ) : null}
+        <HorizonLine color={0xffeeeeee} height={1} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      <SearchBand onChanged={_search} />
+      <HorizonLine color={0xffeeeeee} height={1} />
+      <GreyGap />
+      <PagedBody
+        count={list.items.length}
+        item={_buildItem}
+        refresh={() => _getData(1)}
+        loadMore={(page) => _getData(page)}
+        page={list.page}
+        totalPage={list.totalPage}
+      />
+    </div>
+  );
+}

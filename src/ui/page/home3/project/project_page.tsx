@@ -1,0 +1,16 @@
+// "项目管理": the project list as a page of its own (any argument is ignored).
+import { XAppBar } from '../../../widget/x_app_bar';
+import { ProjectList } from './project_list';
+
+export function ProjectPage() {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('项目管理')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <ProjectList />
+      </div>
+    </div>
+  );
+}
+
+export default ProjectPage;

@@ -1,0 +1,139 @@
+// The company's qualifications of one type, each with "编辑" and "删除", and
+// "添加" for a new one.
+import { Fragment } from 'react';
+import {
+  UserInfoFile,
+  companyInfoQualificationsTolkCompanyFileToJson,
+  userInfoFileFromJson,
+  type CompanyInfoQualification,
+} from '../../../../entity';
+import { Nav, useController, useStackEntry } from '../../../../routes/navigator';
+import { Routes } from '../../../../routes/routes';
+import { AppTheme } from '../../../../theme/app_theme';
+import { sw } from '../../../../theme/screen_util';
+import { TimeUtil } from '../../../../utils/ext';
+import { useObservable } from '../../../../utils/observable';
+import { XTextUtil } from '../../../../utils/x_text_util';
+import { BigButton } from '../../../widget/big_button';
+import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
+import { ListFile, type ListFileRecord } from '../../../widget/list_file';
+import { ListButton } from '../../../widget/list_text';
+import { XAppBar } from '../../../widget/x_app_bar';
+import { num } from '../../worker/contractor_parts';
+import { QualificationDetailController } from './qualification_detail_controller';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function GreyBand() {
+  return <div style={{ height: sw(20), background: '#eeeeee' }} />;
+}
+
+/** "确定删除该数据?" with 取消 and 确定; resolves true for 确定. */
+function DeleteDialog({ onClose }: { onClose: (ok: boolean) => void }) {
+  const button = (label: string, ok: boolean, color: string) => (
+    <button
+      type="button"
+      onClick={() => onClose(ok)}
+      style={{ flex: 1, border: 0, background: 'transparent', padding: 12, fontSize: 16, color }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      data-testid="delete-dialog"
+      style={{ width: 280, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
+    >
+      <div style={{ padding: '16px 16px 0', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>
+        提示
+      </div>
+      <div style={{ padding: 16, textAlign: 'center', fontSize: 15, color: '#333' }}>
+        确定删除该数据?
+      </div>
+      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
+        {button('取消', false, '#666')}
+        {button('确定', true, '#1F98F5')}
+      </div>
+    </div>
+  );
+}
+
+export function QualificationDetailPage() {
+  const c = useController(QualificationDetailController);
+  const list = useObservable(c.qualifications);
+  const self = useStackEntry();
+
+  async function confirmDelete(q: CompanyInfoQualification) {
+    const ok = await Nav.showDialog<boolean>(() => (
+      <DeleteDialog onClose={(v) => Nav.remove(Nav.top()!.id, v)} />
+    ));
+    // The dialog closes at once; the request is not waited for.
+    if (ok === true) void c.deleteData({ id: text(q.id) });
+  }
+
+  async function edit(q: CompanyInfoQualification) {
+    await Nav.push(Routes.qualificationEdit, q);
+    c.getQualifications();
+  }
+
+  const files = (q: CompanyInfoQualification) =>
+    (q.tolkCompanyFile ?? []).map((f) =>
+      userInfoFileFromJson(new UserInfoFile(), companyInfoQualificationsTolkCompanyFileToJson(f)),
+    );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('单位信息')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {XTextUtil.getText(text(c.record?.typeZh), 46, {
+          fontColor: 0xff333333,
+          paddingLeft: 40,
+          paddingTop: 30,
+          paddingBottom: 30,
+          testId: 'detail-heading',
+        })}
+        <GreyBand />
+        {list.map((q, i) => (
+          <Fragment key={`${self.id}-${i}-${text(q.id)}-${text(q.endTime)}`}>
+            <div data-testid="qualification">
+              <TextFieldForm3 title="编号" value={text(q.code)} canEdit={false} />
+              {AppTheme.line}
+              <TextFieldForm3 title="资质名称" value={text(q.name)} canEdit={false} />
+              {AppTheme.line}
+              <TimeForm
+                title="到期时间"
+                value={TimeUtil.dateFormat(num(q.endTime))}
+                canEdit={false}
+              />
+              {AppTheme.line}
+              <ListFile title="附件" files={files(q) as ListFileRecord[]} />
+              {AppTheme.line}
+              <TextFieldForm3 title="备注" value={text(q.remarks)} canEdit={false} />
+              {AppTheme.line}
+              <ListButton
+                buttons={[
+                  { text: '编辑', color: 0xff1f98f5, onTap: () => void edit(q) },
+                  { text: '删除', color: 0xfff3766b, onTap: () => void confirmDelete(q) },
+                ]}
+              />
+            </div>
+            <GreyBand />
+          </Fragment>
+        ))}
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
+        }}
+      >
+        {/* A qualification added here shows after the next load only. */}
+        <BigButton text="添加" onTap={() => void Nav.push(Routes.qualificationEdit)} />
+      </div>
+    </div>
+  );
+}
+
+export default QualificationDetailPage;

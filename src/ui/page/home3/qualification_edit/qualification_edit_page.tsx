@@ -1,0 +1,134 @@
+// "单位信息": the form of one company qualification. The rows write into the
+// route's request map as they are filled (and once with their start values).
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { CompanyAPI } from '../../../../api/company_api';
+import { FormApi, SelectInfo } from '../../../../api/form_api';
+import { Nav, useController, useStackEntry } from '../../../../routes/navigator';
+import type { RequestMap } from '../../../../routes/routes';
+import { AppTheme } from '../../../../theme/app_theme';
+import { sw } from '../../../../theme/screen_util';
+import { TimeUtil } from '../../../../utils/ext';
+import { showToast } from '../../../../utils/toast';
+import { BigButton } from '../../../widget/big_button';
+import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
+import { ImageForm, MyImageInfo } from '../../../widget/image_form';
+import { SelectForm } from '../../../widget/select_form';
+import { XAppBar } from '../../../widget/x_app_bar';
+import { num } from '../../worker/contractor_parts';
+import { QualificationEditController } from './qualification_edit_controller';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+
+function DownArrow() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M6 9l6 6 6-6" fill="none" stroke="#666666" strokeWidth="2" />
+    </svg>
+  );
+}
+
+export function QualificationEditPage({ params }: { params: RequestMap }) {
+  const c = useController(QualificationEditController);
+  const self = useStackEntry();
+  const q = c.record;
+  useEffect(() => {
+    c.close = () => Nav.remove(self.id);
+  }, [c, self.id]);
+
+  const [start] = useState(() => ({
+    type: q ? new SelectInfo(text(q.type), text(q.typeZh)) : null,
+    images: q
+      ? (q.tolkCompanyFile ?? []).map(
+          (f) => new MyImageInfo({ id: f.id, address: f.image, addressMapping: f.imageZh }),
+        )
+      : undefined,
+  }));
+  // Every picture the row shows, the add tile excluded, as {"id", "file"}.
+  const putFiles = (images: MyImageInfo[]) => {
+    params.tolkCompanyFile = images.map((p) => ({ id: p.id ?? null, file: p.address }));
+  };
+
+  const put = (key: string) => (value: string) => void (params[key] = value);
+
+  function submit() {
+    if (blank(params.type)) return showToast('类型不可为空');
+    if (blank(params.name)) return showToast('名称不可为空');
+    if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
+    if (blank(params.endTime)) delete params.endTime;
+    c.editCompany(params);
+  }
+
+  const rows: [string, ReactNode][] = [
+    [
+      'type',
+      <div
+        key="type"
+        data-testid="type-row"
+        style={{ margin: 8, border: '1px solid #EEEEEE', borderRadius: 80 }}
+      >
+        <SelectForm
+          showTitle={false}
+          dataCenter
+          hint="选择资质类型"
+          data={start.type}
+          api={FormApi.examineType}
+          apiFormat={FormApi.dictApiFormat2}
+          onData={(o) => void (params.type = o.id)}
+          trailing={<DownArrow />}
+        />
+      </div>,
+    ],
+    ['code', <TextFieldForm3 title="编号" value={text(q?.code)} onChanged={put('code')} />],
+    ['name', <TextFieldForm3 title="资质名称" value={text(q?.name)} onChanged={put('name')} />],
+    [
+      'endTime',
+      <TimeForm
+        title="到期时间"
+        value={q ? TimeUtil.dateFormat(num(q.endTime)) : undefined}
+        onChanged={put('endTime')}
+      />,
+    ],
+    [
+      'files',
+      <ImageForm
+        title="附件"
+        canEdit
+        images={start.images}
+        upload={CompanyAPI.uploadImage}
+        onChanged={putFiles}
+      />,
+    ],
+    [
+      'remarks',
+      <TextFieldForm3 title="备注" value={text(q?.remarks)} onChanged={put('remarks')} />,
+    ],
+  ];
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('单位信息')}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map(([key, row], i) => (
+          <Fragment key={key}>
+            {row}
+            {i > 0 ? AppTheme.line : null}
+          </Fragment>
+        ))}
+      </div>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          padding: `8px 0 calc(8px + env(safe-area-inset-bottom))`,
+          paddingLeft: sw(0),
+        }}
+      >
+        <BigButton text={q ? '修改' : '添加'} onTap={submit} />
+      </div>
+    </div>
+  );
+}
+
+export default QualificationEditPage;

@@ -1,0 +1,8 @@
+// The supervisor flavour's first tab "项目": the same page as the company's.
+import { ProjectHome } from '../home3/project/project_home';
+
+export function Home4ProjectPage() {
+  return <ProjectHome />;
+}
+
+export default Home4ProjectPage;

@@ -1,0 +1,95 @@
+// One driving permit; unless it has passed, it can be decided. A decision is
+// sent at once and, once accepted, closes the page with `true`.
+import { Fragment, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { PermitListData } from '../../../entity';
+import { realText } from '../../../json/json_reader';
+import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { AppTheme } from '../../../theme/app_theme';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil, TimeUtil } from '../../../utils/ext';
+import { showToast } from '../../../utils/toast';
+import { BigButton } from '../../widget/big_button';
+import { TextFieldForm2, TextForm } from '../../widget/form_fields';
+import { XAppBar } from '../../widget/x_app_bar';
+import { num } from '../worker/contractor_parts';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(v));
+
+export function PermitDetailPage() {
+  const arg = useRouteArg<PermitListData | null | undefined>();
+  const [data] = useState(() => arg ?? ({} as Partial<PermitListData>));
+  const self = useStackEntry();
+  const sending = useRef(false);
+
+  async function _examineUpdate(map: Record<string, string>) {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await Api.examineUpdate(map);
+    } catch (e) {
+      sending.current = false;
+      showToast(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    showToast('审核完成');
+    Nav.remove(self.id, true);
+  }
+
+  const decide = (state: '1' | '2') => () => void _examineUpdate({ id: text(data.id), state });
+
+  const achievement = data.achievement == null ? '' : realText(Number(data.achievement));
+  const rows: [string, string][] = [
+    ['姓名', text(data.userName)],
+    ['电话号', text(data.userPhone)],
+    ['身份证号', text(StringUtil.hideCard(text(data.userCard)))],
+    ['准驾证名称', text(data.name)],
+    ['状态', text(data.stateZh)],
+    ['考试成绩', achievement],
+    ['开始时间', time(data.startTime)],
+    ['结束时间', time(data.endTime)],
+    ['审核人', text(data.examineZh)],
+    ['审核时间', time(data.examineTime)],
+  ];
+  const decided = num(data.state) === 1;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('准驾证')}
+      <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
+        {rows.map(([label, value]) => (
+          <Fragment key={label}>
+            <div data-testid="permit-field" data-label={label}>
+              <TextForm title={label} value={value} />
+            </div>
+            {AppTheme.line}
+          </Fragment>
+        ))}
+        <TextFieldForm2 title="备注" value={text(data.remarks)} canEdit={false} />
+        {AppTheme.line}
+      </div>
+      {decided ? null : (
+        <div
+          data-testid="permit-decisions"
+          style={{
+            flex: 'none',
+            display: 'flex',
+            gap: 8,
+            padding: `8px ${sw(40)}px calc(8px + env(safe-area-inset-bottom))`,
+            background: '#fff',
+          }}
+        >
+          <div style={{ flex: 1, display: 'flex' }}>
+            <BigButton text="审核通过" onTap={decide('1')} width={480} />
+          </div>
+          <div style={{ flex: 1, display: 'flex' }}>
+            <BigButton text="审核不通过" onTap={decide('2')} width={480} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default PermitDetailPage;

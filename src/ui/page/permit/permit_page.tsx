@@ -1,0 +1,145 @@
+// "准驾证": the driving permits under review, searchable and filtered by
+// review state and car type. A decided permit reloads the first page.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { PermitListData } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { sw } from '../../../theme/screen_util';
+import { textForm } from '../../../utils/ext';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { buildState } from '../../widget/kit';
+import { usePagedList } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
+import {
+  FilterRow,
+  GreyGap,
+  PagedBody,
+  SearchBand,
+  num,
+  pagedAnswer,
+  showChoiceSheet,
+} from '../worker/contractor_parts';
+
+const STATES = ['全部', '待审核', '已通过', '未通过'];
+
+interface CarType {
+  id: string;
+  name: string;
+}
+
+export function PermitPage() {
+  const [stateLabel, setStateLabel] = useState('状态');
+  const [typeLabel, setTypeLabel] = useState('准驾车型');
+  const carTypes = useRef<CarType[]>([]);
+  // Keys: "describe", "state", "carType", in the order they first entered.
+  const params = useRef<Record<string, string>>({});
+  const alive = useRef(true);
+  const list = usePagedList<PermitListData>(async (page) =>
+    pagedAnswer(await Api.permitList(page, { ...params.current })),
+  );
+  const { refresh, loadMore } = list;
+
+  function _getData(page = 1) {
+    return page <= 1 ? refresh() : loadMore(page);
+  }
+
+  function _getType() {
+    Api.dictPublic({ groupId: 'car_type' }).then(
+      (answer) => {
+        if (!alive.current) return;
+        carTypes.current = [
+          { id: '0', name: '全部' },
+          ...(answer ?? []).map((d) => ({
+            id: textForm(d.dictId),
+            name: d.dictName == null ? '' : textForm(d.dictName),
+          })),
+        ];
+      },
+      () => {}, // the request layer has shown the failure; the sheet stays empty
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    _getType();
+    void _getData(1);
+    return () => void (alive.current = false);
+    // The start hook runs once per life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function _search(text: string) {
+    params.current.describe = text;
+    void _getData(1);
+  }
+
+  function _buildBottomSheet() {
+    showChoiceSheet(STATES, (i) => {
+      setStateLabel(STATES[i]);
+      if (i === 0) delete params.current.state;
+      else params.current.state = String(i - 1);
+      void _getData(1);
+    });
+  }
+
+  function _buildTypeBottomSheet() {
+    const options = carTypes.current;
+    showChoiceSheet(
+      options.map((o) => o.name),
+      (i) => {
+        const o = options[i];
+        setTypeLabel(o.name);
+        if (o.id === '0') delete params.current.carType;
+        else params.current.carType = o.id;
+        void _getData(1);
+      },
+    );
+  }
+
+  async function open(row: PermitListData) {
+    const result = await Nav.push(Routes.permitDetail, row);
+    if (result === true && alive.current) void _getData(1);
+  }
+
+  function _buildItem(index: number) {
+    const row = list.items[index];
+    return (
+      <div
+        role="button"
+        data-testid="permit-row"
+        onClick={() => void open(row)}
+        style={{ cursor: 'pointer', background: '#fff' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(34)}px ${sw(50)}px` }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'permit-name' })}
+          </div>
+          <div data-testid="permit-state">{buildState(row.stateZh, num(row.state))}</div>
+        </div>
+        <HorizonLine color={0xffeeeeee} height={1} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('准驾证')}
+      <SearchBand onChanged={_search} />
+      <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
+      <FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />
+      <GreyGap />
+      <PagedBody
+        count={list.items.length}
+        item={_buildItem}
+        refresh={() => _getData(1)}
+        loadMore={(page) => _getData(page)}
+        page={list.page}
+        totalPage={list.totalPage}
+      />
+    </div>
+  );
+}
+
+export default PermitPage;

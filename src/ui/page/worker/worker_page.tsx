@@ -1,0 +1,98 @@
+// "施工人员": the construction workers, searchable and filtered by account state.
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { WorkerListData } from '../../../entity';
+import { Nav } from '../../../routes/navigator';
+import { Routes } from '../../../routes/routes';
+import { sw } from '../../../theme/screen_util';
+import { StringUtil } from '../../../utils/ext';
+import { XTextUtil } from '../../../utils/x_text_util';
+import { HorizonLine } from '../../widget/horizon_line';
+import { usePagedList } from '../../widget/page_list_view';
+import { XAppBar } from '../../widget/x_app_bar';
+import {
+  FilterRow,
+  GreyGap,
+  PagedBody,
+  SearchBand,
+  pagedAnswer,
+  showChoiceSheet,
+} from './contractor_parts';
+
+const STATES = ['全部', '激活', '冻结'];
+
+export function WorkerPage() {
+  const [stateLabel, setStateLabel] = useState('全部');
+  // Keys: "type" (always "2"), "state", "describe", sent in the order they first entered.
+  const params = useRef<Record<string, string>>({ type: '2' });
+  const list = usePagedList<WorkerListData>(async (page) =>
+    pagedAnswer(await Api.builderList(page, { ...params.current })),
+  );
+  const { refresh, loadMore } = list;
+
+  function _getData(page = 1) {
+    return page <= 1 ? refresh() : loadMore(page);
+  }
+
+  useEffect(() => {
+    void _getData(1);
+    // The first page loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function _search(text: string) {
+    params.current.describe = text;
+    void _getData(1);
+  }
+
+  function _buildBottomSheet() {
+    showChoiceSheet(STATES, (i) => {
+      setStateLabel(STATES[i]);
+      if (i === 0) delete params.current.state;
+      else params.current.state = String(i - 1);
+      void _getData(1);
+    });
+  }
+
+  function _buildItem(index: number) {
+    const row = list.items[index];
+    return (
+      <div
+        role="button"
+        data-testid="worker-row"
+        onClick={() => void Nav.push(Routes.workerDetail, row)}
+        style={{ cursor: 'pointer', background: '#fff' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(34)}px ${sw(50)}px` }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'worker-name' })}
+          </div>
+          {XTextUtil.getText(StringUtil.hideCard(row.card) ?? '', 40, {
+            fontColor: 0xff666666,
+            testId: 'worker-card',
+          })}
+        </div>
+        <HorizonLine color={0xffeeeeee} height={1} />
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('施工人员')}
+      <SearchBand onChanged={_search} />
+      <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
+      <GreyGap />
+      <PagedBody
+        count={list.items.length}
+        item={_buildItem}
+        refresh={() => _getData(1)}
+        loadMore={(page) => _getData(page)}
+        page={list.page}
+        totalPage={list.totalPage}
+      />
+    </div>
+  );
+}
+
+export default WorkerPage;
