@@ -92,3 +92,24 @@ export function decodeImage(page: Page, bytes: Buffer) {
 export function storedUploads(server: { db: { uploads: Map<string, { data: Buffer }> } }) {
   return [...server.db.uploads.values()].map((u) => u.data);
 }
+
+/** A real (1 x 1) JPEG, as a phone's gallery would hand a picture over. */
+export const TINY_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+  'base64',
+);
+
+/** Picks `buffer` as the file of the image chooser that `open` brings up ("相册" or "拍照"). */
+export async function pickImage(
+  page: Page,
+  open: () => Promise<void>,
+  source: '相册' | '拍照',
+  buffer: Buffer,
+) {
+  await open();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(source, { exact: true }).click();
+  // The sheet slides away on animation frames of the paused clock.
+  await page.clock.runFor(1000);
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+}

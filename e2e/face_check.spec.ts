@@ -1,5 +1,5 @@
 // The worker's face registration and the face check before an exam, with
-// Chromium's fake cameras and real JPEG bytes.
+// Chromium's fake cameras and real TINY_JPEG bytes.
 import type { Page } from '@playwright/test';
 import { appPath, expect, requestsTo } from './fixtures';
 import {
@@ -7,6 +7,8 @@ import {
   cameraTracks,
   decodeImage,
   noCameraTest,
+  pickImage,
+  TINY_JPEG,
   storedUploads,
   watchCameraStreams,
 } from './camera_helpers';
@@ -137,20 +139,8 @@ noCameraTest(
   },
 );
 
-// A real JPEG as a phone's gallery would hand it over.
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-  'base64',
-);
-
-async function pick(page: Page, source: '相册' | '拍照', buffer: Buffer) {
-  await page.getByTestId('face-photo').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText(source, { exact: true }).click();
-  // The sheet slides away on animation frames of the paused clock.
-  await page.clock.runFor(1000);
-  await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer });
-}
+const pick = (page: Page, source: '相册' | '拍照', buffer: Buffer) =>
+  pickImage(page, () => page.getByTestId('face-photo').click(), source, buffer);
 
 test('face registration: a photo is needed, the chosen one is uploaded, then "注册成功"', async ({
   page,
@@ -171,15 +161,17 @@ test('face registration: a photo is needed, the chosen one is uploaded, then "�
   await pick(page, '相册', Buffer.from('not a picture'));
   await expect(screen.locator('img[data-local-image]')).toBeVisible();
   // A second choice replaces the first before anything is sent.
-  await pick(page, '拍照', JPEG);
+  await pick(page, '拍照', TINY_JPEG);
   const before = storedUploads(server).length;
   await register.click();
   await expect(toast(page, '注册成功')).toBeVisible();
   await settle(page, page.locator('[data-route="/home2"]:visible'));
   const sent = requestsTo(server, '/tolkUser/uploadAvatar.do');
   expect(sent).toHaveLength(1);
-  expect(sent[0].files).toEqual([{ field: 'myFile', filename: 'myImg.jpg', size: JPEG.length }]);
-  expect(storedUploads(server).slice(before)).toEqual([JPEG]);
+  expect(sent[0].files).toEqual([
+    { field: 'myFile', filename: 'myImg.jpg', size: TINY_JPEG.length },
+  ]);
+  expect(storedUploads(server).slice(before)).toEqual([TINY_JPEG]);
   const worker = server.db.table('user').find((u) => u.userName === 'worker')!;
   expect(worker.image).toMatch(/^\/upload\//);
 });

@@ -135,6 +135,41 @@ test.describe('live video', () => {
     });
   }
 
+  test('a poll answered late is still handled: its ready answer keeps the same stream playing', async ({
+    page,
+    server,
+  }) => {
+    // The first poll's answer is held; the second poll is answered ready at once.
+    server.db.switches.streamPolls = 1;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let polls = 0;
+    overrideOp(GET, (original) => async (ctx) => {
+      if (polls++ === 0) await held;
+      return original(ctx);
+    });
+    await onEquipmentList(page);
+    const answered = notReadyRead(page);
+    await pushVideo(page);
+    await answered;
+    await page.clock.runFor(3000);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(1);
+    await page.clock.runFor(3000);
+    await expect.poll(() => requestsTo(server, GET).length).toBe(2);
+    await expect(spinner(page)).toHaveCount(0);
+    await expectPlaying(page);
+    const late = page.waitForEvent(
+      'console',
+      (m) => m.text().includes('<net> response data:') && m.text().includes('拉流成功'),
+    );
+    release();
+    await late;
+    await expectPlaying(page);
+    await page.clock.runFor(9000);
+    expect(requestsTo(server, GET)).toHaveLength(2);
+    expect(server.db.table('streamViewer')).toMatchObject([{ open: true }]);
+  });
+
   test('leaving while polling: no poll goes out after the page is gone', async ({
     page,
     server,

@@ -103,13 +103,19 @@ export const peopleOps: OpTable = {
   '/tolkUser/common/uploadCard': (ctx) => {
     const flag = ctx.fields.flag;
     if (flag !== '1' && flag !== '2') return fail('参数flag错误');
-    const path = ctx.db.storeUpload(uploadedImage(ctx).data, 'image/jpeg', 'myImg.jpg');
+    const data = uploadedImage(ctx).data;
+    // Only a picture can be read: a JPEG or a PNG.
+    const picture =
+      (data[0] === 0xff && data[1] === 0xd8) || data.subarray(1, 4).toString() === 'PNG';
+    if (!picture) return fail('无法识别身份证照片');
+    const path = ctx.db.storeUpload(data, 'image/jpeg', 'myImg.jpg');
     if (flag === '2') return ok({ path });
     return ok({
       path,
-      name: '张施工',
-      address: '北京市东城区景山前街4号',
-      cardCode: '110101199001011234',
+      // A person not yet registered, so the read card can sign up.
+      name: '周新',
+      address: '北京市西城区西长安街1号',
+      cardCode: '110101199505051238',
     });
   },
   '/tolkUser/getList.do': peopleList([2]),

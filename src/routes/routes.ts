@@ -355,7 +355,10 @@ export class Routes {
       name: Routes.selectBuilder,
       page: lazyPage(() => import('../ui/page/public/select_builder_page')),
     },
-    { name: Routes.company_register, page: PlaceholderPage },
+    {
+      name: Routes.company_register,
+      page: lazyPage(() => import('../ui/page/home3/user/register')),
+    },
     {
       name: Routes.forgetPassword,
       page: forgetPasswordPage('ForgetPasswordPhonePage'),
@@ -402,7 +405,10 @@ export class Routes {
       name: Routes.projectEdit,
       page: lazyPage(() => import('../ui/page/home3/project/project_edit_page')),
     },
-    { name: Routes.personnelRegister, page: PlaceholderPage },
+    {
+      name: Routes.personnelRegister,
+      page: lazyPage(() => import('../ui/page/home2/user/personnel_register')),
+    },
     { name: Routes.about, page: AboutPage },
   ];
 }

@@ -102,6 +102,14 @@ describe('ListColumn.createParams: checks in row order', () => {
       '请选择身份证正面照',
     ],
     [
+      'the back row missing, with its own text',
+      [
+        <ListImg key="f" title="身份证正面照" imagePath="local://a/front.jpg" />,
+        <ListImg key="b" title="身份证反面照" imagePath="" tip="请选择身份证反面照" />,
+      ],
+      '请选择身份证反面照',
+    ],
+    [
       'an empty date with its tip',
       [<ListDate key="d" title="体检时间" value={null} tip="请选择体检时间" paramsKey="t" />],
       '请选择体检时间',

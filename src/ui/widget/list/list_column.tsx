@@ -68,7 +68,8 @@ const img: RowKind<ListImgProps> = {
   key: (p) => present(p.paramsKey),
   check: (p) => {
     if (p.imagePath) return true;
-    showToast('请选择身份证正面照');
+    // Each photo row names its own photo; the front photo's text is the default.
+    showToast(p.tip || '请选择身份证正面照');
     return false;
   },
   params: (p) => {

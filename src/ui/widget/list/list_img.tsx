@@ -13,6 +13,8 @@ export interface ListImgProps {
   /** Receives the picked image's local path. */
   onImage?: (path: string) => void;
   paramsKey?: string | null;
+  /** The toast of the column's check while no photo is chosen. */
+  tip?: string | null;
   /** Local path of the picked image; absent or empty when none. */
   imagePath?: string | null;
 }
