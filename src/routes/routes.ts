@@ -1,5 +1,4 @@
-// The named routes of the application. Screens that have not landed yet are
-// bound to the placeholder page, which shows the route name and its argument.
+// The named routes of the application.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type RouteEntry } from './navigator';
 import { Observable } from '../utils/observable';
@@ -8,7 +7,6 @@ import { CompanyQualificationBinding } from '../ui/page/home3/qualification/comp
 import { QualificationEditBinding } from '../ui/page/home3/qualification_edit/qualification_edit_controller';
 import { QualificationDetailBinding } from '../ui/page/home3/qualification_detail/qualification_detail_controller';
 
-const PlaceholderPage = lazyPage(() => import('../ui/page/placeholder_page'));
 const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
 const integralPage = (which: 'IntegralPage' | 'IntegralPage2') =>
