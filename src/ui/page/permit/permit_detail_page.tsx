@@ -1,6 +1,6 @@
 // One driving permit; unless it has passed, it can be decided. A decision is
 // sent at once and, once accepted, closes the page with `true`.
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { realText } from '../../../json/json_reader';
@@ -22,6 +22,11 @@ export function PermitDetailPage() {
   const [data] = useState(() => arg ?? ({} as Partial<PermitListData>));
   const self = useStackEntry();
   const sending = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
 
   async function _examineUpdate(map: Record<string, string>) {
     if (sending.current) return;
@@ -30,9 +35,10 @@ export function PermitDetailPage() {
       await Api.examineUpdate(map);
     } catch (e) {
       sending.current = false;
-      showToast(e instanceof Error ? e.message : String(e));
+      if (alive.current) showToast(e instanceof Error ? e.message : String(e));
       return;
     }
+    if (!alive.current) return;
     showToast('审核完成');
     Nav.remove(self.id, true);
   }
@@ -81,10 +87,10 @@ export function PermitDetailPage() {
           }}
         >
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核通过" onTap={decide('1')} width={480} />
+            <BigButton text="审核通过" onTap={decide('1')} width={460} />
           </div>
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核不通过" onTap={decide('2')} width={480} />
+            <BigButton text="审核不通过" onTap={decide('2')} width={460} />
           </div>
         </div>
       )}
