@@ -118,13 +118,21 @@ test('a refused face shows the server message and stays; one upload per tap', as
   expect(requestsTo(server, '/loginForWork.do')).toHaveLength(2);
 });
 
-test('leaving the page stops the camera', async ({ page }) => {
+test('a covered page releases the camera and opens it again on top; leaving stops it', async ({
+  page,
+}) => {
   await openFaceLogin(page, 'com.veldrin.tolk_admin');
   await cameraReady(page);
   expect(await cameraTracks(page)).toMatchObject({ opened: 1, live: 1 });
+  await page.evaluate(() => void window.__nav!.push('/about'));
+  await settle(page, page.locator('[data-route="/about"]'));
+  await expect.poll(() => cameraTracks(page)).toMatchObject({ opened: 1, live: 0 });
+  await page.evaluate(() => window.__nav!.pop());
+  await cameraReady(page);
+  expect(await cameraTracks(page)).toMatchObject({ opened: 2, live: 1 });
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/login1"]')).toBeVisible();
-  expect(await cameraTracks(page)).toMatchObject({ opened: 1, live: 0 });
+  expect(await cameraTracks(page)).toMatchObject({ opened: 2, live: 0 });
 });
 
 oneCameraTest(
