@@ -8,6 +8,7 @@ import * as globals from './globals';
 const testRoutes: RouteEntry[] = [
   { name: '/kitDemo', page: lazyPage(() => import('./ui/page/kit_demo/kit_demo_page')) },
   { name: '/formKitDemo', page: lazyPage(() => import('./ui/page/kit_demo/form_kit_demo_page')) },
+  { name: '/pickerDemo', page: lazyPage(() => import('./ui/page/kit_demo/picker_demo_page')) },
   { name: '/mapKitDemo', page: lazyPage(() => import('./ui/page/kit_demo/map_kit_demo_page')) },
 ];
 
