@@ -183,8 +183,8 @@ test.describe('violation list and search', () => {
     overrideOp(LIST, () => () => ({ status: 500, resultMsg: '服务器繁忙' }));
     await listPage(page).getByRole('button', { name: '搜索' }).click();
     await listPage(page).getByPlaceholder('请输入项目名称').pressSequentially('a');
-    // The request layer's toast and the page's own.
-    await expect(toast(page, '服务器繁忙')).toHaveCount(2);
+    // The request layer's toast, and no second one from the page.
+    await expect(page.locator('.app-toast')).toHaveText(['服务器繁忙']);
     await expect(cards(page)).toHaveCount(0);
   });
 });

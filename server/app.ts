@@ -8,11 +8,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Db } from './db';
 import { operations } from './ops/index';
-import { OpError, fail, type OpContext, type UploadedFile } from './op';
+import { OpError, RawReply, fail, type OpContext, type UploadedFile } from './op';
 import { registerStreams } from './stream';
 
 // For the tests that answer operations of their own.
-export { OpError, ok, fail, type OpContext, type OpHandler, type OpTable } from './op';
+export { OpError, RawReply, ok, fail, type OpContext, type OpHandler, type OpTable } from './op';
 
 export interface StandInOptions {
   /** Folder holding the built app of each flavour: <root>/<appId>/index.html; the default flavour at <root>/default. */
@@ -202,6 +202,7 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
     };
     try {
       const out = await handler(ctx);
+      if (out instanceof RawReply) return reply.code(out.status).type(out.type).send(out.body);
       return reply
         .type('application/json; charset=utf-8')
         .send(typeof out === 'string' ? out : JSON.stringify(out));

@@ -39,6 +39,15 @@ export const ok = (resultData?: unknown) =>
     : { status: 200, resultMsg: '成功', resultData };
 export const fail = (resultMsg: string, status = 500) => ({ status, resultMsg });
 
+/** A reply sent as it stands (status, content type, body): an error page, a body that is not JSON. */
+export class RawReply {
+  constructor(
+    readonly body: string,
+    readonly type = 'text/html; charset=utf-8',
+    readonly status = 200,
+  ) {}
+}
+
 export type OpHandler = (ctx: OpContext) => unknown | Promise<unknown>;
 /** A table of operations: path → handler answering an envelope (or, for post2 paths, a whole body). */
 export type OpTable = Record<string, OpHandler>;

@@ -6,29 +6,25 @@ import { Observable } from '../utils/observable';
 import { ForgetPasswordController } from '../ui/page/forget_password/forget_password_controller';
 import { CompanyQualificationController } from '../ui/page/home3/qualification/company_qualification_controller';
 
-// The placeholder records what each opening's builder handed it.
-const seen: { name: string; props: Record<string, unknown> }[] = [];
-vi.mock('../ui/page/placeholder_page', async () => {
-  const nav = await import('./navigator');
-  function RecordingPlaceholder(props: Record<string, unknown>) {
-    const name = nav.useRouteName();
-    const arg = nav.useRouteArg();
-    seen.push({ name, props });
-    return (
-      <div>
-        <span data-testid="name">{name}</span>
-        <span data-testid="arg">{JSON.stringify(arg) ?? ''}</span>
-      </div>
-    );
-  }
-  return { default: RecordingPlaceholder, PlaceholderPage: RecordingPlaceholder };
+// The screens that take their builder's props are replaced by a recorder of
+// what each opening's builder handed them.
+const { seen, recorder } = vi.hoisted(() => {
+  const seen: { name: string; props: Record<string, unknown> }[] = [];
+  const recorder = async () => {
+    const nav = await import('./navigator');
+    return function Recorder(props: Record<string, unknown>) {
+      const name = nav.useRouteName();
+      seen.push({ name, props });
+      return <span data-testid="name">{name}</span>;
+    };
+  };
+  return { seen, recorder };
 });
-// The screens that take their builder's props stand in through the same recorder.
 vi.mock('../ui/page/home3/qualification/company_qualification_page', async () => ({
-  default: (await import('../ui/page/placeholder_page')).default,
+  default: await recorder(),
 }));
 vi.mock('../ui/page/home3/qualification_edit/qualification_edit_page', async () => ({
-  default: (await import('../ui/page/placeholder_page')).default,
+  default: await recorder(),
 }));
 
 const names = [

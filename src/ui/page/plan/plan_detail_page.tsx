@@ -91,7 +91,7 @@ export default function PlanDetailPage() {
       cards.current = (answer.tolkWorkUser ?? []).map((u) => ({ card: text(u.card) }));
       setDetail(answer);
     } catch {
-      if (alive.current) showToast('获取详情失败');
+      // The client's toast has told the user why.
     }
   }
 

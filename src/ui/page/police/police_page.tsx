@@ -6,7 +6,6 @@ import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity
 import { XAppBar } from '../../widget/x_app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { showToast } from '../../../utils/toast';
 import { num, PoliceItem } from './police_item';
 import { PoliceSearch, type PoliceFilter } from './police_search';
 
@@ -18,15 +17,11 @@ export function PolicePage() {
     // Only violations waiting for review unless the panel chose a state.
     const params: Record<string, string> = { typeZh: '0,1', ...filter.current };
     if (!params.state) params.state = '1';
-    try {
-      const answer = (await Api.equipmentPolice(page, params)) as EquipmentPoliceEntity | null;
-      return (
-        answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-      );
-    } catch (e) {
-      showToast(e instanceof Error ? e.message : String(e));
-      throw e;
-    }
+    // A failure has had the client's toast; the list shows it no second time.
+    const answer = (await Api.equipmentPolice(page, params)) as EquipmentPoliceEntity | null;
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
   });
   const _getData = list.loadMore;
 

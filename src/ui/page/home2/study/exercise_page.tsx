@@ -5,7 +5,6 @@ import { Api } from '../../../../api/api';
 import type { ExerciseEntity } from '../../../../entity';
 import { useRouteArg } from '../../../../routes/navigator';
 import { sw } from '../../../../theme/screen_util';
-import { showToast } from '../../../../utils/toast';
 import { XButton } from '../../../../utils/x_button';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
@@ -81,8 +80,8 @@ export function ExercisePage() {
       try {
         const reply = await Api.exercise({ major: major ?? null, type: type ?? null });
         if (alive) setQuestions([...(reply ?? [])]);
-      } catch (e) {
-        if (alive) showToast(String(e));
+      } catch {
+        // The client's toast has told the user why.
       } finally {
         if (alive) setLoading(false);
       }

@@ -1,0 +1,329 @@
+// Every screen that asks the server for data as it opens must survive a bad
+// answer to that request: one toast with the failure's text, no spinner left
+// behind, no page error, a working back button, and a reopening that loads.
+import type { Page } from '@playwright/test';
+import { test, expect, appPath, requestsTo } from './fixtures';
+import { FLAVOUR } from './plan_helpers';
+import { signInTo } from './home_helpers';
+import { overrideOp, restoreOps } from './review_helpers';
+import { RawReply, fail, ok, type OpHandler } from '../server/app';
+import { operations } from '../server/ops/index';
+
+type Flavour = keyof typeof FLAVOUR;
+
+interface Screen {
+  route: string;
+  flavour: Flavour;
+  arg?: unknown;
+  /** The request the screen sends as it opens. */
+  op: string;
+  /** A text of the seeded records that shows once the screen has loaded. */
+  shows?: string;
+}
+
+const SCREENS: Screen[] = [
+  { route: '/planCenterPage', flavour: 'admin', op: '/tolkEquipment/selectAllByCon.do' },
+  { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  {
+    route: '/planDetail',
+    flavour: 'admin',
+    arg: { id: 'w-1' },
+    op: '/tolkWork/selectOne.do',
+    shows: '主变压器吊装',
+  },
+  {
+    route: '/police',
+    flavour: 'admin',
+    op: '/tolkEquipmentPolice/getList.do',
+    shows: '未戴安全帽',
+  },
+  {
+    route: '/appealList',
+    flavour: 'admin',
+    op: '/tolkUserIntegral/appealList.do',
+    shows: '闯入危险区域',
+  },
+  { route: '/repair', flavour: 'admin', op: '/tolkRushRepair/getList.do', shows: '10kV线路故障1' },
+  {
+    route: '/repairDistribution',
+    flavour: 'admin',
+    op: '/tolkRushRepair/getList.do',
+    shows: '10kV线路故障1',
+  },
+  { route: '/repairWaitHandle', flavour: 'admin', op: '/tolkRushRepair/selectTask.do' },
+  {
+    route: '/damage',
+    flavour: 'admin',
+    op: '/tolkExternalForce/getList.do',
+    shows: '施工机械外破隐患11',
+  },
+  {
+    route: '/hiddenDanger',
+    flavour: 'admin',
+    op: '/tolkHiddenDanger/getList.do',
+    shows: '塔基周边隐患6',
+  },
+  { route: '/equipment', flavour: 'admin', op: '/tolkWork/selectList.do', shows: '110kV线路架设' },
+  {
+    route: '/projectAuditListPage',
+    flavour: 'admin',
+    op: '/tolkItem/getExamineTask.do',
+    shows: '10kV配网检修工程',
+  },
+  {
+    route: '/projectAudit',
+    flavour: 'admin',
+    arg: { id: 'item-1', examineId: 'item-1-s1', step: 1 },
+    op: '/tolkItem/selectOne.do',
+    shows: '一期扩建，含主变及配套线路',
+  },
+  {
+    route: '/projectDetail',
+    flavour: 'admin',
+    arg: { id: 'item-1' },
+    op: '/tolkItem/selectOne.do',
+    shows: '一期扩建，含主变及配套线路',
+  },
+  {
+    route: '/personnelAuditListPage',
+    flavour: 'admin',
+    op: '/review/getReviewList.do',
+    shows: '10kV配网检修工程',
+  },
+  {
+    route: '/personnelAuditDetail',
+    flavour: 'admin',
+    arg: { id: 'rv-1', examineId: 'rv-1', step: 1 },
+    op: '/review/selectOne',
+    shows: '新增施工人员两名，调出一名',
+  },
+  {
+    route: '/identity',
+    flavour: 'admin',
+    arg: 'u-0002-a1b2',
+    op: '/tolkUser/getInfoByCard.do',
+    shows: 'NO1001',
+  },
+  {
+    route: '/selectBuilder',
+    flavour: 'admin',
+    arg: [],
+    op: '/tolkUser/getList.do',
+    shows: '王建国',
+  },
+  {
+    route: '/selectMajor',
+    flavour: 'worker',
+    arg: { toPage: '2', itemId: 'item-1' },
+    op: '/tolkDict/dictPublic.do',
+    shows: '线路',
+  },
+  {
+    route: '/selectProject',
+    flavour: 'worker',
+    arg: '2',
+    op: '/tolkUserQuestions/QuestionsByItem.do',
+    shows: '35kV西郊线路改造工程',
+  },
+  {
+    route: '/exam',
+    flavour: 'worker',
+    arg: { itemId: 'item-1', major: '1' },
+    op: '/tolkSetQuestions/userExamination.do',
+    shows: '进入施工现场必须佩戴什么',
+  },
+  {
+    route: '/insuranceList',
+    flavour: 'worker',
+    op: '/tolkUserInsurance/getList.do',
+    shows: '工伤保险',
+  },
+  {
+    route: '/insuranceDetail',
+    flavour: 'worker',
+    arg: 'in-1',
+    op: '/tolkUserInsurance/selectOne.do',
+    shows: '中国人寿',
+  },
+  {
+    route: '/certificateList',
+    flavour: 'worker',
+    op: '/tolkUserCertificates/getList.do',
+    shows: 'T110101199002',
+  },
+  {
+    route: '/certificateDetail',
+    flavour: 'worker',
+    arg: 'ce-1',
+    op: '/tolkUserCertificates/selectOne.do',
+    shows: '低压电工作业',
+  },
+  {
+    route: '/physicalExaminationList',
+    flavour: 'worker',
+    op: '/tolkUserPhysicalExamination/getList.do',
+    shows: '朝阳医院',
+  },
+  {
+    route: '/physicalExaminationDetail',
+    flavour: 'worker',
+    arg: 'pe-1',
+    op: '/tolkUserPhysicalExamination/selectOne.do',
+    shows: '北京协和医院',
+  },
+  {
+    route: '/myIntegral',
+    flavour: 'worker',
+    op: '/tolkUserIntegral/getList.do',
+    shows: '安全培训优秀加分',
+  },
+  { route: '/myPlan', flavour: 'worker', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  {
+    route: '/examDetail',
+    flavour: 'worker',
+    arg: 'er-1',
+    op: '/tolkUserQuestions/selectOne.do',
+    shows: '简述停电作业的安全措施',
+  },
+  {
+    route: '/safety',
+    flavour: 'worker',
+    arg: { major: '1' },
+    op: '/tolkStudy/selectList.do',
+    shows: '变电站安全规程',
+  },
+  {
+    route: '/exerciseType',
+    flavour: 'worker',
+    arg: '1',
+    op: '/tolkQuestions/selectStatisticsType.do',
+    shows: '多选题',
+  },
+  {
+    route: '/exercise',
+    flavour: 'worker',
+    arg: { major: '1', type: '1' },
+    op: '/tolkQuestions/questionsPracticeByType.do',
+    shows: '进入施工现场必须佩戴什么',
+  },
+  {
+    route: '/myExamResult',
+    flavour: 'worker',
+    op: '/tolkUserQuestions/getList.do',
+    shows: '电气专业安全考试',
+  },
+  {
+    route: '/companyMyIntegral',
+    flavour: 'company',
+    op: '/tolkUserIntegral/getList.do',
+    shows: '安全培训优秀加分',
+  },
+];
+
+/** The client's longest wait for a reply; the paused clock jumps over it. */
+const REPLY_TIME_OUT_MS = 60_000;
+
+interface Case {
+  name: string;
+  toast: string;
+  answer: OpHandler;
+}
+
+// Requests held unanswered until their case is over.
+const held: (() => void)[] = [];
+
+const CASES: Case[] = [
+  {
+    name: 'failing envelope with a message',
+    toast: '服务暂时不可用',
+    answer: () => fail('服务暂时不可用'),
+  },
+  {
+    name: 'failing envelope without a message',
+    toast: '请求失败',
+    answer: () => ({ status: 500 }),
+  },
+  {
+    name: 'HTTP 500',
+    toast: '服务器错误（500）',
+    answer: () => new RawReply('<h1>500 Internal Server Error</h1>', 'text/html', 500),
+  },
+  {
+    name: 'a reply that is not JSON',
+    toast: '返回数据格式错误',
+    answer: () => new RawReply('<html><body>网关维护中</body></html>'),
+  },
+  {
+    name: 'a reply of the wrong shape',
+    toast: '返回数据格式错误',
+    answer: () => JSON.stringify([ok([])]),
+  },
+  {
+    name: 'no answer until the time-out',
+    toast: '请求超时',
+    answer: () => new Promise((resolve) => held.push(() => resolve(fail('已超时的请求')))),
+  },
+];
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+async function open(page: Page, s: Screen) {
+  await page.evaluate(([r, a]) => void window.__nav!.push(r as string, a), [
+    s.route,
+    s.arg,
+  ] as const);
+  await expect(top(page, s.route)).toBeVisible();
+}
+
+test.afterEach(() => {
+  for (const release of held.splice(0)) release();
+  restoreOps();
+});
+
+for (const s of SCREENS) {
+  test(`${s.route} survives every bad answer to ${s.op}`, async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const f = FLAVOUR[s.flavour];
+    await signInTo(page, { userName: f.userName, home: f.home, path: appPath(f.appId) });
+    const original = operations[s.op];
+    const toasts = page.locator('.app-toast');
+
+    for (const c of CASES) {
+      const step = `${s.route}: ${c.name}`;
+      overrideOp(s.op, () => c.answer);
+      const before = requestsTo(server, s.op).length;
+      await open(page, s);
+      await expect.poll(() => requestsTo(server, s.op).length, step).toBeGreaterThan(before);
+      if (c.toast === '请求超时') await page.clock.runFor(REPLY_TIME_OUT_MS);
+      await expect(toasts, step).toHaveText([c.toast]);
+      // A second report would come with the first one's request settling.
+      await page.waitForTimeout(200);
+      await expect(toasts, step).toHaveText([c.toast]);
+      await expect(page.getByTestId('loading-overlay'), step).toHaveCount(0);
+      expect(errors, step).toEqual([]);
+
+      // Back (the app bar's, or the device's on a screen without one) closes the screen.
+      const backButton = top(page, s.route).getByRole('button', { name: '返回' });
+      if (await backButton.count()) await backButton.first().click();
+      else await page.evaluate(() => window.__nav!.back());
+      await expect(page.locator(`[data-route="${s.route}"]`), step).toHaveCount(0);
+      for (const release of held.splice(0)) release();
+      operations[s.op] = original;
+      await page.clock.runFor(3100);
+      await expect(toasts, step).toHaveCount(0);
+    }
+
+    // Reopened with the server answering again, the screen loads without a word.
+    restoreOps();
+    const before = requestsTo(server, s.op).length;
+    await open(page, s);
+    await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThan(before);
+    if (s.shows) await expect(top(page, s.route).getByText(s.shows).first()).toBeVisible();
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(toasts).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
