@@ -3,6 +3,17 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
 import { settle, signInTo } from './home_helpers';
+import {
+  cameraConstraints,
+  cameraStreamsOpened,
+  liveCameraTracks,
+  scanQr,
+  showQrCode,
+  useQrCamera,
+  watchCamera,
+} from './qr_video';
+
+useQrCamera();
 
 type StandIn = Parameters<typeof requestsTo>[0];
 
@@ -448,9 +459,7 @@ test.describe('"我的" tab', () => {
 test.describe('QR dispatcher', () => {
   /** Opens the administrator home's "我的" tab in a flavour's build and scans `text`. */
   async function scan(page: Page, text: string | null) {
-    await page.locator('[data-setting="扫一扫"]').click();
-    await expect.poll(() => page.evaluate(() => window.__qrScanner!.isScanning())).toBe(true);
-    await page.evaluate((t) => window.__qrScanner!.feed(t), text);
+    await scanQr(page, text, () => page.locator('[data-setting="扫一扫"]').click());
   }
 
   async function openMine(page: Page, appId: string) {
@@ -469,7 +478,7 @@ test.describe('QR dispatcher', () => {
   }) => {
     await openMine(page, 'com.veldrin.tolk_admin');
     for (const [text, route, arg] of [
-      ['{"type": 1, "id": "a1"}', '/identity', '"a1"'],
+      ['{"type": 1, "id": "u-0002-a1b2"}', '/identity', '"u-0002-a1b2"'],
       ['{"type": "2", "id": "e-1"}', 'DeviceDetailPage', null],
       ['{"id": "s9", "type": 3}', 'LoginPCPage', '"s9"'],
     ]) {
@@ -489,13 +498,19 @@ test.describe('QR dispatcher', () => {
     await expect(page.locator('.app-toast')).toHaveCount(0);
   });
 
-  test('a code read twice opens its screen once', async ({ page }) => {
+  test('a code the camera keeps showing opens its screen once and the camera stops', async ({
+    page,
+  }) => {
+    await watchCamera(page);
     await openMine(page, 'com.veldrin.tolk_admin');
-    await scan(page, '{"type": 1, "id": "a1"}');
-    expect(await page.evaluate(() => window.__qrScanner!.feed('{"type": 1, "id": "a2"}'))).toBe(
-      false,
-    );
+    await scan(page, '{"type": 1, "id": "u-0002-a1b2"}');
     await expect(page.locator('[data-route="/identity"]')).toBeVisible();
+    expect((await page.evaluate(() => window.__nav!.stack().map((e) => e.arg))).at(-1)).toBe(
+      'u-0002-a1b2',
+    );
+    // With the one camera stream ended nothing can read the code again.
+    expect(await cameraStreamsOpened(page)).toBe(1);
+    expect(await liveCameraTracks(page)).toBe(0);
     expect(await opened(page)).toEqual(['/home', '/identity']);
   });
 
@@ -517,11 +532,59 @@ test.describe('QR dispatcher', () => {
     });
   }
 
-  test('a closed scanner, an empty text or a code without a text id opens nothing', async ({
+  test('the scanner page films with the back camera preferred; closing it returns nothing and stops the camera', async ({
     page,
   }) => {
+    await watchCamera(page);
     await openMine(page, 'com.veldrin.tolk_admin');
-    for (const text of [null, '', '{"type": 1, "id": 5}', '{"type": 3, "id": ""}', '{"type": 3}']) {
+    const scanner = page.locator('[data-route="QRViewScanner"]');
+    // A blank picture: the page stays open until the user leaves it.
+    for (const leave of [
+      () => scanner.getByRole('button', { name: '关闭' }).click(),
+      () => page.goBack(),
+    ]) {
+      showQrCode(null);
+      await page.locator('[data-setting="扫一扫"]').click();
+      await expect(scanner).toBeVisible();
+      await expect.poll(() => liveCameraTracks(page)).toBe(1);
+      await expect(scanner.getByTestId('qr-view')).toHaveJSProperty('paused', false);
+      const window = await scanner.getByTestId('qr-window').boundingBox();
+      expect([window?.width, window?.height]).toEqual([300, 300]);
+      await expect(scanner.getByTestId('qr-corner')).toHaveCount(4);
+      await leave();
+      await expect(scanner).toHaveCount(0);
+      expect(await liveCameraTracks(page)).toBe(0);
+      expect(await opened(page)).toEqual(['/home']);
+    }
+    expect(await cameraConstraints(page)).toEqual([
+      { audio: false, video: { facingMode: { ideal: 'environment' } } },
+      { audio: false, video: { facingMode: { ideal: 'environment' } } },
+    ]);
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+  });
+
+  test('a screen opened over the scanner takes the camera away until it closes', async ({
+    page,
+  }) => {
+    await watchCamera(page);
+    await openMine(page, 'com.veldrin.tolk_admin');
+    showQrCode(null);
+    await page.locator('[data-setting="扫一扫"]').click();
+    await expect.poll(() => liveCameraTracks(page)).toBe(1);
+    await page.evaluate(() => void window.__nav!.push('/about'));
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    expect(await liveCameraTracks(page)).toBe(0);
+    showQrCode('{"type": 1, "id": "u-0002-a1b2"}');
+    await page.evaluate(() => window.__nav!.back());
+    await expect(page.locator('[data-route="/identity"]')).toBeVisible();
+    expect(await opened(page)).toEqual(['/home', '/identity']);
+    expect(await cameraStreamsOpened(page)).toBe(2);
+    expect(await liveCameraTracks(page)).toBe(0);
+  });
+
+  test('a closed scanner or a code without a text id opens nothing', async ({ page }) => {
+    await openMine(page, 'com.veldrin.tolk_admin');
+    for (const text of [null, '{"type": 1, "id": 5}', '{"type": 3, "id": ""}', '{"type": 3}']) {
       await scan(page, text);
       await page.waitForTimeout(200);
       expect(await opened(page)).toEqual(['/home']);

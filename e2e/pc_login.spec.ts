@@ -5,6 +5,9 @@ import type { Page } from '@playwright/test';
 import { appPath, expect, requestsTo } from './fixtures';
 import { test } from './fixtures';
 import { settle, signInTo } from './home_helpers';
+import { scanQr, useQrCamera } from './qr_video';
+
+useQrCamera();
 
 const SCAN = '/tolkUser/scanQrcode.do';
 const COMPANY = appPath('com.veldrin.tolk_company');
@@ -18,9 +21,7 @@ async function scanFrom(page: Page, home: string, text: string, opts = {}) {
 
 async function scan(page: Page, home: string, text: string) {
   const shell = page.locator(`[data-route="${home}"]`);
-  await shell.getByText('扫一扫', { exact: true }).click();
-  await expect.poll(() => page.evaluate(() => window.__qrScanner!.isScanning())).toBe(true);
-  await page.evaluate((t) => window.__qrScanner!.feed(t), text);
+  await scanQr(page, text, () => shell.getByText('扫一扫', { exact: true }).click());
   const confirm = page.locator('[data-route="LoginPCPage"]');
   await settle(page, confirm.getByText('PC端登录确认', { exact: true }));
   await expect(confirm.getByRole('heading', { name: 'PC端登录确定' })).toBeVisible();

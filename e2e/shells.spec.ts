@@ -3,6 +3,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
 import { pushCalls, settle, signInTo } from './home_helpers';
+import { scanQr, useQrCamera } from './qr_video';
+
+useQrCamera();
 
 const WORK = 'com.veldrin.tolk_work';
 const COMPANY = 'com.veldrin.tolk_company';
@@ -478,11 +481,11 @@ test.describe('company shell and 我的', () => {
   });
 });
 
-/** Taps "扫一扫" and hands the scanner `text` (null: the scanner is closed). */
+/** Taps "扫一扫" and shows the camera `text` (null: the scanner is closed). */
 async function scan(page: Page, home: string, text: string | null) {
-  await page.locator(`[data-route="${home}"]`).getByTestId('setting-item').first().click();
-  await expect.poll(() => page.evaluate(() => window.__qrScanner!.isScanning())).toBe(true);
-  await page.evaluate((t) => window.__qrScanner!.feed(t), text);
+  await scanQr(page, text, () =>
+    page.locator(`[data-route="${home}"]`).getByTestId('setting-item').first().click(),
+  );
 }
 
 test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
@@ -521,8 +524,10 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
       appId: SUPERVISOR,
       userName: 'supervisor',
       home: '/home4',
-      text: '{"type": 1, "id": "a1"}',
-      opens: ['/identity', '"a1"'],
+      text: '{"type": 1, "id": "u-0002-a1b2"}',
+      opens: ['/identity', '"u-0002-a1b2"'],
+      // The identity page asks for the scanned person.
+      asks: ['/login.do', '/tolkUser/getInfoByCard.do'],
     },
     {
       appId: SUPERVISOR,
@@ -573,16 +578,14 @@ test.describe('扫一扫 on the company and supervisor 我的 pages', () => {
     });
   }
 
-  test('a closed scanner or an empty text does nothing', async ({ page, server }) => {
+  test('a closed scanner does nothing', async ({ page, server }) => {
     void server;
     await signIn(page, COMPANY, 'company', '/home3');
     await openMine(page, '/home3');
-    for (const text of [null, '']) {
-      await scan(page, '/home3', text);
-      await page.clock.runFor(500);
-      await expect(page.locator('.app-toast')).toHaveCount(0);
-      expect(await names(page)).toEqual(['/home3']);
-    }
+    await scan(page, '/home3', null);
+    await page.clock.runFor(500);
+    await expect(page.locator('.app-toast')).toHaveCount(0);
+    expect(await names(page)).toEqual(['/home3']);
   });
 });
 

@@ -1,20 +1,19 @@
-// The QR-code scan used by the "我的" pages: resolves with the scanned text,
-// or with nothing when the scanner was closed. The camera page installs
-// itself with `QrScanner.use`; until then (and in a plain browser) the
-// stand-in waits for a text handed to it with `QrScanner.feed`.
+// The QR-code scan used by the "我的" pages: opens the full-screen camera
+// page and resolves with the first text it reads, or with nothing when the
+// user closed it. The packaged app may put a native barcode plugin in its
+// place with `QrScanner.use`.
+import { lazyPage, Nav, type RouteEntry } from '../../routes/navigator';
+
 export type QrScan = () => Promise<string | undefined>;
 
-let waiting: ((text: string | undefined) => void) | undefined;
+export const qrViewScannerPage: RouteEntry = {
+  name: 'QRViewScanner',
+  page: lazyPage(() => import('./qr_view_scanner')),
+};
 
-function standIn(): Promise<string | undefined> {
-  // A new scan closes one still open, as a second scanner page would.
-  waiting?.(undefined);
-  return new Promise((resolve) => {
-    waiting = resolve;
-  });
-}
+const cameraPage: QrScan = () => Nav.pushPage<string>(qrViewScannerPage);
 
-let scanner: QrScan = standIn;
+let scanner: QrScan = cameraPage;
 
 export const QrScanner = {
   /** Opens the scanner; completes once, with the first text read or nothing. */
@@ -22,32 +21,8 @@ export const QrScanner = {
     return scanner();
   },
 
-  /** Installs the camera scanner in place of the stand-in. */
-  use(scan: QrScan): void {
-    scanner = scan;
-  },
-
-  /** Whether the stand-in is waiting for a text. */
-  isScanning(): boolean {
-    return waiting !== undefined;
-  },
-
-  /**
-   * Gives the open stand-in scan its text (null: the user closed it). Only
-   * the first text reaches the scan; later ones are ignored.
-   */
-  feed(text: string | null): boolean {
-    const resolve = waiting;
-    waiting = undefined;
-    resolve?.(text ?? undefined);
-    return resolve !== undefined;
+  /** Puts another scanner (a native plugin) in place of the camera page; none restores it. */
+  use(scan?: QrScan): void {
+    scanner = scan ?? cameraPage;
   },
 };
-
-declare global {
-  interface Window {
-    __qrScanner?: typeof QrScanner;
-  }
-}
-
-if (import.meta.env.VITE_E2E_HOOKS === '1') window.__qrScanner = QrScanner;

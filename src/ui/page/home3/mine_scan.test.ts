@@ -4,10 +4,13 @@ import { QrCordHandler } from '../home/qr_cord_handler';
 import { scanAndHandle } from './mine_scan';
 
 describe('scanAndHandle', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    QrScanner.use();
+  });
 
   it.each([
-    ['closed without a code', null, []],
+    ['closed without a code', undefined, []],
     ['an empty text', '', []],
     ['a scanned text', '{"type":3,"id":"s9"}', ['{"type":3,"id":"s9"}']],
   ])('%s', async (_, text, handled) => {
@@ -15,18 +18,17 @@ describe('scanAndHandle', () => {
     vi.spyOn(QrCordHandler.prototype, 'handle').mockImplementation(function (this: QrCordHandler) {
       seen.push(JSON.stringify(this.code));
     });
-    const done = scanAndHandle();
-    expect(QrScanner.isScanning()).toBe(true);
-    QrScanner.feed(text);
-    await done;
+    const scan = vi.fn(async () => text);
+    QrScanner.use(scan);
+    await scanAndHandle();
+    expect(scan).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(handled.map((t) => JSON.stringify(JSON.parse(t))));
   });
 
   it('drops a text that arrives after the page has gone', async () => {
     const handle = vi.spyOn(QrCordHandler.prototype, 'handle').mockImplementation(() => {});
-    const done = scanAndHandle(() => false);
-    QrScanner.feed('{"type":3,"id":"s9"}');
-    await done;
+    QrScanner.use(async () => '{"type":3,"id":"s9"}');
+    await scanAndHandle(() => false);
     expect(handle).not.toHaveBeenCalled();
   });
 });
