@@ -90,8 +90,8 @@ test.describe('单位信息 (/companyQualification)', () => {
     failOp(INFO, '单位服务不可用');
     failOp(TYPES, '资质服务不可用');
     const screen = await openAs(page, 'company', '/companyQualification', 1);
-    await expect(toast(page, '资质服务不可用')).toHaveCount(2);
-    await expect(toast(page, '单位服务不可用')).toHaveCount(2);
+    await expect(toast(page, '资质服务不可用')).toHaveCount(1);
+    await expect(toast(page, '单位服务不可用')).toHaveCount(1);
     await expect(screen.getByTestId('qualification-type')).toHaveCount(0);
     await screen.getByRole('tab').first().click();
     await expect(screen.getByLabel('单位名称')).toHaveValue('');

@@ -12,8 +12,6 @@ interface RouteRow {
   arg?: unknown;
   /** A text the screen shows as its own title (a list without a title bar: its button). */
   title: string;
-  /** Still bound to the placeholder: skipped until its screen lands. */
-  pending?: true;
 }
 
 const ROUTES: RouteRow[] = [
@@ -54,23 +52,17 @@ const ROUTES: RouteRow[] = [
   { route: '/planSearch', flavour: 'admin', title: '作业查询' },
   { route: '/police', flavour: 'admin', title: '违章审核' },
   { route: '/appealList', flavour: 'admin', title: '申诉审核' },
-  { route: '/company', flavour: 'admin', title: '施工单位', pending: true },
+  { route: '/company', flavour: 'admin', title: '施工单位' },
   { route: '/repair', flavour: 'admin', title: '抢修' },
-  { route: '/permit', flavour: 'admin', title: '准驾证', pending: true },
+  { route: '/permit', flavour: 'admin', title: '准驾证' },
   { route: '/damage', flavour: 'admin', title: '外力破坏' },
   { route: '/hiddenDanger', flavour: 'admin', title: '隐患点' },
-  { route: '/worker', flavour: 'admin', title: '施工人员', pending: true },
+  { route: '/worker', flavour: 'admin', title: '施工人员' },
   { route: '/equipment', flavour: 'admin', title: '设备' },
   { route: '/planDetail', flavour: 'admin', arg: { id: 'w-1' }, title: '作业详情' },
-  {
-    route: '/companyDetail',
-    flavour: 'admin',
-    arg: { id: 'c-0001' },
-    title: '详情',
-    pending: true,
-  },
+  { route: '/companyDetail', flavour: 'admin', arg: { id: 'c-0001' }, title: '资质信息' },
   { route: '/repairDetail', flavour: 'admin', arg: { id: 'r-1', state: 1 }, title: '详情' },
-  { route: '/permitDetail', flavour: 'admin', arg: { id: 'pm-1' }, title: '详情', pending: true },
+  { route: '/permitDetail', flavour: 'admin', arg: { id: 'p-1' }, title: '准驾证' },
   { route: '/damageDetail', flavour: 'admin', arg: { id: 'd-1', state: 0 }, title: '详情' },
   { route: '/hiddenDangerDetail', flavour: 'admin', arg: { id: 'h-1', state: 0 }, title: '详情' },
   {
@@ -78,7 +70,6 @@ const ROUTES: RouteRow[] = [
     flavour: 'admin',
     arg: { id: 'u-0002-a1b2', name: '张施工' },
     title: '详情',
-    pending: true,
   },
   { route: '/planAdd', flavour: 'company', arg: { id: 'item-1' }, title: '提交' },
   { route: '/repairAdd', flavour: 'admin', title: '抢修提报' },
@@ -98,7 +89,7 @@ const ROUTES: RouteRow[] = [
     arg: { id: 'rv-1', examineId: 'rv-1', step: 1 },
     title: '人员变更审核',
   },
-  { route: '/workerAdd', flavour: 'company', title: '新增', pending: true },
+  { route: '/workerAdd', flavour: 'admin', title: '提交' },
   { route: '/video', flavour: 'admin', arg: 'EQ-0001', title: '现场监控' },
   { route: '/identity', flavour: 'admin', arg: 'u-0002-a1b2', title: '身份信息' },
   { route: '/insuranceList', flavour: 'worker', title: '保险信息提报' },
@@ -120,24 +111,23 @@ const ROUTES: RouteRow[] = [
   { route: '/repairDistribution', flavour: 'admin', title: '抢修分配' },
   { route: '/repairWaitHandle', flavour: 'admin', title: '待处理任务' },
   { route: '/selectBuilder', flavour: 'admin', arg: ['u-0002-a1b2'], title: '分配人员' },
-  { route: '/register', flavour: 'company', title: '注册', pending: true },
+  { route: '/register', flavour: 'company', title: '注册' },
   { route: '/forgetPassword', flavour: 'admin', title: '忘记密码' },
   { route: '/forgetPasswordCode', flavour: 'admin', title: '忘记密码' },
   { route: '/forgetPasswordPsw', flavour: 'admin', title: '忘记密码' },
   { route: '/forgetPasswordSuccess', flavour: 'admin', title: '忘记密码' },
-  { route: '/companyQualification', flavour: 'company', arg: 0, title: '资质', pending: true },
-  { route: '/qualificationEdit', flavour: 'company', title: '资质', pending: true },
+  { route: '/companyQualification', flavour: 'company', arg: 1, title: '单位信息' },
+  { route: '/qualificationEdit', flavour: 'company', title: '单位信息' },
   {
     route: '/qualificationDetail',
     flavour: 'company',
-    arg: { id: 'q-1' },
-    title: '资质详情',
-    pending: true,
+    arg: { type: 1, typeZh: '施工资质' },
+    title: '单位信息',
   },
-  { route: '/project', flavour: 'company', title: '项目', pending: true },
+  { route: '/project', flavour: 'company', title: '项目管理' },
   { route: '/projectDetail', flavour: 'admin', arg: { id: 'item-1' }, title: '项目详情' },
-  { route: '/projectEdit', flavour: 'company', title: '项目', pending: true },
-  { route: '/personnelRegister', flavour: 'company', title: '注册', pending: true },
+  { route: '/projectEdit', flavour: 'company', title: '项目提报' },
+  { route: '/personnelRegister', flavour: 'worker', title: '注册' },
   { route: '/about', flavour: 'admin', title: '关于' },
   { route: '/companyMyIntegral', flavour: 'company', title: '积分明细' },
 ];
@@ -160,7 +150,7 @@ test('the table holds every route once', () => {
 });
 
 for (const flavour of Object.keys(FLAVOUR) as Flavour[]) {
-  const rows = ROUTES.filter((r) => r.flavour === flavour && !r.pending);
+  const rows = ROUTES.filter((r) => r.flavour === flavour);
   test(`the ${flavour} flavour opens each of its routes on its own screen`, async ({ page }) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -180,7 +170,6 @@ for (const flavour of Object.keys(FLAVOUR) as Flavour[]) {
       ] as const);
       const screen = page.locator(`[data-route="${row.route}"]`).last();
       await expect(screen, row.route).toBeVisible();
-      await expect(screen.getByTestId('placeholder-route'), row.route).toHaveCount(0);
       await expect(screen.getByText(row.title, { exact: true }).first(), row.route).toBeVisible();
       expect(problems, row.route).toEqual([]);
       await page.evaluate(() => window.__nav!.pop());

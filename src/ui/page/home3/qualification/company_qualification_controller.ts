@@ -9,9 +9,6 @@ import {
 import type { Binding } from '../../../../routes/navigator';
 import { Observable } from '../../../../utils/observable';
 import { SpUtil } from '../../../../utils/sp_util';
-import { showToast } from '../../../../utils/toast';
-
-const failureText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export class CompanyQualificationController {
   /** 0 "单位信息", any other value "安全资质". */
@@ -39,9 +36,8 @@ export class CompanyQualificationController {
       (r) => {
         if (this.live) this.company.value = r?.tolkCompany ?? null;
       },
-      (e: unknown) => {
-        if (this.live) showToast(failureText(e));
-      },
+      // The client's toast has told the user why.
+      () => {},
     );
   }
 
@@ -50,9 +46,8 @@ export class CompanyQualificationController {
       (r) => {
         if (this.live) this.qualifications.value = [...(r ?? [])];
       },
-      (e: unknown) => {
-        if (this.live) showToast(failureText(e));
-      },
+      // The client's toast has told the user why.
+      () => {},
     );
   }
 

@@ -26,9 +26,8 @@ export class QualificationDetailController {
       (r) => {
         if (this.live) this.qualifications.value = [...(r ?? [])];
       },
-      (e: unknown) => {
-        if (this.live) showToast(e instanceof Error ? e.message : String(e));
-      },
+      // The client's toast has told the user why.
+      () => {},
     );
   }
 
