@@ -2,21 +2,23 @@
 //
 // Usage in a spec file:
 //
-//   import { useQrCamera, showQrCode, liveCameraTracks, watchCamera } from './qr_video';
-//   test.describe('scanning', () => {
-//     useQrCamera();                                 // this block's browser films one file
-//     test('…', async ({ page }) => {
-//       await watchCamera(page);                      // optional: lets liveCameraTracks count
-//       showQrCode('{"type": 1, "id": "a1"}');       // what the camera shows from now on
-//       …tap "扫一扫"; the real scanner page decodes the code…
-//       expect(await liveCameraTracks(page)).toBe(0);
-//     });
+//   import { useQrCamera, scanQr, showQrCode, watchCamera, liveCameraTracks } from './qr_video';
+//   useQrCamera(); // at the top level: it sets the browser's launch options
+//
+//   test('…', async ({ page }) => {
+//     await watchCamera(page); // optional, before the app loads: lets liveCameraTracks count
+//     …open the screen with the scan entry…
+//     await scanQr(page, '{"type": 1, "id": "a1"}', () => page.getByText('扫一扫').click());
+//     // the real scanner page has read the code and closed (null: closed by its close icon)
+//     expect(await liveCameraTracks(page)).toBe(0);
 //   });
 //
-// `qrVideo(text)` alone gives the path of a Y4M file showing `text` (cached
-// under the temp folder), for `--use-file-for-fake-video-capture=FILE`.
-// Chromium opens the file anew at each capture start, so `showQrCode` swaps
-// what the next camera opened in this worker's browser films.
+// `showQrCode(text)` alone puts a code in front of the camera for the next
+// capture (null: a blank picture). `qrVideo(text)` gives the path of a Y4M
+// file showing `text` (cached under the temp folder), for a browser launched
+// with `fakeCameraArgs(file)`. Chromium opens the file anew at each capture
+// start, so `showQrCode` swaps what the next camera opened in this worker's
+// browser films.
 import { test } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { mkdirSync, existsSync, writeFileSync, renameSync, copyFileSync } from 'node:fs';

@@ -6,10 +6,16 @@ import * as globals from './globals';
 
 /** Screens that exist only in test builds (a paged list over the stand-in's plain list). */
 const testRoutes: RouteEntry[] = [
-  { name: '/kitDemo', page: lazyPage(() => import('./ui/page/kit_demo/kit_demo_page')) },
-  { name: '/formKitDemo', page: lazyPage(() => import('./ui/page/kit_demo/form_kit_demo_page')) },
-  { name: '/pickerDemo', page: lazyPage(() => import('./ui/page/kit_demo/picker_demo_page')) },
-  { name: '/mapKitDemo', page: lazyPage(() => import('./ui/page/kit_demo/map_kit_demo_page')) },
+  { name: '/kitDemo', page: lazyPage(() => import('./test_support/kit_demo/kit_demo_page')) },
+  {
+    name: '/formKitDemo',
+    page: lazyPage(() => import('./test_support/kit_demo/form_kit_demo_page')),
+  },
+  { name: '/pickerDemo', page: lazyPage(() => import('./test_support/kit_demo/picker_demo_page')) },
+  {
+    name: '/mapKitDemo',
+    page: lazyPage(() => import('./test_support/kit_demo/map_kit_demo_page')),
+  },
 ];
 
 declare global {

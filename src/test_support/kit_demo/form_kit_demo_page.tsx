@@ -1,18 +1,18 @@
 // Browser-test builds only: the form kit's rows on one screen, to exercise the
 // real date picker, the option sheet and the picture grid end to end.
 import { useState } from 'react';
-import { post } from '../../../api/api';
-import { FormShape } from '../../../api/form_shapes';
-import { FormApi, type SelectInfo } from '../../../api/form_api';
-import { UploadEntity } from '../../../entity';
-import { Reply } from '../../../entity/result_data';
-import { ImageForm, type MyImageInfo } from '../../widget/image_form';
-import { SelectForm } from '../../widget/select_form';
-import { TimeForm } from '../../widget/form_fields';
-import { ListColumn } from '../../widget/list/list_column';
-import { ListDate, ListDateDouble } from '../../widget/list/list_date';
-import { ListTextField } from '../../widget/list/list_text_field';
-import { useTextEditingController } from '../../widget/list/text_editing_controller';
+import { post } from '../../api/api';
+import { FormShape } from '../../api/form_shapes';
+import { FormApi, type SelectInfo } from '../../api/form_api';
+import { UploadEntity } from '../../entity';
+import { Reply } from '../../entity/result_data';
+import { ImageForm, type MyImageInfo } from '../../ui/widget/image_form';
+import { SelectForm } from '../../ui/widget/select_form';
+import { TimeForm } from '../../ui/widget/form_fields';
+import { ListColumn } from '../../ui/widget/list/list_column';
+import { ListDate, ListDateDouble } from '../../ui/widget/list/list_date';
+import { ListTextField } from '../../ui/widget/list/list_text_field';
+import { useTextEditingController } from '../../ui/widget/list/text_editing_controller';
 
 const upload = async ({ imagePath }: { imagePath: string }) =>
   post('/formKitDemo/upload.do', UploadEntity, await FormShape.fileUpload(imagePath));

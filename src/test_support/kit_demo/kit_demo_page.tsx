@@ -1,11 +1,11 @@
 // Browser-test builds only: a paged list over the stand-in's plain list, to
 // exercise the paged list widget end to end.
 import { useEffect } from 'react';
-import { ServerRoot } from '../../../api/server_root';
-import { FormShape } from '../../../api/form_shapes';
-import { Reply } from '../../../entity/result_data';
-import { PageListView, usePagedList, type PagedAnswer } from '../../widget/page_list_view';
-import { HttpClient } from '../../../utils/http_client';
+import { ServerRoot } from '../../api/server_root';
+import { FormShape } from '../../api/form_shapes';
+import { Reply } from '../../entity/result_data';
+import { PageListView, usePagedList, type PagedAnswer } from '../../ui/widget/page_list_view';
+import { HttpClient } from '../../utils/http_client';
 
 type Row = { id: string; name: string };
 

@@ -1,10 +1,10 @@
 // Browser-test builds only: the person and work-type pickers as the work-plan
 // screens use them, editable and read-only, with what they report.
 import { useState } from 'react';
-import { FormApi, type UserSelectInfo } from '../../../api/form_api';
-import { showToast } from '../../../utils/toast';
-import { UserSelectForm } from '../../widget/user_select_form';
-import { WorkItemTypeForm, WorkItemTypeInfo } from '../../widget/work_item_type_form';
+import { FormApi, type UserSelectInfo } from '../../api/form_api';
+import { showToast } from '../../utils/toast';
+import { UserSelectForm } from '../../ui/widget/user_select_form';
+import { WorkItemTypeForm, WorkItemTypeInfo } from '../../ui/widget/work_item_type_form';
 
 const START = '2026-06-02 08:00:00';
 const END = '2026-06-02 18:00:00';

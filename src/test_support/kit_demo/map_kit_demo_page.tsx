@@ -1,10 +1,10 @@
 // Browser-test builds only: the location rows, the map page with a device's
 // marker and the map-app hand-off on one screen, to exercise them end to end.
 import { useState } from 'react';
-import { Nav } from '../../../routes/navigator';
-import { MapUtil } from '../../../utils/map_util';
-import { LocationForm, LocationInfo } from '../../widget/location_form';
-import { xMapPage, type XMapPageArgs } from '../../widget/map/x_map_page';
+import { Nav } from '../../routes/navigator';
+import { MapUtil } from '../../utils/map_util';
+import { LocationForm, LocationInfo } from '../../ui/widget/location_form';
+import { xMapPage, type XMapPageArgs } from '../../ui/widget/map/x_map_page';
 
 export const DEMO_DEVICE = '<img src=x onerror=alert(1)>';
 
