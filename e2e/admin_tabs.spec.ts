@@ -267,7 +267,7 @@ test.describe('risk tab', () => {
     );
     await signInTo(page);
     await openTab(page, '风险查询');
-    await expect(toast(page, '风险等级查询失败').first()).toBeVisible();
+    await expect(page.locator('.app-toast')).toHaveText(['风险等级查询失败']);
     await expect(page.locator(`${risk} [data-testid="loading-overlay"]`)).toHaveCount(0);
     await expect(page.locator(`${risk} [data-grade-tab]`)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
@@ -338,8 +338,8 @@ test.describe('exposure tab', () => {
     );
     await signInTo(page);
     await openTab(page, '曝光台');
-    // The client's toast and the tab's own.
-    await expect(toast(page, '违章查询失败')).toHaveCount(2);
+    // The client's toast, and no second one from the tab.
+    await expect(page.locator('.app-toast')).toHaveText(['违章查询失败']);
     await expect(page.locator(`${exposure} [data-testid="loading-overlay"]`)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
   });

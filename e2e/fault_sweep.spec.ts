@@ -19,9 +19,23 @@ interface Screen {
   op: string;
   /** A text of the seeded records that shows once the screen has loaded. */
   shows?: string;
+  /** How many of these requests the screen sends as it opens (each failure has its toast). */
+  sends?: number;
+  /** The tab of a home screen (opened anew above the first one) that sends the request. */
+  tab?: string;
 }
 
 const SCREENS: Screen[] = [
+  // The home screens' dashboard and tabs.
+  { route: '/home', flavour: 'admin', op: '/tolkNotice/selectNotice' },
+  { route: '/home', flavour: 'admin', op: '/tolkWork/StatisticsByState.do', sends: 2 },
+  { route: '/home', flavour: 'admin', op: '/tolkItem/getExamineTaskCount' },
+  { route: '/home', flavour: 'admin', tab: '风险查询', op: '/tolkWork/getList.do' },
+  { route: '/home', flavour: 'admin', tab: '风险查询', op: '/tolkWorkGrade/selectPidList.do' },
+  { route: '/home', flavour: 'admin', tab: '曝光台', op: '/tolkEquipmentPolice/getList.do' },
+  { route: '/home3', flavour: 'company', op: '/tolkItem/getList.do', shows: '10kV配网检修工程' },
+  { route: '/home4', flavour: 'supervisor', op: '/tolkItem/getList.do', shows: '10kV配网检修工程' },
+  { route: '/home4', flavour: 'supervisor', tab: '项目审核', op: '/tolkItem/getExamineTask.do' },
   { route: '/planCenterPage', flavour: 'admin', op: '/tolkEquipment/selectAllByCon.do' },
   { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
   { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
@@ -310,12 +324,17 @@ const CASES: Case[] = [
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
 
+/** A home screen opens afresh in place of the whole stack; any other above it. */
+const isHome = (s: Screen) => /^\/home\d?$/.test(s.route);
+
 async function open(page: Page, s: Screen) {
-  await page.evaluate(([r, a]) => void window.__nav!.push(r as string, a), [
-    s.route,
-    s.arg,
-  ] as const);
+  await page.evaluate(
+    ([r, a, home]) =>
+      void (home ? window.__nav!.replaceAll(r as string, a) : window.__nav!.push(r as string, a)),
+    [s.route, s.arg, isHome(s)] as const,
+  );
   await expect(top(page, s.route)).toBeVisible();
+  if (s.tab) await top(page, s.route).getByText(s.tab, { exact: true }).last().click();
 }
 
 test.afterEach(() => {
@@ -329,6 +348,11 @@ for (const s of SCREENS) {
     page.on('pageerror', (e) => errors.push(e.message));
     const f = FLAVOUR[s.flavour];
     await signInTo(page, { userName: f.userName, home: f.home, path: appPath(f.appId) });
+    // The signed-in home's own loads are answered before the faults begin.
+    if (isHome(s) && !s.tab) {
+      await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThanOrEqual(s.sends ?? 1);
+      await page.waitForTimeout(300);
+    }
     const original = operations[s.op];
     const toasts = page.locator('.app-toast');
 
@@ -337,20 +361,26 @@ for (const s of SCREENS) {
       overrideOp(s.op, () => c.answer);
       const before = requestsTo(server, s.op).length;
       await open(page, s);
-      await expect.poll(() => requestsTo(server, s.op).length, step).toBeGreaterThan(before);
+      const sends = s.sends ?? 1;
+      await expect
+        .poll(() => requestsTo(server, s.op).length, step)
+        .toBeGreaterThanOrEqual(before + sends);
       if (c.toast === '请求超时') await page.clock.runFor(REPLY_TIME_OUT_MS);
-      await expect(toasts, step).toHaveText([c.toast]);
+      await expect(toasts, step).toHaveText(Array(sends).fill(c.toast));
       // A second report would come with the first one's request settling.
       await page.waitForTimeout(200);
-      await expect(toasts, step).toHaveText([c.toast]);
+      await expect(toasts, step).toHaveText(Array(sends).fill(c.toast));
       await expect(page.getByTestId('loading-overlay'), step).toHaveCount(0);
       expect(errors, step).toEqual([]);
 
-      // Back (the app bar's, or the device's on a screen without one) closes the screen.
-      const backButton = top(page, s.route).getByRole('button', { name: '返回' });
-      if (await backButton.count()) await backButton.first().click();
-      else await page.evaluate(() => window.__nav!.back());
-      await expect(page.locator(`[data-route="${s.route}"]`), step).toHaveCount(0);
+      // Back (the app bar's, or the device's on a screen without one) closes the
+      // screen; at a home screen it would leave the app, so the next opening replaces it.
+      if (!isHome(s)) {
+        const backButton = top(page, s.route).getByRole('button', { name: '返回' });
+        if (await backButton.count()) await backButton.first().click();
+        else await page.evaluate(() => window.__nav!.back());
+        await expect(page.locator(`[data-route="${s.route}"]`), step).toHaveCount(0);
+      }
       for (const release of held.splice(0)) release();
       operations[s.op] = original;
       await page.clock.runFor(3100);

@@ -2,12 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
-import { showToast } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../police/police_item';
-import { errorText } from './risk_page';
 
 const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
@@ -17,23 +15,18 @@ export function ExposurePage() {
   const alive = useRef(true);
 
   const list = usePagedList<EquipmentPoliceData>(async (page) => {
-    try {
-      // Confirmed violations of the camera categories.
-      const answer = (await Api.equipmentPolice(page, {
-        typeZh: '0,1',
-        state: 2,
-      })) as EquipmentPoliceEntity | null;
-      return (
-        answer && {
-          data: answer.data,
-          page: asNumber(answer.page),
-          totalPage: asNumber(answer.totalPage),
-        }
-      );
-    } catch (e) {
-      if (alive.current) showToast(errorText(e));
-      throw e;
-    }
+    // Confirmed violations of the camera categories; a failure has had the client's toast.
+    const answer = (await Api.equipmentPolice(page, {
+      typeZh: '0,1',
+      state: 2,
+    })) as EquipmentPoliceEntity | null;
+    return (
+      answer && {
+        data: answer.data,
+        page: asNumber(answer.page),
+        totalPage: asNumber(answer.totalPage),
+      }
+    );
   });
 
   async function _getData(page = 1) {

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
-import { showToast } from '../../../utils/toast';
 import { textForm } from '../../../utils/ext';
 import { Utils } from '../../../utils/utils';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
@@ -104,9 +103,8 @@ export function HomePage() {
         (res) => {
           if (alive.current && res) set(res);
         },
-        (e: unknown) => {
-          if (alive.current) showToast(String(e));
-        },
+        // The client's toast has told the user why.
+        () => {},
       );
     void load('2', setStarted);
     void load('1', setPending);

@@ -7,7 +7,6 @@ import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { textForm } from '../../../utils/ext';
-import { showToast } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
@@ -18,10 +17,6 @@ export const CONSTRUCTION_STATES = ['全部', '待开工', '已开工', '已暂�
 
 const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
-
-export function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export function RiskPage() {
   const [grades, setGrades] = useState<WorkGradeEntity[]>([]);
@@ -64,10 +59,9 @@ export function RiskPage() {
         gradeId.current = found[0].id;
         void _getData(1);
       },
-      (e: unknown) => {
-        if (!alive.current) return;
-        showToast(errorText(e));
-        setLoading(false);
+      // The client's toast has told the user why.
+      () => {
+        if (alive.current) setLoading(false);
       },
     );
   }
