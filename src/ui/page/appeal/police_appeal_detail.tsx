@@ -3,52 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
-import { sh, sw } from '../../../theme/screen_util';
+import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { XDialog } from '../../widget/dialogs';
-import { HorizonLine } from '../../widget/horizon_line';
 import { XAppBar } from '../../widget/x_app_bar';
-import { ConfirmCancelButtons, DecisionButtons, InfoRow, PhotoRow } from '../police/police_detail';
+import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
 import { num, PoliceCard, PoliceCardHead } from '../police/police_item';
-
-function RejectDialog({
-  setRemark,
-  onSubmit,
-}: {
-  setRemark: (v: string) => void;
-  onSubmit: (close: () => void) => void;
-}) {
-  const entry = useStackEntry();
-  const close = () => Nav.remove(entry.id);
-  return XDialog.borderDialog(
-    <div data-testid="reject-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
-      {XTextUtil.getText('驳回内容', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
-      <div data-testid="reject-remark" style={{ marginTop: sw(30) }}>
-        <textarea
-          rows={10}
-          defaultValue=""
-          onChange={(e) => setRemark(e.target.value)}
-          style={{
-            ...TextStyleUtil.get(0xff333333, 38),
-            display: 'block',
-            width: '100%',
-            height: sh(400),
-            boxSizing: 'border-box',
-            padding: sw(20),
-            border: '1px solid #ccc',
-            borderRadius: sw(10),
-            outline: 'none',
-            resize: 'none',
-          }}
-        />
-      </div>
-      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
-      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
-    </div>,
-  );
-}
 
 export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();
@@ -98,8 +59,11 @@ export function PoliceAppealDetail() {
     remark.current = '';
     void Nav.showDialog(
       () => (
-        <RejectDialog
-          setRemark={(v) => (remark.current = v)}
+        <TextDialog
+          title="驳回内容"
+          testId="reject-dialog"
+          textTestId="reject-remark"
+          setText={(v) => (remark.current = v)}
           onSubmit={(close) => void unPunishSubmit(close)}
         />
       ),

@@ -4,59 +4,21 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { CompanyAPI } from '../../../api/company_api';
 import type { IntegralData } from '../../../entity';
 import { jsonNumber, jsonText } from '../../../json/json_reader';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
-import { sh, sw } from '../../../theme/screen_util';
+import { Nav, useRouteArg } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
 import { XButton } from '../../../utils/x_button';
-import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
-import { ConfirmCancelButtons, PhotoRow } from '../police/police_detail';
+import { PhotoRow, TextDialog } from '../police/police_detail';
 import { num } from '../police/police_item';
 import { markAppealed, pointsText } from './integral_page';
 
 const BLUE = 0xff1f98f5;
-
-function AppealDialog({
-  setText,
-  onSubmit,
-}: {
-  setText: (v: string) => void;
-  onSubmit: (close: () => void) => void;
-}) {
-  const entry = useStackEntry();
-  const close = () => Nav.remove(entry.id);
-  return XDialog.borderDialog(
-    <div data-testid="appeal-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
-      {XTextUtil.getText('申诉', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
-      <div data-testid="appeal-text" style={{ marginTop: sw(30) }}>
-        <textarea
-          rows={10}
-          defaultValue=""
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            ...TextStyleUtil.get(0xff333333, 38),
-            display: 'block',
-            width: '100%',
-            height: sh(400),
-            boxSizing: 'border-box',
-            padding: sw(20),
-            border: '1px solid #ccc',
-            borderRadius: sw(10),
-            outline: 'none',
-            resize: 'none',
-          }}
-        />
-      </div>
-      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
-      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
-    </div>,
-  );
-}
 
 const day = (v: unknown) => {
   const n = jsonNumber(v);
@@ -104,7 +66,10 @@ export function IntegralDetail() {
     appealText.current = '';
     void Nav.showDialog(
       () => (
-        <AppealDialog
+        <TextDialog
+          title="申诉"
+          testId="appeal-dialog"
+          textTestId="appeal-text"
           setText={(v) => (appealText.current = v)}
           onSubmit={(close) => appealSubmit(close)}
         />

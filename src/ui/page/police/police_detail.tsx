@@ -5,7 +5,7 @@ import { Api } from '../../../api/api';
 import { EquipmentPoliceData } from '../../../entity';
 import { parseIntText } from '../../../json/field_kinds';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
-import { sw } from '../../../theme/screen_util';
+import { sh, sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import { XButton } from '../../../utils/x_button';
@@ -187,6 +187,53 @@ export function ConfirmCancelButtons({
         color: 0xff9e9e9e,
       })}
     </div>
+  );
+}
+
+/**
+ * A review dialog asking for one free text: a bold title over a ten-line box,
+ * then 确定 / 取消. `onSubmit` is handed the dialog's close.
+ */
+export function TextDialog({
+  title,
+  testId,
+  textTestId,
+  setText,
+  onSubmit,
+}: {
+  title: string;
+  testId: string;
+  textTestId: string;
+  setText: (v: string) => void;
+  onSubmit: (close: () => void) => void;
+}) {
+  const entry = useStackEntry();
+  const close = () => Nav.remove(entry.id);
+  return XDialog.borderDialog(
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      {XTextUtil.getText(title, 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      <div data-testid={textTestId} style={{ marginTop: sw(30) }}>
+        <textarea
+          rows={10}
+          defaultValue=""
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            ...TextStyleUtil.get(0xff333333, 38),
+            display: 'block',
+            width: '100%',
+            height: sh(400),
+            boxSizing: 'border-box',
+            padding: sw(20),
+            border: '1px solid #ccc',
+            borderRadius: sw(10),
+            outline: 'none',
+            resize: 'none',
+          }}
+        />
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
+      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
+    </div>,
   );
 }
 
