@@ -35,5 +35,33 @@ test('a hundred open/back cycles of a list keep the app open, with no history en
   expect(await page.evaluate(() => (window as unknown as { __pushes: number }).__pushes)).toBe(
     pushesAtStart,
   );
-  expect(await page.evaluate(() => history.state)).toEqual({ tolkBackTrap: true });
+  expect(await page.evaluate(() => history.state)).toEqual({ tolkBack: 2 });
+});
+
+test('two back presses in quick succession close two screens and the app stays', async ({
+  page,
+}) => {
+  await signInTo(page);
+  await page.clock.resume();
+  const startLength = await page.evaluate(() => history.length);
+  await page.getByText('违章审核', { exact: true }).first().click();
+  const list = page.locator('[data-route="/police"]');
+  await list.getByTestId('police-card').first().click();
+  await expect(page.locator('[data-route="PoliceDetail"]')).toBeVisible();
+  // Both presses are queued before the app handles the first.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(page.locator('[data-route="PoliceDetail"]')).toHaveCount(0);
+  await expect(list).toHaveCount(0);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ tolkBack: 2 });
+  expect(await page.evaluate(() => history.length)).toBe(startLength);
+  // And the next press still closes exactly one screen.
+  await page.getByText('违章审核', { exact: true }).first().click();
+  await expect(list).toBeVisible();
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(list).toHaveCount(0);
+  await expect(page.locator('[data-route="/home"]')).toBeVisible();
 });

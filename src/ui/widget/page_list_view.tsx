@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent 
 import { sw } from '../../theme/screen_util';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { Utils } from '../../utils/utils';
+import { LoadingPage } from './loading_page';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -223,4 +224,33 @@ export function usePagedList<T>(
     refresh: useCallback(() => fetchPage(1), [fetchPage]),
     loadMore: useCallback((page: number) => fetchPage(page), [fetchPage]),
   };
+}
+
+/**
+ * A screen's paged list filling the rest of its column: the pull reloads page
+ * 1, the footer asks for the next page, each record drawn by `item`.
+ */
+export function PagedListBody<T>({
+  list,
+  item,
+  loading = false,
+}: {
+  list: Pick<ReturnType<typeof usePagedList<T>>, 'items' | 'page' | 'totalPage' | 'loadMore'>;
+  item: (record: T) => ReactNode;
+  loading?: boolean;
+}) {
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <LoadingPage loading={loading}>
+        <PageListView
+          refresh={() => list.loadMore(1)}
+          loadMore={list.loadMore}
+          itemCount={list.items.length}
+          itemBuilder={(i) => item(list.items[i])}
+          totalPage={list.totalPage}
+          page={list.page}
+        />
+      </LoadingPage>
+    </div>
+  );
 }

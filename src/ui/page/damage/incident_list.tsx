@@ -13,8 +13,7 @@ import type { JsonInt } from '../../../json/field_kinds';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
@@ -265,18 +264,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
       <ArrowRow testId="start-row" label={startLabel} onTap={() => void pickDate('startTime')} />
       <ArrowRow testId="end-row" label={endLabel} onTap={() => void pickDate('endTime')} />
       <HorizonLine color={0xfff2f2f2} height={20} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={false}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={(i) => _buildItem(list.items[i])}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
       <div style={{ flex: 'none' }}>
         <BigButton
           text={kind.buttonText}

@@ -10,8 +10,7 @@ import { Utils } from '../../../utils/utils';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { storedUser } from '../home2/mine_widgets';
 import { num } from '../police/police_item';
@@ -137,18 +136,7 @@ export function IntegralList() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('积分明细')}
       {header()}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={false}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={(i) => _buildItem(list.items[i])}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

@@ -10,8 +10,7 @@ import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { XButton } from '../../../utils/x_button';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
 import { num } from '../police/police_item';
@@ -135,18 +134,7 @@ export function RepairDistributionPage() {
       <ArrowRow testId="state-row" label={stateLabel ?? '状态'} onTap={showStateBottomSheet} />
       <ArrowRow testId="type-row" label={typeLabel ?? '类型'} onTap={showTypeBottomSheet} />
       <HorizonLine color={0xfff2f2f2} height={20} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={false}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={(i) => _buildItem(list.items[i])}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

@@ -9,8 +9,7 @@ import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView } from '../../widget/page_list_view';
+import { PagedListBody } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
 import { num } from '../police/police_item';
@@ -87,18 +86,7 @@ export function RepairWaitHandlePage() {
       <HorizonLine color={0xffeeeeee} height={2} />
       <ArrowRow testId="type-row" label={typeLabel} onTap={_buildBottomSheet} />
       <HorizonLine color={0xfff2f2f2} height={20} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={false}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={(i) => _buildItem(list.items[i])}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

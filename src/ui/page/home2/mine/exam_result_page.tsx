@@ -11,7 +11,7 @@ import { sw } from '../../../../theme/screen_util';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
-import { PageListView, usePagedList } from '../../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
 
 const num = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
@@ -113,16 +113,7 @@ export function ExamResultPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('考试成绩')}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <PageListView
-          refresh={() => _getData(1)}
-          loadMore={_getData}
-          itemCount={list.items.length}
-          itemBuilder={(i) => _buildItem(list.items[i])}
-          totalPage={list.totalPage}
-          page={list.page}
-        />
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

@@ -10,8 +10,7 @@ import { Utils } from '../../../../utils/utils';
 import { isWebAddress } from '../../../../utils/utils_images';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
-import { LoadingPage } from '../../../widget/loading_page';
-import { PageListView, usePagedList } from '../../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
 
@@ -96,18 +95,7 @@ export function SafetyPgae() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('安规学习')}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={loading}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={(i) => safetyItem(list.items[i])}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={safetyItem} loading={loading} />
     </div>
   );
 }
