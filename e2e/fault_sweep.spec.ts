@@ -21,6 +21,10 @@ interface Screen {
   shows?: string;
   /** How many of these requests the screen sends as it opens (each failure has its toast). */
   sends?: number;
+  /** A page reached only from a list: the list's route and the text of the row to tap. */
+  from?: { route: string; tap: string };
+  /** A page object of the navigator's test hook rather than a named route. */
+  unnamed?: true;
   /** The tab of a home screen (opened anew above the first one) that sends the request. */
   tab?: string;
 }
@@ -36,6 +40,26 @@ const SCREENS: Screen[] = [
   { route: '/home3', flavour: 'company', op: '/tolkItem/getList.do', shows: '10kV配网检修工程' },
   { route: '/home4', flavour: 'supervisor', op: '/tolkItem/getList.do', shows: '10kV配网检修工程' },
   { route: '/home4', flavour: 'supervisor', tab: '项目审核', op: '/tolkItem/getExamineTask.do' },
+  {
+    route: 'DeviceDetailPage',
+    unnamed: true,
+    flavour: 'admin',
+    arg: 'e-1',
+    op: '/tolkEquipment/getEquipmentInfo.do',
+  },
+  { route: 'NoticeListPage', unnamed: true, flavour: 'admin', op: '/tolkNotice/selectNotice' },
+  {
+    route: 'PoliceDetail',
+    from: { route: '/police', tap: '未戴安全帽' },
+    flavour: 'admin',
+    op: '/tolkEquipmentPolice/selectOne.do',
+  },
+  {
+    route: 'SelectPersonnelPage',
+    from: { route: '/repairDistribution', tap: '分配' },
+    flavour: 'admin',
+    op: '/tolkUser/getUserByDepartmentId.do',
+  },
   { route: '/planCenterPage', flavour: 'admin', op: '/tolkEquipment/selectAllByCon.do' },
   { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
   { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
@@ -328,10 +352,20 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 const isHome = (s: Screen) => /^\/home\d?$/.test(s.route);
 
 async function open(page: Page, s: Screen) {
+  if (s.from) {
+    await page.evaluate((r) => void window.__nav!.push(r), s.from.route);
+    await top(page, s.from.route).getByText(s.from.tap, { exact: true }).first().click();
+    await expect(top(page, s.route)).toBeVisible();
+    return;
+  }
   await page.evaluate(
-    ([r, a, home]) =>
-      void (home ? window.__nav!.replaceAll(r as string, a) : window.__nav!.push(r as string, a)),
-    [s.route, s.arg, isHome(s)] as const,
+    ([r, a, how]) =>
+      void (how === 'home'
+        ? window.__nav!.replaceAll(r as string, a)
+        : how === 'page'
+          ? window.__nav!.pushPage(r as string, a)
+          : window.__nav!.push(r as string, a)),
+    [s.route, s.arg, isHome(s) ? 'home' : s.unnamed ? 'page' : 'route'] as const,
   );
   await expect(top(page, s.route)).toBeVisible();
   if (s.tab) await top(page, s.route).getByText(s.tab, { exact: true }).last().click();
@@ -349,10 +383,9 @@ for (const s of SCREENS) {
     const f = FLAVOUR[s.flavour];
     await signInTo(page, { userName: f.userName, home: f.home, path: appPath(f.appId) });
     // The signed-in home's own loads are answered before the faults begin.
-    if (isHome(s) && !s.tab) {
+    if (isHome(s) && !s.tab)
       await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThanOrEqual(s.sends ?? 1);
-      await page.waitForTimeout(300);
-    }
+    await page.waitForTimeout(300);
     const original = operations[s.op];
     const toasts = page.locator('.app-toast');
 
@@ -380,6 +413,10 @@ for (const s of SCREENS) {
         if (await backButton.count()) await backButton.first().click();
         else await page.evaluate(() => window.__nav!.back());
         await expect(page.locator(`[data-route="${s.route}"]`), step).toHaveCount(0);
+      }
+      if (s.from) {
+        await page.evaluate(() => window.__nav!.pop());
+        await expect(page.locator(`[data-route="${s.from.route}"]`), step).toHaveCount(0);
       }
       for (const release of held.splice(0)) release();
       operations[s.op] = original;

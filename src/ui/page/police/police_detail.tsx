@@ -252,9 +252,8 @@ export function PoliceDetail() {
       (r) => {
         if (alive.current && r) setData(r as EquipmentPoliceData);
       },
-      (e: unknown) => {
-        if (alive.current) showToast(e instanceof Error ? e.message : String(e));
-      },
+      // The client's toast has told the user why.
+      () => {},
     );
   }
 
