@@ -10,12 +10,11 @@ import { textForm } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
-import { usePagedList } from '../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import {
   FilterRow,
   GreyGap,
-  PagedBody,
   SearchBand,
   num,
   pagedAnswer,
@@ -39,12 +38,6 @@ export function PermitPage() {
   const list = usePagedList<PermitListData>(async (page) =>
     pagedAnswer(await Api.permitList(page, { ...params.current })),
   );
-  const { refresh, loadMore } = list;
-
-  function _getData(page = 1) {
-    return page <= 1 ? refresh() : loadMore(page);
-  }
-
   function _getType() {
     Api.dictPublic({ groupId: 'car_type' }).then(
       (answer) => {
@@ -64,7 +57,7 @@ export function PermitPage() {
   useEffect(() => {
     alive.current = true;
     _getType();
-    void _getData(1);
+    void list.refresh();
     return () => void (alive.current = false);
     // The start hook runs once per life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,7 +65,7 @@ export function PermitPage() {
 
   function _search(text: string) {
     params.current.describe = text;
-    void _getData(1);
+    void list.refresh();
   }
 
   function _buildBottomSheet() {
@@ -80,7 +73,7 @@ export function PermitPage() {
       setStateLabel(STATES[i]);
       if (i === 0) delete params.current.state;
       else params.current.state = String(i - 1);
-      void _getData(1);
+      void list.refresh();
     });
   }
 
@@ -93,18 +86,17 @@ export function PermitPage() {
         setTypeLabel(o.name);
         if (o.id === '0') delete params.current.carType;
         else params.current.carType = o.id;
-        void _getData(1);
+        void list.refresh();
       },
     );
   }
 
   async function open(row: PermitListData) {
     const result = await Nav.push(Routes.permitDetail, row);
-    if (result === true && alive.current) void _getData(1);
+    if (result === true && alive.current) void list.refresh();
   }
 
-  function _buildItem(index: number) {
-    const row = list.items[index];
+  function _buildItem(row: PermitListData) {
     return (
       <div
         role="button"
@@ -130,14 +122,7 @@ export function PermitPage() {
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
       <FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />
       <GreyGap />
-      <PagedBody
-        count={list.items.length}
-        item={_buildItem}
-        refresh={() => _getData(1)}
-        loadMore={(page) => _getData(page)}
-        page={list.page}
-        totalPage={list.totalPage}
-      />
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

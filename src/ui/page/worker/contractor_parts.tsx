@@ -1,12 +1,10 @@
 // Pieces shared by the worker, company and permit screens: the search band,
-// a filter row with its arrow, the centred choice sheet and the paged body.
-import type { ReactNode } from 'react';
+// a filter row with its arrow and the centred choice sheet.
 import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, type PagedAnswer } from '../../widget/page_list_view';
+import type { PagedAnswer } from '../../widget/page_list_view';
 
 /** A decoded integer as a plain number (absent stays absent). */
 export function num(v: number | bigint | null | undefined): number | undefined {
@@ -120,36 +118,4 @@ export function showChoiceSheet(entries: readonly string[], onChoose: (index: nu
 /** The grey gap above a list. */
 export function GreyGap() {
   return <div style={{ flex: 'none', height: sw(20), background: '#eeeeee' }} />;
-}
-
-/** The paged list filling the rest of the screen, without a loading overlay. */
-export function PagedBody({
-  count,
-  item,
-  refresh,
-  loadMore,
-  page,
-  totalPage,
-}: {
-  count: number;
-  item: (index: number) => ReactNode;
-  refresh: () => Promise<unknown>;
-  loadMore: (page: number) => Promise<unknown>;
-  page?: number;
-  totalPage?: number;
-}) {
-  return (
-    <div style={{ flex: 1, minHeight: 0 }}>
-      <LoadingPage loading={false}>
-        <PageListView
-          refresh={() => refresh()}
-          loadMore={loadMore}
-          itemCount={count}
-          itemBuilder={item}
-          totalPage={totalPage}
-          page={page}
-        />
-      </LoadingPage>
-    </div>
-  );
 }

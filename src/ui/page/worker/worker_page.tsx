@@ -8,16 +8,9 @@ import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import { usePagedList } from '../../widget/page_list_view';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import {
-  FilterRow,
-  GreyGap,
-  PagedBody,
-  SearchBand,
-  pagedAnswer,
-  showChoiceSheet,
-} from './contractor_parts';
+import { FilterRow, GreyGap, SearchBand, pagedAnswer, showChoiceSheet } from './contractor_parts';
 
 const STATES = ['全部', '激活', '冻结'];
 
@@ -28,21 +21,15 @@ export function WorkerPage() {
   const list = usePagedList<WorkerListData>(async (page) =>
     pagedAnswer(await Api.builderList(page, { ...params.current })),
   );
-  const { refresh, loadMore } = list;
-
-  function _getData(page = 1) {
-    return page <= 1 ? refresh() : loadMore(page);
-  }
-
   useEffect(() => {
-    void _getData(1);
+    void list.refresh();
     // The first page loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function _search(text: string) {
     params.current.describe = text;
-    void _getData(1);
+    void list.refresh();
   }
 
   function _buildBottomSheet() {
@@ -50,12 +37,11 @@ export function WorkerPage() {
       setStateLabel(STATES[i]);
       if (i === 0) delete params.current.state;
       else params.current.state = String(i - 1);
-      void _getData(1);
+      void list.refresh();
     });
   }
 
-  function _buildItem(index: number) {
-    const row = list.items[index];
+  function _buildItem(row: WorkerListData) {
     return (
       <div
         role="button"
@@ -83,14 +69,7 @@ export function WorkerPage() {
       <SearchBand onChanged={_search} />
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
       <GreyGap />
-      <PagedBody
-        count={list.items.length}
-        item={_buildItem}
-        refresh={() => _getData(1)}
-        loadMore={(page) => _getData(page)}
-        page={list.page}
-        totalPage={list.totalPage}
-      />
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

@@ -12,8 +12,8 @@ import { XTextUtil } from '../../../../utils/x_text_util';
 import { XTimeUtils } from '../../../../utils/x_time_utils';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { buildState } from '../../../widget/kit';
-import { usePagedList } from '../../../widget/page_list_view';
-import { GreyGap, PagedBody, SearchBand, num, pagedAnswer } from '../../worker/contractor_parts';
+import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
+import { GreyGap, SearchBand, num, pagedAnswer } from '../../worker/contractor_parts';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.
@@ -21,25 +21,18 @@ export function ProjectList() {
   const list = usePagedList<ProjectListData>(async (page) =>
     pagedAnswer(await CompanyAPI.projectList(page, params.current && { ...params.current })),
   );
-  const { refresh, loadMore } = list;
-
-  function _getData(page = 1) {
-    return page <= 1 ? refresh() : loadMore(page);
-  }
-
   useEffect(() => {
-    void _getData(1);
+    void list.refresh();
     // The first page loads once per life of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function _search(text: string) {
     params.current = { ...(params.current ?? {}), name: text };
-    void _getData(1);
+    void list.refresh();
   }
 
-  function _buildItem(index: number) {
-    const row = list.items[index];
+  function _buildItem(row: ProjectListData) {
     const open = () =>
       void Nav.push(Routes.projectDetail, { id: row.id == null ? '' : textForm(row.id) });
     return (
@@ -108,14 +101,7 @@ export function ProjectList() {
       <SearchBand onChanged={_search} />
       <HorizonLine color={0xffeeeeee} height={1} />
       <GreyGap />
-      <PagedBody
-        count={list.items.length}
-        item={_buildItem}
-        refresh={() => _getData(1)}
-        loadMore={(page) => _getData(page)}
-        page={list.page}
-        totalPage={list.totalPage}
-      />
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }
