@@ -2,7 +2,7 @@
 // stand-in, held answers, form rows.
 import type { Locator, Page } from '@playwright/test';
 import { expect, requestsTo } from './fixtures';
-import { overrideOp } from './review_helpers';
+import { openSignedIn, overrideOp } from './review_helpers';
 import type { StandIn } from './plan_helpers';
 
 /** The requests of a list operation, "reqData" read back into its condition pairs. */
@@ -120,23 +120,8 @@ export function topEntry(page: Page) {
 
 /** Signs in as `userName` (the session cookie), then opens `route` with `arg` above the login page. */
 export async function openWithArg(page: Page, route: string, arg?: unknown, userName = 'admin') {
-  await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
-  await page.goto('/');
-  await page.waitForFunction(() => (window.__nav?.names().length ?? 0) > 0);
-  const status = await page.evaluate(async (name) => {
-    const form = new FormData();
-    form.set('userName', name);
-    form.set('pwd', '123456');
-    const r = await fetch('/login.do', { method: 'POST', body: form, credentials: 'include' });
-    return ((await r.json()) as { status: unknown }).status;
-  }, userName);
-  expect(status).toBe(200);
-  await page.evaluate(() => void window.__nav!.replaceAll('/login1'));
-  await expect(page.locator('[data-route="/login1"]')).toBeVisible();
-  await page.evaluate(([r, a]) => void window.__nav!.push(r as string, a), [route, arg] as const);
-  const screen = page.locator(`[data-route="${route}"]`);
-  await expect(screen).toBeVisible();
-  return screen;
+  await openSignedIn(page, route, { userName, arg });
+  return page.locator(`[data-route="${route}"]`);
 }
 
 /** Swipes a finger sideways across `target` (negative `dx`: to the left). */

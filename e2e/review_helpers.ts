@@ -4,8 +4,12 @@ import { expect } from './fixtures';
 import type { OpHandler } from '../server/app';
 import { operations } from '../server/ops/index';
 
-/** Signs in as `userName` (the session cookie), then opens `route` above the login page. */
-export async function openSignedIn(page: Page, route: string, { userName = 'admin' } = {}) {
+/** Signs in as `userName` (the session cookie), then opens `route` (with `arg`) above the login page. */
+export async function openSignedIn(
+  page: Page,
+  route: string,
+  { userName = 'admin', arg }: { userName?: string; arg?: unknown } = {},
+) {
   await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));
   await page.goto('/');
   await page.waitForFunction(() => (window.__nav?.names().length ?? 0) > 0);
@@ -19,7 +23,7 @@ export async function openSignedIn(page: Page, route: string, { userName = 'admi
   expect(status).toBe(200);
   await page.evaluate(() => void window.__nav!.replaceAll('/login1'));
   await expect(page.locator('[data-route="/login1"]')).toBeVisible();
-  await page.evaluate((r) => void window.__nav!.push(r), route);
+  await page.evaluate(([r, a]) => void window.__nav!.push(r as string, a), [route, arg] as const);
   await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
 }
 
