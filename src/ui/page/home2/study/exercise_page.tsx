@@ -17,6 +17,7 @@ import {
   GREEN,
   PANEL_HEIGHT,
   QuestionPages,
+  useQuestionPager,
   QuestionTitle,
   RED,
   TextAnswer,
@@ -24,7 +25,6 @@ import {
   toggleTitle,
   typeOf,
   type ChoiceOption,
-  type PagerState,
 } from './question_views';
 import { SlidingPanel } from './sliding_panel';
 
@@ -67,8 +67,7 @@ export function ExercisePage() {
   const [{ major, type }] = useState(() => ({ major: arg?.major, type: arg?.type }));
   const [loading, setLoading] = useState(false);
   const [questions, setQuestions] = useState<ExerciseEntity[]>([]);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [pager, setPager] = useState<PagerState>({ page: 0, animate: false });
+  const { currentIndex, pager, goTo: _goTo } = useQuestionPager(questions.length);
   const answers = useRef(new Map<number, string>());
   const confirmed = useRef(new Map<number, boolean>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -92,16 +91,6 @@ export function ExercisePage() {
     // Loads once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  function _pageChange(index: number) {
-    if (index !== currentIndex) setCurrentIndex(index);
-  }
-
-  function _goTo(index: number, animate: boolean) {
-    if (index < 0 || index >= questions.length) return;
-    setPager({ page: index, animate });
-    _pageChange(index);
-  }
 
   function _radioAnswerItem(q: ExerciseEntity, index: number) {
     const stored = answers.current.get(index);

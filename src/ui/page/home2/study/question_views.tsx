@@ -1,7 +1,7 @@
 // The question screens' shared parts (the exam, the practice and the review
 // of a marked paper): the labels and text of a question, the choice rows, the
 // text answer, the pages moved by buttons, and the answer sheet.
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
@@ -150,6 +150,21 @@ export function textLabel(type: number | undefined): string | undefined {
 export interface PagerState {
   page: number;
   animate: boolean;
+}
+
+/**
+ * The pages' position over `count` questions: `goTo` moves there (gliding when
+ * `animate`); nothing happens before the first or after the last page.
+ */
+export function useQuestionPager(count: number) {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pager, setPager] = useState<PagerState>({ page: 0, animate: false });
+  function goTo(index: number, animate: boolean) {
+    if (index < 0 || index >= count) return;
+    setPager({ page: index, animate });
+    if (index !== currentIndex) setCurrentIndex(index);
+  }
+  return { currentIndex, pager, goTo };
 }
 
 /**
