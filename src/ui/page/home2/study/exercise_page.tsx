@@ -7,16 +7,12 @@ import { useRouteArg } from '../../../../routes/navigator';
 import { sw } from '../../../../theme/screen_util';
 import { XButton } from '../../../../utils/x_button';
 import { XTextUtil } from '../../../../utils/x_text_util';
-import { LoadingPage } from '../../../widget/loading_page';
 import { XAppBar } from '../../../widget/x_app_bar';
 import {
-  AnswerSheet,
   BarButton,
-  BAR_HEIGHT,
   ChoiceRows,
   GREEN,
-  PANEL_HEIGHT,
-  QuestionPages,
+  QuestionBody,
   useQuestionPager,
   QuestionTitle,
   RED,
@@ -26,7 +22,6 @@ import {
   typeOf,
   type ChoiceOption,
 } from './question_views';
-import { SlidingPanel } from './sliding_panel';
 
 export interface ExerciseArg {
   major?: string;
@@ -188,17 +183,15 @@ export function ExercisePage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('试题')}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <LoadingPage loading={loading}>
-          <QuestionPages pager={pager} count={questions.length} page={_questionPage} />
-          <SlidingPanel
-            minHeight={BAR_HEIGHT}
-            maxHeight={PANEL_HEIGHT}
-            bar={bar}
-            body={<AnswerSheet count={questions.length} filled onJump={(i) => _goTo(i, false)} />}
-          />
-        </LoadingPage>
-      </div>
+      <QuestionBody
+        loading={loading}
+        pager={pager}
+        count={questions.length}
+        page={_questionPage}
+        bar={bar}
+        onJump={(i) => _goTo(i, false)}
+        filled
+      />
     </div>
   );
 }

@@ -1,10 +1,12 @@
 // The question screens' shared parts (the exam, the practice and the review
 // of a marked paper): the labels and text of a question, the choice rows, the
-// text answer, the pages moved by buttons, and the answer sheet.
+// text answer, the pages moved by buttons, the answer sheet and the body holding them.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
+import { LoadingPage } from '../../../widget/loading_page';
+import { SlidingPanel } from './sliding_panel';
 import { useSwipe } from './swipe';
 
 export const BLUE = 0xff1f98f5;
@@ -343,3 +345,41 @@ const textButton: CSSProperties = {
   padding: '8px 10px',
   flex: 'none',
 };
+
+/**
+ * A question screen's body below its bar: the question pages under the
+ * sliding panel with `bar` on top and the answer sheet inside.
+ */
+export function QuestionBody({
+  loading,
+  pager,
+  count,
+  page,
+  bar,
+  onJump,
+  onSwipe,
+  filled,
+}: {
+  loading: boolean;
+  pager: PagerState;
+  count: number;
+  page: (index: number) => ReactNode;
+  bar: ReactNode;
+  onJump: (index: number) => void;
+  onSwipe?: (direction: 1 | -1) => void;
+  filled?: boolean;
+}) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <LoadingPage loading={loading}>
+        <QuestionPages pager={pager} count={count} page={page} onSwipe={onSwipe} />
+        <SlidingPanel
+          minHeight={BAR_HEIGHT}
+          maxHeight={PANEL_HEIGHT}
+          bar={bar}
+          body={<AnswerSheet count={count} filled={filled} onJump={onJump} />}
+        />
+      </LoadingPage>
+    </div>
+  );
+}
