@@ -1,6 +1,6 @@
 // The practice: the questions of one speciality and type, answered with
 // immediate right and wrong colours; nothing goes back to the server.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Api } from '../../../../api/api';
 import type { ExerciseEntity } from '../../../../entity';
 import { useRouteArg } from '../../../../routes/navigator';
@@ -14,6 +14,7 @@ import {
   GREEN,
   QuestionBody,
   useQuestionPager,
+  useQuestionsOnce,
   QuestionTitle,
   RED,
   TextAnswer,
@@ -60,32 +61,13 @@ export function multipleColor(
 export function ExercisePage() {
   const arg = useRouteArg<ExerciseArg | null | undefined>();
   const [{ major, type }] = useState(() => ({ major: arg?.major, type: arg?.type }));
-  const [loading, setLoading] = useState(false);
-  const [questions, setQuestions] = useState<ExerciseEntity[]>([]);
+  const { loading, questions } = useQuestionsOnce<ExerciseEntity>(async () => [
+    ...((await Api.exercise({ major: major ?? null, type: type ?? null })) ?? []),
+  ]);
   const { currentIndex, pager, goTo: _goTo } = useQuestionPager(questions.length);
   const answers = useRef(new Map<number, string>());
   const confirmed = useRef(new Map<number, boolean>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      setLoading(true);
-      try {
-        const reply = await Api.exercise({ major: major ?? null, type: type ?? null });
-        if (alive) setQuestions([...(reply ?? [])]);
-      } catch {
-        // The client's toast has told the user why.
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-    // Loads once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   function _radioAnswerItem(q: ExerciseEntity, index: number) {
     const stored = answers.current.get(index);

@@ -1,7 +1,7 @@
 // The question screens' shared parts (the exam, the practice and the review
 // of a marked paper): the labels and text of a question, the choice rows, the
 // text answer, the pages moved by buttons, the answer sheet and the body holding them.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
@@ -152,6 +152,31 @@ export function textLabel(type: number | undefined): string | undefined {
 export interface PagerState {
   page: number;
   animate: boolean;
+}
+
+/** The questions `load` gives, asked for once when the screen opens, with the spinner meanwhile. */
+export function useQuestionsOnce<T>(load: () => Promise<T[]>) {
+  const [loading, setLoading] = useState(false);
+  const [questions, setQuestions] = useState<T[]>([]);
+  const loadRef = useRef(load);
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      setLoading(true);
+      try {
+        const loaded = await loadRef.current();
+        if (alive) setQuestions(loaded);
+      } catch {
+        // The client's toast has told the user why.
+      } finally {
+        if (alive) setLoading(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return { loading, questions };
 }
 
 /**
