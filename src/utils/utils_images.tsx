@@ -58,7 +58,18 @@ function NetworkImage(p: {
       <div style={{ width: w, height: h, borderRadius: radius }} />
     );
   }
-  return <img src={url} alt="" style={style} onError={() => setFailedUrl(url)} />;
+  // Decoded off the main thread and fetched only near the screen, so a long
+  // list of pictures scrolls without stalls.
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      style={style}
+      onError={() => setFailedUrl(url)}
+    />
+  );
 }
 
 /** The image members of `Utils`. */
