@@ -16,6 +16,7 @@ import {
   TimeForm,
 } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
+import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { LocationForm } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
 import { UserSelectForm } from '../../widget/user_select_form';
@@ -61,7 +62,7 @@ export default function PlanAddPage() {
   const entry = useStackEntry();
   const [plan] = useState<PlanMap>(() => ({}));
   const userList = useRef<{ card: string }[]>([]);
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const set = (key: string) => (v: string) => void (plan[key] = v);
 
@@ -69,19 +70,19 @@ export default function PlanAddPage() {
     await Api.planAdd(body);
   }
 
-  async function submit() {
-    if (sending.current) return;
-    const missing = firstMissing(plan);
-    if (missing) return showToast(missing);
-    sending.current = true;
-    try {
-      await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
-      showToast('操作成功');
-      Nav.remove(entry.id);
-    } catch (e) {
-      showToast(e instanceof Error ? e.message : String(e));
-      sending.current = false;
-    }
+  // One request per tap; a failure lets the next tap try again.
+  function submit() {
+    void oneAtATime(async () => {
+      const missing = firstMissing(plan);
+      if (missing) return showToast(missing);
+      try {
+        await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
+        showToast('操作成功');
+        Nav.remove(entry.id);
+      } catch (e) {
+        showToast(failureText(e));
+      }
+    });
   }
 
   // The worker picker opens only once both dates were set (a cleared date counts).
@@ -232,7 +233,7 @@ export default function PlanAddPage() {
         ))}
       </div>
       <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <BigButton text="提交" onTap={() => void submit()} />
+        <BigButton text="提交" onTap={submit} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { packageInfo } from '../../../globals';
+import { parseRealText } from '../../../json/field_kinds';
 import { WorkDetailEntity, type WorkDetailTolkWork } from '../../../entity/work_detail_entity';
 import type { WorkListData } from '../../../entity/work_list_entity';
 import { Nav, useRouteArg } from '../../../routes/navigator';
@@ -16,6 +17,7 @@ import { Utils } from '../../../utils/utils';
 import { UrlLauncher } from '../../../platform/url_launcher';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
+import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { xMapPage } from '../../widget/map/x_map_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { UserSelectInfo } from '../../../api/form_api';
@@ -51,9 +53,8 @@ const ACTIONS: Action[] = [
 
 /** A finite decimal number, or nothing: a position is used only when both parse. */
 export function coordinate(text: string | null | undefined): number | undefined {
-  if (text == null || !/^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
+  const n = text == null ? null : parseRealText(text);
+  return n !== null && Number.isFinite(n) ? n : undefined;
 }
 
 /** The dialable characters of a phone number ("" when there are none). */
@@ -80,7 +81,7 @@ export default function PlanDetailPage() {
   const [id] = useState(() => row?.id);
   const [detail, setDetail] = useState<WorkDetailEntity | null>(null);
   const cards = useRef<{ card: string }[]>([]);
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
   const alive = useRef(true);
   const admin = isAdminFlavour();
 
@@ -106,33 +107,30 @@ export default function PlanDetailPage() {
   }, []);
 
   // One request per tap: further taps wait for the answer (a failure frees the bar).
-  async function act(run: () => Promise<unknown>) {
-    if (busy.current) return;
-    busy.current = true;
+  async function send(run: () => Promise<unknown>) {
     try {
       await run();
       if (!alive.current) return;
       showToast('操作完成');
       await _getDetail();
     } catch (e) {
-      if (alive.current) showToast(e instanceof Error ? e.message : String(e));
-    } finally {
-      busy.current = false;
+      if (alive.current) showToast(failureText(e));
     }
   }
 
   function _startOperation(plan: WorkDetailTolkWork | undefined) {
-    if (busy.current) return;
-    if (cards.current.length === 0) return showToast('请选择施工人员');
-    if (!plan?.equipmentCode) return showToast('设备尚未绑定');
-    const userList = cards.current.map((c) => ({ card: c.card }));
-    void act(() =>
-      Api.startOperation({ tolkWork: { id, equipmentCode: plan.equipmentCode }, userList }),
-    );
+    void oneAtATime(async () => {
+      if (cards.current.length === 0) return showToast('请选择施工人员');
+      if (!plan?.equipmentCode) return showToast('设备尚未绑定');
+      const userList = cards.current.map((c) => ({ card: c.card }));
+      await send(() =>
+        Api.startOperation({ tolkWork: { id, equipmentCode: plan.equipmentCode }, userList }),
+      );
+    });
   }
 
   function _endOperation(target: string) {
-    void act(() => Api.endOperation({ id, state: target }));
+    void oneAtATime(() => send(() => Api.endOperation({ id, state: target })));
   }
 
   const plan = detail?.tolkWork ?? undefined;
