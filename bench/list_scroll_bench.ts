@@ -52,10 +52,12 @@ export default async function listScrollBench(): Promise<void> {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     await signIn(page, url);
-    await page.getByText('违章审核', { exact: true }).first().click();
-    const cards = page.locator('[data-route="/police"] [data-testid="police-card"]');
-    await cards.first().waitFor();
-    const loaded = await cards.count();
+    const answer = page.waitForResponse((r) => r.url().endsWith(LIST));
+    await page.getByText('违章审核', { exact: true }).first().tap();
+    // The list draws only the rows near the screen: count the rows it holds.
+    const body = (await (await answer).json()) as { resultData?: { data?: unknown[] } };
+    const loaded = body.resultData?.data?.length ?? 0;
+    await page.locator('[data-route="/police"] [data-testid="police-card"]').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const result = (await page.evaluate(SCROLL_TO_END)) as {
@@ -65,7 +67,7 @@ export default async function listScrollBench(): Promise<void> {
     };
     const worst = Math.max(result.long, result.worstGap);
     console.log(
-      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, longest ${worst.toFixed(0)} ms   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
+      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
     );
     await context.close();
   } finally {

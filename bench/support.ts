@@ -43,7 +43,9 @@ export async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url + '/');
   await page.getByLabel('用户名').fill('admin');
   await page.getByLabel('密码', { exact: true }).fill('123456');
-  await page.getByTestId('login-button').click();
+  // Taps, as on a phone: a mouse left over the page would make the browser
+  // hit-test it on every scrolled frame.
+  await page.getByTestId('login-button').tap();
   await page.locator('[data-route="/home"] [role="tablist"]').waitFor();
 }
 

@@ -166,3 +166,51 @@ test('while a pull waits for its answer the rows stay; an empty list can be pull
   await expect(rows(page)).toHaveCount(3);
   await expect(page.getByTestId('empty-list')).toHaveCount(0);
 });
+
+test('a long list draws only the rows near the screen, each where its height puts it', async ({
+  page,
+  server,
+}) => {
+  server.db.switches.kitListTotal = 250;
+  await openList(page);
+  await expect(rows(page)).toHaveCount(10);
+  for (let n = 2; n <= 25; n++) {
+    await scrollToEndTimes(page, 1);
+    await expect.poll(() => pages(server).length).toBe(n);
+  }
+  await expect(page.getByTestId('more-widget')).not.toContainText('正在加载中');
+  await scrollToEndTimes(page, 1);
+  await expect(page.getByText('记录 r250', { exact: true })).toBeInViewport();
+
+  // Scrolled from the top to the end as a finger would: the row at the top
+  // edge of the list is always the one the rows' heights (60, 80, 100 in
+  // turn, after 8 px of padding) put there, and few rows are in the page.
+  const seen = await page.getByTestId('page-list').evaluate(async (el) => {
+    const top = (i: number) => {
+      let y = 8;
+      for (let k = 0; k < i; k++) y += 60 + (k % 3) * 20;
+      return y;
+    };
+    const wrong: string[] = [];
+    let mostRows = 0;
+    const box = el.getBoundingClientRect();
+    for (let y = 0; y + el.clientHeight < el.scrollHeight; y += 400) {
+      el.scrollTop = y;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      mostRows = Math.max(mostRows, el.querySelectorAll('[data-testid="row"]').length);
+      const probe = el.scrollTop + 1;
+      if (probe < 8) continue;
+      let want = 0;
+      while (top(want + 1) <= probe) want++;
+      const hit = document
+        .elementFromPoint(box.left + 20, box.top + 1)
+        ?.closest('[data-testid="row"]');
+      const got = hit?.textContent ?? 'nothing';
+      if (got !== `记录 r${want + 1}`) wrong.push(`${el.scrollTop}: ${got} for r${want + 1}`);
+    }
+    return { wrong, mostRows };
+  });
+  expect(seen.wrong).toEqual([]);
+  expect(seen.mostRows).toBeGreaterThan(5);
+  expect(seen.mostRows).toBeLessThan(60);
+});

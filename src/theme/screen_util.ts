@@ -6,11 +6,26 @@ export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
 export const MAX_FRAME_WIDTH = 480;
 
+// Read once and again on every resize: reading the window's size while the
+// page has pending changes makes the browser lay it out first, and the
+// scaling runs for every styled box of every row drawn.
+let frame: { w: number; h: number } | undefined;
+function readSize() {
+  frame = { w: Math.min(window.innerWidth || 390, MAX_FRAME_WIDTH), h: window.innerHeight || 844 };
+}
+function current(): { w: number; h: number } {
+  if (typeof window === 'undefined') return { w: 390, h: 844 };
+  if (!frame) {
+    readSize();
+    window.addEventListener('resize', readSize);
+  }
+  return frame!;
+}
 function screenWidth(): number {
-  return typeof window === 'undefined' ? 390 : Math.min(window.innerWidth || 390, MAX_FRAME_WIDTH);
+  return current().w;
 }
 function screenHeight(): number {
-  return typeof window === 'undefined' ? 844 : window.innerHeight || 844;
+  return current().h;
 }
 
 /** A design width in logical pixels. */

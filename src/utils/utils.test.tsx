@@ -62,8 +62,7 @@ describe('XTextUtil.getText', () => {
     const span = container.querySelector('span')!;
     expect(span.textContent).toBe('');
     expect(span.style.color).toBe('rgb(102, 102, 102)');
-    expect(span.style.textOverflow).toBe('ellipsis');
-    expect(span.style.whiteSpace).toBe('nowrap');
+    expect(span).toHaveStyle({ textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
   });
 
   it('padding wins over paddingLeft; a tap runs onTap', () => {

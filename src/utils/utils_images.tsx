@@ -58,13 +58,13 @@ function NetworkImage(p: {
       <div style={{ width: w, height: h, borderRadius: radius }} />
     );
   }
-  // Decoded off the main thread and fetched only near the screen, so a long
-  // list of pictures scrolls without stalls.
+  // Decoded off the main thread, so a long list of pictures scrolls without
+  // stalls. Not "lazy": the list itself draws only the rows near the screen,
+  // and the browser's watch over every lazy picture costs each scrolled frame.
   return (
     <img
       src={url}
       alt=""
-      loading="lazy"
       decoding="async"
       style={style}
       onError={() => setFailedUrl(url)}

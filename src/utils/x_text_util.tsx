@@ -70,17 +70,22 @@ const ALIGNMENT: Record<NonNullable<GetTextOptions['alignment']>, CSSProperties>
   topRight: { alignItems: 'flex-start', justifyContent: 'flex-end' },
 };
 
-function lineClamp(maxLines: number): CSSProperties {
-  if (maxLines <= 1)
-    return { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', display: 'block' };
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    whiteSpace: 'pre-wrap',
-    wordBreak: 'break-word',
-  };
+// The fixed parts of every text's style live in classes: a long list mounts
+// many texts, and each inline declaration is parsed and matched anew. The
+// selectors outrank the kit's own one-class rules, as the inline style did.
+const TEXT_CSS =
+  '.xt-box{box-sizing:border-box;min-width:0}' +
+  '.xt-box>span.xt-text{line-height:1.3;min-width:0;max-width:100%;overflow:hidden}' +
+  '.xt-box>span.xt-line{white-space:nowrap;text-overflow:ellipsis;display:block}' +
+  '.xt-box>span.xt-lines{display:-webkit-box;-webkit-box-orient:vertical;' +
+  'white-space:pre-wrap;word-break:break-word}';
+let styled = false;
+function ensureTextCss() {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const el = document.createElement('style');
+  el.textContent = TEXT_CSS;
+  document.head.appendChild(el);
 }
 
 export const XTextUtil = {
@@ -90,41 +95,44 @@ export const XTextUtil = {
     const pad = o.padding
       ? `${o.padding.top ?? 0}px ${o.padding.right ?? 0}px ${o.padding.bottom ?? 0}px ${o.padding.left ?? 0}px`
       : `${sw(o.paddingTop ?? 0)}px ${sw(o.paddingRight ?? 0)}px ${sw(o.paddingBottom ?? 0)}px ${sw(o.paddingLeft ?? 0)}px`;
+    ensureTextCss();
+    const margin = [o.marginTop, o.marginRight, o.marginBottom, o.marginLeft];
     const box: CSSProperties = {
-      boxSizing: 'border-box',
       width: o.width,
       height: o.height,
-      margin: `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`,
-      padding: pad,
+      margin: margin.some(Boolean)
+        ? `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`
+        : undefined,
+      padding: pad === '0px 0px 0px 0px' ? undefined : pad,
       // The default transparent border is invisible, so it is left out rather
       // than drawn as a hairline that would take layout space.
       ...DecorationUtil.boxDecoration({
         backgroundColor: o.backgroundColor ?? null,
         borderColor: o.borderColor ?? null,
         width: o.borderWidth ?? 0,
-        radius: o.radius ?? 0,
+        radius: o.radius || undefined,
       }),
+      boxSizing: undefined,
       textAlign: o.align ?? 'left',
-      minWidth: 0,
       cursor: o.onTap ? 'pointer' : undefined,
       ...(o.alignment ? { display: 'flex', ...ALIGNMENT[o.alignment] } : {}),
     };
-    const style = {
+    const style: CSSProperties = {
       ...TextStyleUtil.get(o.fontColor ?? 0xff666666, fontSize, { isBold: o.isBold }),
-      ...lineClamp(maxLines),
-      lineHeight: 1.3,
-      minWidth: 0,
-      maxWidth: '100%',
+      ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
     };
     return (
       <div
+        className="xt-box"
         style={box}
         onClick={o.onTap}
         data-tap={o.onTap ? '' : undefined}
         role={o.onTap ? 'button' : undefined}
         data-testid={o.testId}
       >
-        <span style={style}>{text ?? ''}</span>
+        <span className={maxLines > 1 ? 'xt-text xt-lines' : 'xt-text xt-line'} style={style}>
+          {text ?? ''}
+        </span>
       </div>
     );
   },

@@ -30,7 +30,15 @@ export default function KitDemoPage() {
           loadMore={list.loadMore}
           itemCount={list.items.length}
           itemBuilder={(i) => (
-            <div data-testid="row" style={{ height: 60, borderBottom: '1px solid #eee' }}>
+            // Three heights, so a long list's window is tried on rows of unequal size.
+            <div
+              data-testid="row"
+              style={{
+                height: 60 + (i % 3) * 20,
+                boxSizing: 'border-box',
+                borderBottom: '1px solid #eee',
+              }}
+            >
               {list.items[i].name}
             </div>
           )}

@@ -47,7 +47,7 @@ describe('text and button builders', () => {
   });
 
   it.each([
-    ['no colours', {}, { border: '', background: '', radius: '0px' }],
+    ['no colours', {}, { border: '', background: '', radius: '' }],
     [
       'a border colour, width 0: the thinnest line',
       { borderColor: 0xffff0000 },

@@ -4,6 +4,7 @@ import { sw } from '../../theme/screen_util';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { Utils } from '../../utils/utils';
 import { LoadingPage } from './loading_page';
+import { WindowedRows } from './row_window';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -98,13 +99,13 @@ export function PageListView(props: PageListViewProps) {
       setSettled((n) => n + 1);
     }
   }, []);
-  const onScroll = useCallback(
-    (e: UIEvent<HTMLDivElement>) => {
-      e.stopPropagation();
-      void tryLoadMore(e.currentTarget);
-    },
-    [tryLoadMore],
-  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolled = useRef<(() => void) | null>(null);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    e.stopPropagation();
+    scrolled.current?.();
+    void tryLoadMore(e.currentTarget);
+  };
   // A list shorter than the screen never scrolls, so a drag or a wheel turn
   // over it counts as reaching its end.
   const onGesture = useCallback(
@@ -115,8 +116,9 @@ export function PageListView(props: PageListViewProps) {
   // While a pull runs, the rows it started from stay in place (the owner may
   // already have cleared its records for page 1), so the pull area and its
   // spinner stay until the answer is in.
-  const [pulled, setPulled] = useState<ReactNode[] | null>(null);
-  const shownRows = useRef<ReactNode[]>([]);
+  type Rows = { count: number; build: (i: number) => ReactNode };
+  const [pulled, setPulled] = useState<Rows | null>(null);
+  const shownRows = useRef<Rows>({ count: 0, build: itemBuilder });
   const onRefresh = async () => {
     setPulled(shownRows.current);
     try {
@@ -125,10 +127,7 @@ export function PageListView(props: PageListViewProps) {
       setPulled(null);
     }
   };
-
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) rows.push(<div key={i}>{itemBuilder(i)}</div>);
-  const visible = pulled ?? rows;
+  const visible = pulled ?? { count: itemCount, build: itemBuilder };
   shownRows.current = visible;
   // Empty only once an answer said so; the image sits in the pull area too,
   // so an empty list can be pulled like any other.
@@ -136,10 +135,18 @@ export function PageListView(props: PageListViewProps) {
   return (
     <div
       data-testid="page-list"
+      ref={scroller}
       onScroll={empty ? undefined : onScroll}
       onWheel={empty ? undefined : onGesture}
       onTouchMove={empty ? undefined : onGesture}
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      // Its size comes from the screen, never from its rows, so the rows
+      // coming and going as it scrolls are laid out and painted inside it alone.
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        WebkitOverflowScrolling: 'touch',
+        contain: 'strict',
+      }}
     >
       <PullToRefresh onRefresh={onRefresh}>
         {empty ? (
@@ -151,7 +158,12 @@ export function PageListView(props: PageListViewProps) {
           /* Inside the safe area: the last rows can scroll clear of the home indicator. */
           <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
             <div style={{ padding: Insets.css(padding) }}>
-              {visible}
+              <WindowedRows
+                count={visible.count}
+                build={visible.build}
+                scroller={scroller}
+                scrolled={scrolled}
+              />
               {loadMore ? <MoreWidget page={page ?? 0} totalPage={totalPage ?? 0} /> : null}
             </div>
           </div>
