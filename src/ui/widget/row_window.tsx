@@ -7,9 +7,9 @@ import { sh } from '../../theme/screen_util';
 /** Lists of up to this many rows are drawn whole, so every row stays in the page. */
 export const WINDOW_FROM = 100;
 /** How far past each edge of the screen rows stay drawn, in CSS pixels. */
-export const OVERSCAN = 800;
+export const OVERSCAN = 500;
 /** How close to an edge of the drawn rows the screen may come before more are drawn. */
-const NEAR = 700;
+const NEAR = 420;
 /** The height guessed for a row never drawn, before any row was measured. */
 const FIRST_GUESS = 150;
 
