@@ -22,8 +22,12 @@ const DETAIL = '/tolkCompany/getQualificationsDetail.do';
 const ADD = '/TolkQualificationController/addQualification.do';
 const EDIT = '/TolkQualificationController/editQualiication.do';
 const back = (page: Page) => page.evaluate(() => window.__nav!.back());
+// Both go out together, so they may reach the server in either order.
 const loads = (server: StandIn) =>
-  server.requests.map((r) => r.path).filter((p) => p === INFO || p === TYPES);
+  server.requests
+    .map((r) => r.path)
+    .filter((p) => p === INFO || p === TYPES)
+    .sort();
 
 test.describe('单位信息 (/companyQualification)', () => {
   test('without an argument: the company rows, read-only, and no button; 安全资质 lists the types', async ({
@@ -59,7 +63,7 @@ test.describe('单位信息 (/companyQualification)', () => {
     await tabs.first().click();
     await expect(screen.getByRole('button', { name: '单位资质提报' })).toHaveCount(0);
     await page.waitForTimeout(300);
-    expect(loads(server)).toEqual([INFO, TYPES]);
+    expect(loads(server)).toEqual([INFO, TYPES].sort());
   });
 
   test('opened with 1 it shows the types; the third shows "3"; every return reloads both, also by the back key', async ({
@@ -78,11 +82,11 @@ test.describe('单位信息 (/companyQualification)', () => {
     const detail = page.locator('[data-route="/qualificationDetail"]');
     await expect(detail.getByTestId('detail-heading')).toHaveText('安全资质');
     await back(page);
-    await expect.poll(() => loads(server)).toEqual([INFO, TYPES, INFO, TYPES]);
+    await expect.poll(() => loads(server)).toEqual([INFO, INFO, TYPES, TYPES].sort());
     await screen.getByRole('button', { name: '单位资质提报' }).click();
     await expect(page.locator('[data-route="/qualificationEdit"]')).toBeVisible();
     await back(page);
-    await expect.poll(() => loads(server)).toEqual([INFO, TYPES, INFO, TYPES, INFO, TYPES]);
+    await expect.poll(() => loads(server)).toEqual([INFO, INFO, INFO, TYPES, TYPES, TYPES].sort());
   });
 
   test('failed loads show their message and leave the page empty', async ({ page, server }) => {
