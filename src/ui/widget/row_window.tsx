@@ -12,6 +12,8 @@ export const OVERSCAN = 500;
 const NEAR = 420;
 /** The height guessed for a row never drawn, before any row was measured. */
 const FIRST_GUESS = 150;
+/** Heights are kept in 1/64 px, the browser's own layout unit. */
+const UNIT = 64;
 
 export interface RowRange {
   /** The first row drawn. */
@@ -24,7 +26,11 @@ export interface RowRange {
   after: number;
 }
 
-/** The rows that cover [top, bottom) of the rows' own column. */
+/**
+ * The rows that cover [top, bottom) of the rows' own column. Heights and
+ * positions are whole numbers (the caller's unit), so the sums over a long
+ * list on every scroll event stay small integers and allocate nothing.
+ */
 export function rowRange(
   count: number,
   heightOf: (i: number) => number,
@@ -54,33 +60,44 @@ function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
   column: RefObject<HTMLElement | null>,
 ) {
-  // Measured heights by row, with their sum and number for the guess.
-  const heights = useRef<number[]>([]);
+  // Measured heights by row in 1/64 px (0 while unknown), with their sum and
+  // number for the guess. Whole numbers in a typed array: the window is
+  // worked out over every row on every scroll event, and fractions would each
+  // be a new object for the collector.
+  const heights = useRef(new Int32Array(0));
   const measured = useRef({ sum: 0, rows: 0 });
+  /** One past the highest row measured. */
+  const measuredUpTo = useRef(0);
   // The visible band, in the column's own coordinates.
   const view = useRef({ top: 0, height: sh(1920) });
   const drawn = useRef<RowRange | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A list started over (page 1 again) has other rows at the same places.
-  if (count < heights.current.length) {
-    heights.current = [];
+  if (count < measuredUpTo.current) {
+    heights.current = new Int32Array(0);
     measured.current = { sum: 0, rows: 0 };
+    measuredUpTo.current = 0;
+  }
+  if (heights.current.length < count) {
+    const grown = new Int32Array(Math.max(count, heights.current.length * 2));
+    grown.set(heights.current);
+    heights.current = grown;
   }
   const { sum, rows } = measured.current;
-  const guess = rows ? sum / rows : FIRST_GUESS;
-  const heightOf = (i: number) => heights.current[i] || guess;
+  const guess = rows ? Math.round(sum / rows) : FIRST_GUESS * UNIT;
+  const all = heights.current;
+  const heightOf = (i: number) => all[i] || guess;
+  // The rows covering the band, its edges and the spacers' heights in px.
+  const rangeOver = (top: number, bottom: number) => {
+    const r = rowRange(count, heightOf, Math.round(top * UNIT), Math.round(bottom * UNIT));
+    return { ...r, before: r.before / UNIT, after: r.after / UNIT };
+  };
 
-  const rangeFor = () =>
+  const range =
     count > WINDOW_FROM
-      ? rowRange(
-          count,
-          heightOf,
-          view.current.top - OVERSCAN,
-          view.current.top + view.current.height + OVERSCAN,
-        )
+      ? rangeOver(view.current.top - OVERSCAN, view.current.top + view.current.height + OVERSCAN)
       : { start: 0, end: count, before: 0, after: 0 };
-  const range = rangeFor();
   drawn.current = range;
 
   const measureView = () => {
@@ -102,13 +119,17 @@ function useRowWindow(
       // The last row drawn waits for its follower: the spacer after it would
       // leave out the next row's top margin.
       if (index === undefined || next?.dataset.row === undefined) continue;
-      const h = next.getBoundingClientRect().top - row.getBoundingClientRect().top;
+      const h = Math.round(
+        (next.getBoundingClientRect().top - row.getBoundingClientRect().top) * UNIT,
+      );
       if (h <= 0) continue;
       const i = Number(index);
-      const was = heights.current[i] ?? 0;
+      if (i >= heights.current.length) continue;
+      const was = heights.current[i];
       if (!was) measured.current.rows++;
       measured.current.sum += h - was;
       heights.current[i] = h;
+      measuredUpTo.current = Math.max(measuredUpTo.current, i + 1);
     }
   };
 
@@ -123,7 +144,7 @@ function useRowWindow(
       // Redrawn only when the screen comes near an edge of the rows drawn,
       // so rows come and go a few at a time rather than on every frame.
       const { top, height } = view.current;
-      const need = rowRange(count, heightOf, top - NEAR, top + height + NEAR);
+      const need = rangeOver(top - NEAR, top + height + NEAR);
       const now = drawn.current;
       if (!now || need.start < now.start || need.end > now.end) redraw();
     },
