@@ -74,7 +74,7 @@ const ALIGNMENT: Record<NonNullable<GetTextOptions['alignment']>, CSSProperties>
 // many texts, and each inline declaration is parsed and matched anew. The
 // selectors outrank the kit's own one-class rules, as the inline style did.
 const TEXT_CSS =
-  '.xt-box{box-sizing:border-box;min-width:0}' +
+  '.xt-box{min-width:0}' +
   '.xt-box>span.xt-text{line-height:1.3;min-width:0;max-width:100%;overflow:hidden}' +
   '.xt-box>span.xt-line{white-space:nowrap;text-overflow:ellipsis;display:block}' +
   '.xt-box>span.xt-lines{display:-webkit-box;-webkit-box-orient:vertical;' +
@@ -112,7 +112,6 @@ export const XTextUtil = {
         width: o.borderWidth ?? 0,
         radius: o.radius || undefined,
       }),
-      boxSizing: undefined,
       textAlign: o.align ?? 'left',
       cursor: o.onTap ? 'pointer' : undefined,
       ...(o.alignment ? { display: 'flex', ...ALIGNMENT[o.alignment] } : {}),

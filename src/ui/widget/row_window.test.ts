@@ -31,13 +31,13 @@ describe('rowRange', () => {
     ],
     ['no rows', 0, 0, 100, { start: 0, end: 0, before: 0, after: 0 }],
   ])('%s', (_, count, top, bottom, want) => {
-    const got = rowRange(count, heightOf, top, bottom);
+    let whole = 0;
+    for (let i = 0; i < count; i++) whole += heightOf(i);
+    const got = rowRange(count, heightOf, whole, top, bottom);
     expect(got).toEqual(want);
     // The spacers and the drawn rows always make up the whole column.
     let drawn = 0;
     for (let i = got.start; i < got.end; i++) drawn += heightOf(i);
-    let whole = 0;
-    for (let i = 0; i < count; i++) whole += heightOf(i);
     expect(got.before + drawn + got.after).toBe(whole);
   });
 });

@@ -27,13 +27,14 @@ export interface RowRange {
 }
 
 /**
- * The rows that cover [top, bottom) of the rows' own column. Heights and
- * positions are whole numbers (the caller's unit), so the sums over a long
- * list on every scroll event stay small integers and allocate nothing.
+ * The rows that cover [top, bottom) of the rows' own column, `total` high.
+ * Heights and positions are whole numbers (the caller's unit), so the sums
+ * on every scroll event stay small integers and allocate nothing.
  */
 export function rowRange(
   count: number,
   heightOf: (i: number) => number,
+  total: number,
   top: number,
   bottom: number,
 ): RowRange {
@@ -43,10 +44,7 @@ export function rowRange(
   const start = i;
   const before = y;
   while (i < count && y < bottom) y += heightOf(i++);
-  const end = i;
-  let after = 0;
-  for (; i < count; i++) after += heightOf(i);
-  return { start, end, before, after };
+  return { start, end: i, before, after: total - y };
 }
 
 /**
@@ -60,37 +58,31 @@ function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
   column: RefObject<HTMLElement | null>,
 ) {
-  // Measured heights by row in 1/64 px (0 while unknown), with their sum and
-  // number for the guess. Whole numbers in a typed array: the window is
-  // worked out over every row on every scroll event, and fractions would each
-  // be a new object for the collector.
+  // Measured heights by row in 1/64 px (0 while unknown), one per row, with
+  // their sum and number for the guess. Whole numbers in a typed array: the
+  // window is worked out on every scroll event, and fractions would each be a
+  // new object for the collector.
   const heights = useRef(new Int32Array(0));
   const measured = useRef({ sum: 0, rows: 0 });
-  /** One past the highest row measured. */
-  const measuredUpTo = useRef(0);
   // The visible band, in the column's own coordinates.
   const view = useRef({ top: 0, height: sh(1920) });
-  const drawn = useRef<RowRange | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // A list started over (page 1 again) has other rows at the same places.
-  if (count < measuredUpTo.current) {
-    heights.current = new Int32Array(0);
-    measured.current = { sum: 0, rows: 0 };
-    measuredUpTo.current = 0;
-  }
-  if (heights.current.length < count) {
-    const grown = new Int32Array(Math.max(count, heights.current.length * 2));
-    grown.set(heights.current);
-    heights.current = grown;
+  if (heights.current.length !== count) {
+    // A list started over (page 1 again) has other rows at the same places.
+    const kept = count < heights.current.length ? new Int32Array(0) : heights.current;
+    if (!kept.length) measured.current = { sum: 0, rows: 0 };
+    heights.current = new Int32Array(count);
+    heights.current.set(kept);
   }
   const { sum, rows } = measured.current;
   const guess = rows ? Math.round(sum / rows) : FIRST_GUESS * UNIT;
   const all = heights.current;
   const heightOf = (i: number) => all[i] || guess;
+  const total = sum + (count - rows) * guess;
   // The rows covering the band, its edges and the spacers' heights in px.
   const rangeOver = (top: number, bottom: number) => {
-    const r = rowRange(count, heightOf, Math.round(top * UNIT), Math.round(bottom * UNIT));
+    const r = rowRange(count, heightOf, total, Math.round(top * UNIT), Math.round(bottom * UNIT));
     return { ...r, before: r.before / UNIT, after: r.after / UNIT };
   };
 
@@ -98,7 +90,6 @@ function useRowWindow(
     count > WINDOW_FROM
       ? rangeOver(view.current.top - OVERSCAN, view.current.top + view.current.height + OVERSCAN)
       : { start: 0, end: count, before: 0, after: 0 };
-  drawn.current = range;
 
   const measureView = () => {
     const s = scroller.current;
@@ -129,7 +120,6 @@ function useRowWindow(
       if (!was) measured.current.rows++;
       measured.current.sum += h - was;
       heights.current[i] = h;
-      measuredUpTo.current = Math.max(measuredUpTo.current, i + 1);
     }
   };
 
@@ -145,8 +135,7 @@ function useRowWindow(
       // so rows come and go a few at a time rather than on every frame.
       const { top, height } = view.current;
       const need = rangeOver(top - NEAR, top + height + NEAR);
-      const now = drawn.current;
-      if (!now || need.start < now.start || need.end > now.end) redraw();
+      if (need.start < range.start || need.end > range.end) redraw();
     },
   };
 }
