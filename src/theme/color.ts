@@ -1,5 +1,18 @@
 // Colours are written as 32-bit ARGB values (0xAARRGGBB), as in the design.
+// A screen uses a handful of colours, each drawn many times: the strings are
+// kept rather than built for every element.
+const css = new Map<number, string>();
+
 export function argb(value: number): string {
+  let s = css.get(value);
+  if (s === undefined) {
+    s = toCss(value);
+    if (css.size < 512) css.set(value, s);
+  }
+  return s;
+}
+
+function toCss(value: number): string {
   const a = ((value >>> 24) & 0xff) / 255;
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;

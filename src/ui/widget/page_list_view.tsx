@@ -1,5 +1,5 @@
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { Utils } from '../../utils/utils';
@@ -101,11 +101,6 @@ export function PageListView(props: PageListViewProps) {
   }, []);
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef<(() => void) | null>(null);
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    e.stopPropagation();
-    scrolled.current?.();
-    void tryLoadMore(e.currentTarget);
-  };
   // A list shorter than the screen never scrolls, so a drag or a wheel turn
   // over it counts as reaching its end.
   const onGesture = useCallback(
@@ -132,11 +127,22 @@ export function PageListView(props: PageListViewProps) {
   // Empty only once an answer said so; the image sits in the pull area too,
   // so an empty list can be pulled like any other.
   const empty = pulled === null && totalPage != null && itemCount === 0;
+  // A passive listener of its own: a scroll event comes on every frame of a
+  // scroll, and going through React's event system would cost each of them.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || empty) return;
+    const onScroll = () => {
+      scrolled.current?.();
+      void tryLoadMore(el);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [empty, tryLoadMore]);
   return (
     <div
       data-testid="page-list"
       ref={scroller}
-      onScroll={empty ? undefined : onScroll}
       onWheel={empty ? undefined : onGesture}
       onTouchMove={empty ? undefined : onGesture}
       // Its size comes from the screen, never from its rows, so the rows

@@ -99,32 +99,53 @@ function useRowWindow(
     view.current = { top: -offset, height: s.clientHeight || view.current.height };
   };
 
+  // Rows drawn or resized since they were last measured, each with its index.
+  // Only these are read: every other drawn row keeps the height it had.
+  const stale = useRef(new Map<HTMLElement, number>());
+  const resized = useRef<ResizeObserver | null>(null);
+  if (!resized.current && typeof ResizeObserver !== 'undefined')
+    resized.current = new ResizeObserver((entries) => {
+      for (const { target } of entries) {
+        const i = Number((target as HTMLElement).dataset.row);
+        if (target.isConnected && i < heights.current.length)
+          stale.current.set(target as HTMLElement, i);
+      }
+    });
+  /** Watches a row drawn at `i`; the returned function stops watching it. */
+  const drawn = (row: HTMLElement, i: number) => {
+    stale.current.set(row, i);
+    resized.current?.observe(row);
+    return () => {
+      stale.current.delete(row);
+      resized.current?.unobserve(row);
+    };
+  };
+
   // Read on a scroll event, when the last frame's layout is still clean, so
   // measuring never makes the browser lay the page out an extra time.
   const measureRows = () => {
-    const c = column.current;
-    if (!c) return;
-    for (let row = c.firstElementChild; row; row = row.nextElementSibling) {
-      const index = (row as HTMLElement).dataset.row;
+    stale.current.forEach((i, row) => {
       const next = row.nextElementSibling as HTMLElement | null;
       // The last row drawn waits for its follower: the spacer after it would
       // leave out the next row's top margin.
-      if (index === undefined || next?.dataset.row === undefined) continue;
-      const h = Math.round(
-        (next.getBoundingClientRect().top - row.getBoundingClientRect().top) * UNIT,
+      if (next?.dataset.row === undefined) return;
+      stale.current.delete(row);
+      if (i >= heights.current.length) return;
+      // An empty row counts as the least height, so it is known (0 is unknown).
+      const h = Math.max(
+        1,
+        Math.round((next.getBoundingClientRect().top - row.getBoundingClientRect().top) * UNIT),
       );
-      if (h <= 0) continue;
-      const i = Number(index);
-      if (i >= heights.current.length) continue;
       const was = heights.current[i];
       if (!was) measured.current.rows++;
       measured.current.sum += h - was;
       heights.current[i] = h;
-    }
+    });
   };
 
   return {
     range,
+    drawn,
     onScroll() {
       // Measured while the list is drawn whole too, so a list that grows
       // past the limit at its end starts its window where the screen is.
@@ -157,7 +178,7 @@ export function WindowedRows({
   scrolled: { current: (() => void) | null };
 }) {
   const column = useRef<HTMLDivElement>(null);
-  const { range, onScroll } = useRowWindow(count, scroller, column);
+  const { range, drawn, onScroll } = useRowWindow(count, scroller, column);
   scrolled.current = onScroll;
   // While the window moves over the same rows, the rows already drawn are
   // handed back as the same elements, so only the rows coming in are drawn.
@@ -169,7 +190,7 @@ export function WindowedRows({
     let row = cache.get(i);
     if (row === undefined) {
       row = (
-        <div key={i} data-row={i}>
+        <div key={i} data-row={i} ref={(el) => (el ? drawn(el, i) : undefined)}>
           {build(i)}
         </div>
       );
