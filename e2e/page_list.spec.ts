@@ -185,10 +185,23 @@ test('a long list draws only the rows near the screen, each where its height put
   // Scrolled from the top to the end as a finger would: the row at the top
   // edge of the list is always the one the rows' heights (60, 80, 100 in
   // turn, after 8 px of padding) put there, and few rows are in the page.
+  // Row r2 grows by 50 px while drawn, as a row would when its picture comes
+  // in: once it has left the window, the rows past it must not move up.
   const seen = await page.getByTestId('page-list').evaluate(async (el) => {
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // Drawn and measured (heights are read on a scroll event) before it grows.
+    for (const y of [0, 1]) {
+      el.scrollTop = y;
+      await frames();
+    }
+    const second = [...el.querySelectorAll<HTMLElement>('[data-testid="row"]')].find(
+      (r) => r.textContent === '记录 r2',
+    )!;
+    second.style.height = '130px';
+    await frames();
     const top = (i: number) => {
       let y = 8;
-      for (let k = 0; k < i; k++) y += 60 + (k % 3) * 20;
+      for (let k = 0; k < i; k++) y += 60 + (k % 3) * 20 + (k === 1 ? 50 : 0);
       return y;
     };
     const wrong: string[] = [];
@@ -196,7 +209,7 @@ test('a long list draws only the rows near the screen, each where its height put
     const box = el.getBoundingClientRect();
     for (let y = 0; y + el.clientHeight < el.scrollHeight; y += 400) {
       el.scrollTop = y;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await frames();
       mostRows = Math.max(mostRows, el.querySelectorAll('[data-testid="row"]').length);
       const probe = el.scrollTop + 1;
       if (probe < 8) continue;
