@@ -17,11 +17,12 @@ const SCROLL_TO_END = `(async () => {
   const long = [];
   new PerformanceObserver((l) => { for (const e of l.getEntries()) long.push(e.duration); })
     .observe({ type: 'long-animation-frame' });
-  let last = performance.now(), worstGap = 0, frames = 0;
+  let last = performance.now(), frames = 0;
+  const gaps = [];
   await new Promise((done) => {
     const step = () => {
       const now = performance.now();
-      worstGap = Math.max(worstGap, now - last);
+      gaps.push(now - last);
       last = now;
       frames++;
       box.scrollTop += 120;
@@ -31,7 +32,9 @@ const SCROLL_TO_END = `(async () => {
     requestAnimationFrame(step);
   });
   await new Promise((r) => setTimeout(r, 200));
-  return { frames, worstGap, long: Math.max(0, ...long) };
+  gaps.sort((a, b) => a - b);
+  const worstGap = gaps[gaps.length - 1];
+  return { frames, worstGap, p99: gaps[Math.floor(gaps.length * 0.99)], long: Math.max(0, ...long) };
 })()`;
 
 export default async function listScrollBench(): Promise<void> {
@@ -63,11 +66,12 @@ export default async function listScrollBench(): Promise<void> {
     const result = (await page.evaluate(SCROLL_TO_END)) as {
       frames: number;
       worstGap: number;
+      p99: number;
       long: number;
     };
     const worst = Math.max(result.long, result.worstGap);
     console.log(
-      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
+      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, 99% within ${result.p99.toFixed(0)} ms, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
     );
     await context.close();
   } finally {
