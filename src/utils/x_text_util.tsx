@@ -96,13 +96,13 @@ export const XTextUtil = {
       ? `${o.padding.top ?? 0}px ${o.padding.right ?? 0}px ${o.padding.bottom ?? 0}px ${o.padding.left ?? 0}px`
       : `${sw(o.paddingTop ?? 0)}px ${sw(o.paddingRight ?? 0)}px ${sw(o.paddingBottom ?? 0)}px ${sw(o.paddingLeft ?? 0)}px`;
     ensureTextCss();
-    const margin = [o.marginTop, o.marginRight, o.marginBottom, o.marginLeft];
     const box: CSSProperties = {
       width: o.width,
       height: o.height,
-      margin: margin.some(Boolean)
-        ? `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`
-        : undefined,
+      margin:
+        o.marginTop || o.marginRight || o.marginBottom || o.marginLeft
+          ? `${sw(o.marginTop ?? 0)}px ${sw(o.marginRight ?? 0)}px ${sw(o.marginBottom ?? 0)}px ${sw(o.marginLeft ?? 0)}px`
+          : undefined,
       padding: pad === '0px 0px 0px 0px' ? undefined : pad,
       // The default transparent border is invisible, so it is left out rather
       // than drawn as a hairline that would take layout space.

@@ -103,17 +103,15 @@ function useRowWindow(
   // Only these are read: every other drawn row keeps the height it had.
   const stale = useRef(new Map<HTMLElement, number>());
   const resized = useRef<ResizeObserver | null>(null);
-  if (!resized.current && typeof ResizeObserver !== 'undefined')
-    resized.current = new ResizeObserver((entries) => {
-      for (const { target } of entries) {
-        const i = Number((target as HTMLElement).dataset.row);
-        if (target.isConnected && i < heights.current.length)
-          stale.current.set(target as HTMLElement, i);
-      }
-    });
   /** Watches a row drawn at `i`; the returned function stops watching it. */
   const drawn = (row: HTMLElement, i: number) => {
     stale.current.set(row, i);
+    if (!resized.current && typeof ResizeObserver !== 'undefined')
+      resized.current = new ResizeObserver((entries) => {
+        for (const { target } of entries)
+          if (target.isConnected)
+            stale.current.set(target as HTMLElement, Number((target as HTMLElement).dataset.row));
+      });
     resized.current?.observe(row);
     return () => {
       stale.current.delete(row);
