@@ -182,9 +182,9 @@ test('a long list draws only the rows near the screen, each where its height put
   await scrollToEndTimes(page, 1);
   await expect(page.getByText('记录 r250', { exact: true })).toBeInViewport();
 
-  // Scrolled from the top to the end as a finger would: the row at the top
-  // edge of the list is always the one the rows' heights (60, 80, 100 in
-  // turn, after 8 px of padding) put there, and few rows are in the page.
+  // Scrolled from the top to the end and back as a finger would: the row at
+  // the top edge of the list is always the one the rows' heights (60, 80, 100
+  // in turn, after 8 px of padding) put there, and few rows are in the page.
   // Row r2 grows by 50 px while drawn, as a row would when its picture comes
   // in: once it has left the window, the rows past it must not move up.
   const seen = await page.getByTestId('page-list').evaluate(async (el) => {
@@ -197,7 +197,7 @@ test('a long list draws only the rows near the screen, each where its height put
     const second = [...el.querySelectorAll<HTMLElement>('[data-testid="row"]')].find(
       (r) => r.textContent === '记录 r2',
     )!;
-    second.style.height = '130px';
+    second.click();
     await frames();
     const top = (i: number) => {
       let y = 8;
@@ -207,7 +207,9 @@ test('a long list draws only the rows near the screen, each where its height put
     const wrong: string[] = [];
     let mostRows = 0;
     const box = el.getBoundingClientRect();
-    for (let y = 0; y + el.clientHeight < el.scrollHeight; y += 400) {
+    const down: number[] = [];
+    for (let y = 0; y + el.clientHeight < el.scrollHeight; y += 400) down.push(y);
+    for (const y of [...down, ...[...down].reverse()]) {
       el.scrollTop = y;
       await frames();
       mostRows = Math.max(mostRows, el.querySelectorAll('[data-testid="row"]').length);

@@ -61,7 +61,18 @@ function NetworkImage(p: {
   // Decoded off the main thread, so a long list of pictures scrolls without
   // stalls. Not "lazy": the list itself draws only the rows near the screen,
   // and the browser's watch over every lazy picture costs each scrolled frame.
-  return <img src={url} alt="" decoding="async" style={style} onError={() => setFailedUrl(url)} />;
+  // A new address is a new element: a list row handed to another record must
+  // not show the last record's picture while the new one loads.
+  return (
+    <img
+      key={url}
+      src={url}
+      alt=""
+      decoding="async"
+      style={style}
+      onError={() => setFailedUrl(url)}
+    />
+  );
 }
 
 /** The image members of `Utils`. */

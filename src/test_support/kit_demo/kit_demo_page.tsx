@@ -1,6 +1,6 @@
 // Browser-test builds only: a paged list over the stand-in's plain list, to
 // exercise the paged list widget end to end.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ServerRoot } from '../../api/server_root';
 import { FormShape } from '../../api/form_shapes';
 import { Reply } from '../../entity/result_data';
@@ -19,6 +19,8 @@ export default function KitDemoPage() {
   const list = usePagedList(load);
   const { refresh } = list;
   useEffect(() => void refresh(), [refresh]);
+  // A tapped row grows by 50 px, as a row does when its picture comes in.
+  const [grown, setGrown] = useState<ReadonlySet<string>>(new Set());
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <button type="button" onClick={() => void refresh()}>
@@ -33,8 +35,9 @@ export default function KitDemoPage() {
             // Three heights, so a long list's window is tried on rows of unequal size.
             <div
               data-testid="row"
+              onClick={() => setGrown((g) => new Set(g).add(list.items[i].id))}
               style={{
-                height: 60 + (i % 3) * 20,
+                height: 60 + (i % 3) * 20 + (grown.has(list.items[i].id) ? 50 : 0),
                 boxSizing: 'border-box',
                 borderBottom: '1px solid #eee',
               }}

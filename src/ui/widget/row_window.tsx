@@ -1,5 +1,5 @@
-// A long list draws only the rows near the screen, with two spacers standing
-// in for the rest: the browser's paint work on every scrolled frame grows with
+// A long list draws only the rows near the screen, with padding standing in
+// for the rest: the browser's paint work on every scrolled frame grows with
 // each row in the document, and a thousand cards stall a phone visibly.
 import { useReducer, useRef, type ReactNode, type RefObject } from 'react';
 import { sh } from '../../theme/screen_util';
@@ -49,8 +49,8 @@ export function rowRange(
 
 /**
  * The window of a list of `count` rows scrolled in `scroller`, whose rows are
- * the children of `column` marked with "data-row". A row's height is the
- * distance to the next row, so the margins between rows count.
+ * the children of `column` marked with "data-row". The column is a flex
+ * column, so a row's own box holds its margins and the rows touch.
  * `onScroll` is to be called on every scroll event of `scroller`.
  */
 function useRowWindow(
@@ -62,10 +62,12 @@ function useRowWindow(
   // their sum and number for the guess. Whole numbers in a typed array: the
   // window is worked out on every scroll event, and fractions would each be a
   // new object for the collector.
-  const heights = useRef(new Int32Array(0));
+  const heights = useRef<Int32Array>(null!);
+  heights.current ??= new Int32Array(0);
   const measured = useRef({ sum: 0, rows: 0 });
   // The visible band, in the column's own coordinates.
-  const view = useRef({ top: 0, height: sh(1920) });
+  const view = useRef<{ top: number; height: number }>(null!);
+  view.current ??= { top: 0, height: sh(1920) };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   if (heights.current.length !== count) {
@@ -101,7 +103,8 @@ function useRowWindow(
 
   // Rows drawn or resized since they were last measured, each with its index.
   // Only these are read: every other drawn row keeps the height it had.
-  const stale = useRef(new Map<HTMLElement, number>());
+  const stale = useRef<Map<HTMLElement, number>>(null!);
+  stale.current ??= new Map();
   const resized = useRef<ResizeObserver | null>(null);
   /** Watches a row drawn at `i`; the returned function stops watching it. */
   const drawn = (row: HTMLElement, i: number) => {
@@ -123,17 +126,10 @@ function useRowWindow(
   // measuring never makes the browser lay the page out an extra time.
   const measureRows = () => {
     stale.current.forEach((i, row) => {
-      const next = row.nextElementSibling as HTMLElement | null;
-      // The last row drawn waits for its follower: the spacer after it would
-      // leave out the next row's top margin.
-      if (next?.dataset.row === undefined) return;
       stale.current.delete(row);
       if (i >= heights.current.length) return;
       // An empty row counts as the least height, so it is known (0 is unknown).
-      const h = Math.max(
-        1,
-        Math.round((next.getBoundingClientRect().top - row.getBoundingClientRect().top) * UNIT),
-      );
+      const h = Math.max(1, Math.round(row.getBoundingClientRect().height * UNIT));
       const was = heights.current[i];
       if (!was) measured.current.rows++;
       measured.current.sum += h - was;
@@ -159,10 +155,27 @@ function useRowWindow(
   };
 }
 
+/** Which slot of the column each drawn row takes, and the row drawn in it. */
+interface Slots {
+  slotOf: Map<number, number>;
+  free: number[];
+  next: number;
+  /** The element drawn for each row, while `by` built it. */
+  rows: Map<number, ReactNode>;
+  by: (i: number) => ReactNode;
+}
+
 /**
  * The rows of a list scrolled in `scroller`. Its own redraws (the window
  * moving) leave the list around it alone; `scrolled` is set to what the
  * scroller's scroll events must call.
+ *
+ * A row leaving the window hands its slot to a row coming in, and the slots
+ * keep their place in the document while CSS `order` puts the rows in
+ * sequence: the browser then changes a card's texts rather than building
+ * and dropping its boxes on every scrolled frame. A slot keeps whatever state
+ * its components hold, so a row's state must follow its record (as pictures
+ * follow their address).
  */
 export function WindowedRows({
   count,
@@ -178,25 +191,59 @@ export function WindowedRows({
   const column = useRef<HTMLDivElement>(null);
   const { range, drawn, onScroll } = useRowWindow(count, scroller, column);
   scrolled.current = onScroll;
+  const slots = useRef<Slots>(null!);
+  slots.current ??= { slotOf: new Map(), free: [], next: 0, rows: new Map(), by: build };
+  const s = slots.current;
   // While the window moves over the same rows, the rows already drawn are
   // handed back as the same elements, so only the rows coming in are drawn.
-  const built = useRef({ by: build, rows: new Map<number, ReactNode>() });
-  if (built.current.by !== build) built.current = { by: build, rows: new Map() };
-  const cache = built.current.rows;
-  const rows: ReactNode[] = [<div key="before" style={{ height: range.before }} />];
+  if (s.by !== build) {
+    s.by = build;
+    s.rows.clear();
+  }
+  const freed = s.free.length;
+  for (const [i, slot] of s.slotOf)
+    if (i < range.start || i >= range.end) {
+      s.slotOf.delete(i);
+      s.rows.delete(i);
+      s.free.push(slot);
+    }
+  // The lowest slots are handed out first, so rows drawn into an emptied
+  // list stand in the document in their own order.
+  if (s.free.length !== freed) s.free.sort((a, b) => b - a);
+  const inSlot: ReactNode[] = [];
   for (let i = range.start; i < range.end; i++) {
-    let row = cache.get(i);
+    let slot = s.slotOf.get(i);
+    if (slot === undefined) {
+      slot = s.free.pop() ?? s.next++;
+      s.slotOf.set(i, slot);
+    }
+    let row = s.rows.get(i);
     if (row === undefined) {
       row = (
-        <div key={i} data-row={i} ref={(el) => (el ? drawn(el, i) : undefined)}>
+        <div
+          key={slot}
+          data-row={i}
+          style={{ order: i }}
+          ref={(el) => (el ? drawn(el, i) : undefined)}
+        >
           {build(i)}
         </div>
       );
-      cache.set(i, row);
+      s.rows.set(i, row);
     }
-    rows.push(row);
+    inSlot[slot] = row;
   }
-  for (const i of cache.keys()) if (i < range.start || i >= range.end) cache.delete(i);
-  rows.push(<div key="after" style={{ height: range.after }} />);
-  return <div ref={column}>{rows}</div>;
+  return (
+    <div
+      ref={column}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: range.before,
+        paddingBottom: range.after,
+      }}
+    >
+      {inSlot}
+    </div>
+  );
 }
