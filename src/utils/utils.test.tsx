@@ -83,3 +83,16 @@ describe('XTextUtil.getText', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('Utils.getNetworkImage', () => {
+  it('draws a new picture element for a new address, so the last picture never shows for it', () => {
+    const { container, rerender } = render(
+      <>{Utils.getNetworkImage('http://host/a.jpg', 100, { errorImage: 'default_img' })}</>,
+    );
+    const first = container.querySelector('img')!;
+    rerender(<>{Utils.getNetworkImage('http://host/b.jpg', 100, { errorImage: 'default_img' })}</>);
+    const second = container.querySelector('img')!;
+    expect(second.getAttribute('src')).toBe('http://host/b.jpg');
+    expect(second).not.toBe(first);
+  });
+});

@@ -201,12 +201,12 @@ export function WindowedRows({
     s.rows.clear();
   }
   const freed = s.free.length;
-  for (const [i, slot] of s.slotOf)
-    if (i < range.start || i >= range.end) {
-      s.slotOf.delete(i);
-      s.rows.delete(i);
-      s.free.push(slot);
-    }
+  s.slotOf.forEach((slot, i) => {
+    if (i >= range.start && i < range.end) return;
+    s.slotOf.delete(i);
+    s.rows.delete(i);
+    s.free.push(slot);
+  });
   // The lowest slots are handed out first, so rows drawn into an emptied
   // list stand in the document in their own order.
   if (s.free.length !== freed) s.free.sort((a, b) => b - a);
