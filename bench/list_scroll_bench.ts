@@ -1,11 +1,15 @@
 // A paged list holding 1,000 loaded rows, scrolled from top to bottom with
-// the CPU throttled 4×: the longest frame must stay under 50 ms.
+// the CPU throttled 4×: the longest frame must stay under 50 ms. The scroll
+// runs three times, each in a fresh page, and the verdict goes by the middle
+// run: a shared machine stalls a renderer now and then for longer than any
+// frame of the list, and one such stall must not decide alone.
 import { devices } from '@playwright/test';
 import { operations } from '../server/ops/index';
 import { launch, signIn, startServer, verdict } from './support';
 
 const BUDGET_FRAME_MS = 50;
 const ROWS = 1000;
+const RUNS = 3;
 const LIST = '/tolkEquipmentPolice/getList.do';
 
 // Run in the page as text: the bench's own transform would add helpers the page lacks.
@@ -52,28 +56,37 @@ export default async function listScrollBench(): Promise<void> {
   operations[LIST] = (ctx) => original({ ...ctx, page: () => ({ page: 1, limit: 10_000 }) });
   const browser = await launch();
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    await signIn(page, url);
-    const answer = page.waitForResponse((r) => r.url().endsWith(LIST));
-    await page.getByText('违章审核', { exact: true }).first().tap();
-    // The list draws only the rows near the screen: count the rows it holds.
-    const body = (await (await answer).json()) as { resultData?: { data?: unknown[] } };
-    const loaded = body.resultData?.data?.length ?? 0;
-    await page.locator('[data-route="/police"] [data-testid="police-card"]').first().waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = (await page.evaluate(SCROLL_TO_END)) as {
-      frames: number;
-      worstGap: number;
-      p99: number;
-      long: number;
-    };
-    const worst = Math.max(result.long, result.worstGap);
+    const runs: { loaded: number; frames: number; worst: number; p99: number }[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const context = await browser.newContext({ ...devices['Pixel 7'] });
+      const page = await context.newPage();
+      await signIn(page, url);
+      const answer = page.waitForResponse((r) => r.url().endsWith(LIST));
+      await page.getByText('违章审核', { exact: true }).first().tap();
+      // The list draws only the rows near the screen: count the rows it holds.
+      const body = (await (await answer).json()) as { resultData?: { data?: unknown[] } };
+      const loaded = body.resultData?.data?.length ?? 0;
+      await page.locator('[data-route="/police"] [data-testid="police-card"]').first().waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const result = (await page.evaluate(SCROLL_TO_END)) as {
+        frames: number;
+        worstGap: number;
+        p99: number;
+        long: number;
+      };
+      const worst = Math.max(result.long, result.worstGap);
+      runs.push({ loaded, frames: result.frames, worst, p99: result.p99 });
+      console.log(
+        `  run ${run}: ${result.frames} frames, 99% within ${result.p99.toFixed(0)} ms, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})`,
+      );
+      await context.close();
+    }
+    const middle = [...runs].sort((a, b) => a.worst - b.worst)[Math.floor(RUNS / 2)];
+    const loaded = Math.min(...runs.map((r) => r.loaded));
     console.log(
-      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower): ${result.frames} frames, 99% within ${result.p99.toFixed(0)} ms, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})   budget ${BUDGET_FRAME_MS} ms   ${verdict(worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
+      `list of ${loaded} rows scrolled top to bottom (CPU 4× slower), middle of ${RUNS} runs: 99% within ${middle.p99.toFixed(0)} ms, longest ${middle.worst.toFixed(0)} ms   budget ${BUDGET_FRAME_MS} ms   ${verdict(middle.worst <= BUDGET_FRAME_MS && loaded >= ROWS)}`,
     );
-    await context.close();
   } finally {
     operations[LIST] = original;
     await browser.close();
