@@ -56,7 +56,7 @@ export default async function listScrollBench(): Promise<void> {
   operations[LIST] = (ctx) => original({ ...ctx, page: () => ({ page: 1, limit: 10_000 }) });
   const browser = await launch();
   try {
-    const runs: { loaded: number; frames: number; worst: number; p99: number }[] = [];
+    const runs: { loaded: number; worst: number; p99: number }[] = [];
     for (let run = 1; run <= RUNS; run++) {
       const context = await browser.newContext({ ...devices['Pixel 7'] });
       const page = await context.newPage();
@@ -76,7 +76,7 @@ export default async function listScrollBench(): Promise<void> {
         long: number;
       };
       const worst = Math.max(result.long, result.worstGap);
-      runs.push({ loaded, frames: result.frames, worst, p99: result.p99 });
+      runs.push({ loaded, worst, p99: result.p99 });
       console.log(
         `  run ${run}: ${result.frames} frames, 99% within ${result.p99.toFixed(0)} ms, longest ${worst.toFixed(0)} ms (gap ${result.worstGap.toFixed(0)}, loaf ${result.long.toFixed(0)})`,
       );

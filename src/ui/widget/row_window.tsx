@@ -47,6 +47,13 @@ export function rowRange(
   return { start, end: i, before, after: total - y };
 }
 
+/** A ref whose first value is made once, not on every render as `useRef(value)` would. */
+function useLazyRef<T>(make: () => T): { current: T } {
+  const ref = useRef<T | null>(null);
+  ref.current ??= make();
+  return ref as { current: T };
+}
+
 /**
  * The window of a list of `count` rows scrolled in `scroller`, whose rows are
  * the children of `column` marked with "data-row". The column is a flex
@@ -62,12 +69,10 @@ function useRowWindow(
   // their sum and number for the guess. Whole numbers in a typed array: the
   // window is worked out on every scroll event, and fractions would each be a
   // new object for the collector.
-  const heights = useRef<Int32Array>(null!);
-  heights.current ??= new Int32Array(0);
-  const measured = useRef({ sum: 0, rows: 0 });
+  const heights = useLazyRef(() => new Int32Array(0));
+  const measured = useLazyRef(() => ({ sum: 0, rows: 0 }));
   // The visible band, in the column's own coordinates.
-  const view = useRef<{ top: number; height: number }>(null!);
-  view.current ??= { top: 0, height: sh(1920) };
+  const view = useLazyRef(() => ({ top: 0, height: sh(1920) }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   if (heights.current.length !== count) {
@@ -103,8 +108,7 @@ function useRowWindow(
 
   // Rows drawn or resized since they were last measured, each with its index.
   // Only these are read: every other drawn row keeps the height it had.
-  const stale = useRef<Map<HTMLElement, number>>(null!);
-  stale.current ??= new Map();
+  const stale = useLazyRef(() => new Map<HTMLElement, number>());
   const resized = useRef<ResizeObserver | null>(null);
   /** Watches a row drawn at `i`; the returned function stops watching it. */
   const drawn = (row: HTMLElement, i: number) => {
@@ -191,9 +195,13 @@ export function WindowedRows({
   const column = useRef<HTMLDivElement>(null);
   const { range, drawn, onScroll } = useRowWindow(count, scroller, column);
   scrolled.current = onScroll;
-  const slots = useRef<Slots>(null!);
-  slots.current ??= { slotOf: new Map(), free: [], next: 0, rows: new Map(), by: build };
-  const s = slots.current;
+  const s = useLazyRef<Slots>(() => ({
+    slotOf: new Map(),
+    free: [],
+    next: 0,
+    rows: new Map(),
+    by: build,
+  })).current;
   // While the window moves over the same rows, the rows already drawn are
   // handed back as the same elements, so only the rows coming in are drawn.
   if (s.by !== build) {
