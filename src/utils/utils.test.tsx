@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../routes/navigator';
 import { Utils } from './utils';
@@ -85,14 +85,42 @@ describe('XTextUtil.getText', () => {
 });
 
 describe('Utils.getNetworkImage', () => {
-  it('draws a new picture element for a new address, so the last picture never shows for it', () => {
-    const { container, rerender } = render(
-      <>{Utils.getNetworkImage('http://host/a.jpg', 100, { errorImage: 'default_img' })}</>,
-    );
-    const first = container.querySelector('img')!;
-    rerender(<>{Utils.getNetworkImage('http://host/b.jpg', 100, { errorImage: 'default_img' })}</>);
-    const second = container.querySelector('img')!;
-    expect(second.getAttribute('src')).toBe('http://host/b.jpg');
-    expect(second).not.toBe(first);
+  // jsdom loads no pictures: a picture counts as loaded when the test says so.
+  const load = (img: HTMLImageElement, complete: boolean) => {
+    Object.defineProperty(img, 'complete', { value: complete, configurable: true });
+    Object.defineProperty(img, 'naturalWidth', { value: complete ? 10 : 0, configurable: true });
+    fireEvent.load(img);
+  };
+  const image = (url: string) => (
+    <>{Utils.getNetworkImage(url, 100, { errorImage: 'default_img' })}</>
+  );
+
+  it('hides the last picture of a reused element until the new address has loaded', () => {
+    const { container, rerender } = render(image('http://host/a.jpg'));
+    const img = container.querySelector('img')!;
+    expect(img.style.visibility).toBe('hidden');
+    load(img, true);
+    expect(img.style.visibility).toBe('');
+
+    Object.defineProperty(img, 'complete', { value: false, configurable: true });
+    rerender(image('http://host/b.jpg'));
+    expect(container.querySelector('img')).toBe(img);
+    expect(img.getAttribute('src')).toBe('http://host/b.jpg');
+    expect(img.style.visibility).toBe('hidden');
+    // The first address's load, overtaken by the second, shows nothing.
+    load(img, false);
+    expect(img.style.visibility).toBe('hidden');
+    load(img, true);
+    expect(img.style.visibility).toBe('');
+  });
+
+  it('shows the error picture once it has loaded, in place of a failed address', () => {
+    const { container } = render(image('http://host/a.jpg'));
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe('images/default_img.png');
+    expect(img.style.visibility).toBe('hidden');
+    load(img, true);
+    expect(img.style.visibility).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { sw } from '../theme/screen_util';
 import { argb } from '../theme/color';
 
@@ -38,11 +38,21 @@ function NetworkImage(p: {
   o: NetworkImageOptions;
 }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const img = useRef<HTMLImageElement>(null);
   const w = sw(p.width);
   const h = p.o.height === undefined ? w : sw(p.o.height);
   const radius = p.o.isCircle ? 9999 : 0;
   const url = p.url ?? '';
   const failed = !isWebAddress(url) || failedUrl === url;
+  const src = failed ? (p.o.errorImage ? UtilsImages.getImagePath(p.o.errorImage) : '') : url;
+  // A list row handed to another record keeps its element: the picture is
+  // hidden from the change of address until the new one has loaded, so the
+  // last record's picture never shows for this one.
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (el) el.style.visibility = el.complete && el.naturalWidth > 0 ? '' : 'hidden';
+  }, [src]);
+  if (!src) return <div style={{ width: w, height: h, borderRadius: radius }} />;
   const style: CSSProperties = {
     width: w,
     height: h,
@@ -51,26 +61,21 @@ function NetworkImage(p: {
     display: 'block',
     overflow: 'hidden',
   };
-  if (failed) {
-    return p.o.errorImage ? (
-      <img src={UtilsImages.getImagePath(p.o.errorImage)} alt="" style={style} />
-    ) : (
-      <div style={{ width: w, height: h, borderRadius: radius }} />
-    );
-  }
   // Decoded off the main thread, so a long list of pictures scrolls without
   // stalls. Not "lazy": the list itself draws only the rows near the screen,
   // and the browser's watch over every lazy picture costs each scrolled frame.
-  // A new address is a new element: a list row handed to another record must
-  // not show the last record's picture while the new one loads.
   return (
     <img
-      key={url}
-      src={url}
+      ref={img}
+      src={src}
       alt=""
       decoding="async"
       style={style}
-      onError={() => setFailedUrl(url)}
+      // A load that a newer address has overtaken leaves the element incomplete.
+      onLoad={(e) => {
+        if (e.currentTarget.complete) e.currentTarget.style.visibility = '';
+      }}
+      onError={failed ? undefined : () => setFailedUrl(url)}
     />
   );
 }
