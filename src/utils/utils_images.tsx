@@ -30,6 +30,11 @@ export interface AssetImageOptions {
   paddingRight?: number;
 }
 
+/** Shown once its current address has loaded: a load a newer address has overtaken leaves it incomplete. */
+function showWhenLoaded(el: HTMLImageElement) {
+  el.style.visibility = el.complete && el.naturalWidth > 0 ? '' : 'hidden';
+}
+
 const fitOf = (f: CSSProperties['objectFit'] | undefined) => f ?? 'fill';
 
 function NetworkImage(p: {
@@ -49,8 +54,7 @@ function NetworkImage(p: {
   // hidden from the change of address until the new one has loaded, so the
   // last record's picture never shows for this one.
   useLayoutEffect(() => {
-    const el = img.current;
-    if (el) el.style.visibility = el.complete && el.naturalWidth > 0 ? '' : 'hidden';
+    if (img.current) showWhenLoaded(img.current);
   }, [src]);
   if (!src) return <div style={{ width: w, height: h, borderRadius: radius }} />;
   const style: CSSProperties = {
@@ -71,10 +75,7 @@ function NetworkImage(p: {
       alt=""
       decoding="async"
       style={style}
-      // A load that a newer address has overtaken leaves the element incomplete.
-      onLoad={(e) => {
-        if (e.currentTarget.complete) e.currentTarget.style.visibility = '';
-      }}
+      onLoad={(e) => showWhenLoaded(e.currentTarget)}
       onError={failed ? undefined : () => setFailedUrl(url)}
     />
   );
