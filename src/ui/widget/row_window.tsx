@@ -161,11 +161,10 @@ function useRowWindow(
 
 /** Which slot of the column each drawn row takes, and the row drawn in it. */
 interface Slots {
-  slotOf: Map<number, number>;
+  /** By row: its slot, and its element while `by` built it. */
+  drawn: Map<number, { slot: number; row?: ReactNode }>;
   free: number[];
   next: number;
-  /** The element drawn for each row, while `by` built it. */
-  rows: Map<number, ReactNode>;
   by: (i: number) => ReactNode;
 }
 
@@ -195,24 +194,17 @@ export function WindowedRows({
   const column = useRef<HTMLDivElement>(null);
   const { range, drawn, onScroll } = useRowWindow(count, scroller, column);
   scrolled.current = onScroll;
-  const s = useLazyRef<Slots>(() => ({
-    slotOf: new Map(),
-    free: [],
-    next: 0,
-    rows: new Map(),
-    by: build,
-  })).current;
+  const s = useLazyRef<Slots>(() => ({ drawn: new Map(), free: [], next: 0, by: build })).current;
   // While the window moves over the same rows, the rows already drawn are
   // handed back as the same elements, so only the rows coming in are drawn.
   if (s.by !== build) {
     s.by = build;
-    s.rows.clear();
+    s.drawn.forEach((d) => (d.row = undefined));
   }
   const freed = s.free.length;
-  s.slotOf.forEach((slot, i) => {
+  s.drawn.forEach(({ slot }, i) => {
     if (i >= range.start && i < range.end) return;
-    s.slotOf.delete(i);
-    s.rows.delete(i);
+    s.drawn.delete(i);
     s.free.push(slot);
   });
   // The lowest slots are handed out first, so rows drawn into an emptied
@@ -220,26 +212,22 @@ export function WindowedRows({
   if (s.free.length !== freed) s.free.sort((a, b) => b - a);
   const inSlot: ReactNode[] = [];
   for (let i = range.start; i < range.end; i++) {
-    let slot = s.slotOf.get(i);
-    if (slot === undefined) {
-      slot = s.free.pop() ?? s.next++;
-      s.slotOf.set(i, slot);
+    let d = s.drawn.get(i);
+    if (d === undefined) {
+      d = { slot: s.free.pop() ?? s.next++ };
+      s.drawn.set(i, d);
     }
-    let row = s.rows.get(i);
-    if (row === undefined) {
-      row = (
-        <div
-          key={slot}
-          data-row={i}
-          style={{ order: i }}
-          ref={(el) => (el ? drawn(el, i) : undefined)}
-        >
-          {build(i)}
-        </div>
-      );
-      s.rows.set(i, row);
-    }
-    inSlot[slot] = row;
+    d.row ??= (
+      <div
+        key={d.slot}
+        data-row={i}
+        style={{ order: i }}
+        ref={(el) => (el ? drawn(el, i) : undefined)}
+      >
+        {build(i)}
+      </div>
+    );
+    inSlot[d.slot] = d.row;
   }
   return (
     <div
