@@ -266,18 +266,47 @@ test.describe('the qualification form (/qualificationEdit)', () => {
     expect(Object.keys(cleared)).not.toContain('endTime');
     await expect(items(detail).first().getByTestId('time-form-value')).toHaveText('');
 
-    // Picked: the day shown, sent with its time of day.
+    // Picked: the day shown, sent as that day at midnight.
     await items(detail).first().getByRole('button', { name: '编辑' }).click();
     await form.getByTestId('time-form-value').click();
     await page.locator('.adm-picker').last().getByRole('button', { name: '确定' }).click();
     await expect(form.getByTestId('time-form-value')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
     const day = (await form.getByTestId('time-form-value').textContent()) ?? '';
+    // Redraws of the form after the pick (a typed name) leave the date as written.
+    await form.getByLabel('资质名称').fill('安全生产许可证（副本）');
     await submit(form, '修改').click();
     await expect(form).toHaveCount(0);
     const picked = sentRequests(server, EDIT)[2].qualifications as Record<string, unknown>;
-    expect(String(picked.endTime).startsWith(day)).toBe(true);
+    expect(picked.endTime).toBe(`${day} 00:00:00`);
     await expect(items(detail).first().getByTestId('time-form-value')).toHaveText(`${day} 00:00`);
   });
+
+  for (const [how, close] of [
+    [
+      'a tap on the dimmed backdrop',
+      (page: Page) =>
+        page
+          .locator('.adm-popup .adm-mask')
+          .last()
+          .click({ position: { x: 20, y: 20 } }),
+    ],
+    ['the back key', (page: Page) => page.goBack()],
+  ] as const)
+    test(`a date picker closed by ${how} leaves the expiry as it was`, async ({ page, server }) => {
+      const detail = await openAs(page, 'company', '/qualificationDetail', TYPE1);
+      await items(detail).first().getByRole('button', { name: '编辑' }).click();
+      const form = page.locator('[data-route="/qualificationEdit"]');
+      await form.getByTestId('time-form-value').click();
+      await expect(page.locator('.adm-picker')).toBeVisible();
+      await close(page);
+      await expect(page.locator('.adm-picker')).toHaveCount(0);
+      await expect(form).toBeVisible();
+      await expect(form.getByTestId('time-form-value')).toHaveText('2025-03-01 08:00');
+      await submit(form, '修改').click();
+      await expect(form).toHaveCount(0);
+      const sent = sentRequests(server, EDIT)[0].qualifications as Record<string, unknown>;
+      expect(sent.endTime).toBe('2025-03-01 08:00');
+    });
 
   test('pictures: two added and one removed send one new map; a refused save stays open and can be sent again', async ({
     page,

@@ -113,6 +113,61 @@ test.describe('plan form', () => {
     expect(requestsTo(server, '/tolkWork/getEquipmentForWork.do')).toEqual([]);
   });
 
+  test('a day confirmed is in the row at once, while the picker is still sliding away', async ({
+    page,
+  }) => {
+    await open(page);
+    const start = row(page, '预计开工时间').getByTestId('time-form-value');
+    await start.click();
+    const confirm = picker(page).getByRole('button', { name: '确定' });
+    await expect(confirm).toBeVisible();
+    // Time stands still from here: the picker's closing animation never ends.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    await confirm.click();
+    await expect(start).toHaveText('2026-06-01');
+    await expect(page.locator('.adm-picker')).toHaveCount(1);
+    // A tap that reaches the form in that moment finds the start day set.
+    await row(page, '施工人员').getByRole('button', { name: '添加人员' }).dispatchEvent('click');
+    await expect(toast(page, '请选择预计完工时间')).toBeVisible();
+    await expect(toast(page, '请选择预计开工时间')).toHaveCount(0);
+    await page.clock.resume();
+    await expect(page.locator('.adm-picker')).toHaveCount(0);
+  });
+
+  test('a date picker closed beside it or by the back key leaves the day chosen', async ({
+    page,
+    server,
+  }) => {
+    await open(page);
+    await pickDay(page, '预计开工时间');
+    await page.clock.setSystemTime(DAY5);
+    const start = row(page, '预计开工时间').getByTestId('time-form-value');
+    for (const close of [
+      () =>
+        page
+          .locator('.adm-popup .adm-mask')
+          .last()
+          .click({ position: { x: 20, y: 20 } }),
+      () => page.goBack(),
+    ]) {
+      await start.click();
+      await expect(page.locator('.adm-picker')).toBeVisible();
+      await close();
+      await expect(page.locator('.adm-picker')).toHaveCount(0);
+      await expect(form(page)).toBeVisible();
+      await expect(start).toHaveText('2026-06-01');
+    }
+    await pickDay(page, '预计完工时间');
+    await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
+    await expect(page.locator('[data-testid="user-select"]')).toBeVisible();
+    expect(requestsTo(server, '/tolkWork/getUserForWork.do').map((r) => r.fields)).toEqual([
+      {
+        request:
+          '{"itemId": "item-1","startTime": "2026-06-01 00:00:00","endTime": "2026-06-05 00:00:00"}',
+      },
+    ]);
+  });
+
   test('a filled form posts the whole plan and its workers once, then closes', async ({
     page,
     server,

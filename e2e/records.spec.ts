@@ -283,6 +283,40 @@ for (const k of KINDS) {
   });
 }
 
+for (const k of KINDS) {
+  test(`${k.tab}: an edit sends each date picked anew as that day at 00:00`, async ({
+    page,
+    server,
+  }) => {
+    const tab = await openRecords(page, k.tab);
+    await tab.getByTestId('record-row').first().getByRole('button', { name: '编辑' }).click();
+    const form = route(page, k.form);
+    const openers = k.steps.flatMap((s) =>
+      !('date' in s)
+        ? []
+        : s.date === 'range'
+          ? [form.getByTestId('list-date-start'), form.getByTestId('list-date-end')]
+          : [form.getByTestId(s.date).nth(s.nth ?? 0)],
+    );
+    // The record's own days, none of them the test clock's.
+    for (const opener of openers) {
+      await expect(opener).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+      await expect(opener).not.toHaveText('2026-06-01');
+      await pickToday(page, opener);
+      await expect(opener).toHaveText('2026-06-01');
+    }
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(form).toHaveCount(0);
+    const [edit] = requestsTo(server, `${k.base}/update.do`);
+    const record = JSON.parse(edit.fields.request)[k.recordKey] as Record<string, string>;
+    const dateKeys = Object.keys(k.sent).filter((key) => k.sent[key] === '2026-06-01 00:00');
+    expect(dateKeys).toHaveLength(openers.length);
+    expect(Object.fromEntries(dateKeys.map((key) => [key, record[key]]))).toEqual(
+      Object.fromEntries(dateKeys.map((key) => [key, '2026-06-01 00:00'])),
+    );
+  });
+}
+
 test('tabs keep their rows; an edit sends the record as stored, with its pictures; delete asks first', async ({
   page,
   server,

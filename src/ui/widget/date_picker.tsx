@@ -1,48 +1,66 @@
 // The date picker of the form rows: Chinese locale, today preselected, days
 // from 1 January 2000 to 1 January 2100, the cancel button labelled "清空".
 import { DatePicker } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Nav } from '../../routes/navigator';
 
 export const DATE_MIN = new Date(2000, 0, 1);
 export const DATE_MAX = new Date(2100, 0, 1);
 
+/** A picked day, null for "清空", undefined when the picker was closed without either. */
+export type DatePick = Date | null | undefined;
+
 function Picker({
-  onDone,
+  onPick,
+  onClosed,
   closer,
 }: {
-  onDone: (date: Date | null) => void;
+  onPick: (pick: DatePick) => void;
+  onClosed: () => void;
   closer: { close?: () => void };
 }) {
   const [visible, setVisible] = useState(true);
-  const [picked, setPicked] = useState<Date | null>(null);
+  // The kit's picker reports a tap on its backdrop as a cancel, like "清空":
+  // the tap is seen here first, on its way down, and told apart.
+  const onBackdrop = useRef(false);
   useEffect(() => {
     closer.close = () => setVisible(false);
   }, [closer]);
   return (
-    <DatePicker
-      visible={visible}
-      precision="day"
-      min={DATE_MIN}
-      max={DATE_MAX}
-      defaultValue={new Date()}
-      cancelText="清空"
-      confirmText="确定"
-      onConfirm={(date) => setPicked(date)}
-      onClose={() => setVisible(false)}
-      afterClose={() => onDone(picked)}
-      mouseWheel
-    />
+    <div
+      onClickCapture={(e: MouseEvent) => {
+        onBackdrop.current = e.target instanceof Element && !!e.target.closest('.adm-mask');
+      }}
+    >
+      <DatePicker
+        visible={visible}
+        precision="day"
+        min={DATE_MIN}
+        max={DATE_MAX}
+        defaultValue={new Date()}
+        cancelText="清空"
+        confirmText="确定"
+        onConfirm={(date) => onPick(date)}
+        onCancel={() => onPick(onBackdrop.current ? undefined : null)}
+        onClose={() => {
+          setVisible(false);
+          onPick(undefined);
+        }}
+        afterClose={onClosed}
+        mouseWheel
+      />
+    </div>
   );
 }
 
 /**
- * Opens the date picker and completes, once it has closed, with the confirmed
- * day (local midnight) or null when it was cancelled ("清空"), dismissed by a
- * tap beside it, or closed by the back key.
+ * Opens the date picker. Completes as soon as the user decides, while the
+ * picker is still sliding away: with the confirmed day (local midnight), null
+ * for "清空", or undefined when it was dismissed by a tap beside it or by the
+ * back key.
  */
-export function showDatePicker(): Promise<Date | null> {
+export function showDatePicker(): Promise<DatePick> {
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
@@ -55,17 +73,22 @@ export function showDatePicker(): Promise<Date | null> {
           return true;
         })
       : () => {};
+    let decided = false;
     root.render(
       <Picker
         closer={closer}
-        onDone={(date) => {
+        onPick={(pick) => {
+          if (decided) return;
+          decided = true;
           removeBack();
-          resolve(date);
+          resolve(pick);
+        }}
+        onClosed={() =>
           setTimeout(() => {
             root.unmount();
             host.remove();
-          });
-        }}
+          })
+        }
       />,
     );
   });

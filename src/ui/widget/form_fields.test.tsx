@@ -11,7 +11,7 @@ import {
   TimeForm,
 } from './form_fields';
 
-const pickDate = vi.fn<() => Promise<Date | null>>();
+const pickDate = vi.fn<() => Promise<Date | null | undefined>>();
 vi.mock('./date_picker', () => ({ showDatePicker: () => pickDate() }));
 beforeEach(() => pickDate.mockReset());
 
@@ -103,19 +103,29 @@ describe('TimeForm', () => {
     expect(onChanged.mock.calls).toEqual([['2021-03-05 00:00:00'], ['']]);
   });
 
-  it('created with a value it reports the shown date at every redraw, also after a pick', async () => {
+  it('created with a value it reports it once; redraws report nothing, a pick its day with " 00:00:00"', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
-    const { rerender } = render(
-      <TimeForm title="开始时间" value="2020-01-01" onChanged={onChanged} />,
-    );
-    expect(onChanged.mock.calls).toEqual([['2020-01-01']]);
-    rerender(<TimeForm title="开始时间" value="2020-01-01" onChanged={onChanged} />);
-    expect(onChanged.mock.calls).toEqual([['2020-01-01'], ['2020-01-01']]);
-    pickDate.mockResolvedValueOnce(new Date(2021, 2, 5));
+    const row = () => <TimeForm title="到期时间" value="2025-03-01 08:00" onChanged={onChanged} />;
+    const { rerender } = render(row());
+    rerender(row());
+    expect(onChanged.mock.calls).toEqual([['2025-03-01 08:00']]);
+    pickDate.mockResolvedValueOnce(new Date(2026, 11, 27));
     await user.click(screen.getByTestId('time-form-value'));
-    await screen.findByText('2021-03-05');
-    expect(onChanged.mock.calls.slice(2)).toEqual([['2021-03-05 00:00:00'], ['2021-03-05']]);
+    await screen.findByText('2026-12-27');
+    rerender(row());
+    expect(onChanged.mock.calls).toEqual([['2025-03-01 08:00'], ['2026-12-27 00:00:00']]);
+  });
+
+  it('a picker closed without "确定" or "清空" keeps the date and reports nothing', async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(<TimeForm title="到期时间" value="2025-03-01 08:00" onChanged={onChanged} />);
+    pickDate.mockResolvedValueOnce(undefined);
+    await user.click(screen.getByTestId('time-form-value'));
+    await act(async () => {});
+    expect(screen.getByTestId('time-form-value')).toHaveTextContent('2025-03-01 08:00');
+    expect(onChanged.mock.calls).toEqual([['2025-03-01 08:00']]);
   });
 
   it('a row that cannot be edited is grey and opens no picker', async () => {

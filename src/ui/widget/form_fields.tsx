@@ -15,7 +15,7 @@ import { sp, sw } from '../../theme/screen_util';
 import { TextStyleUtil } from '../../utils/x_text_util';
 import { showDatePicker } from './date_picker';
 import { bareInput, BLUE, FormInputStyle, GREY } from './list/form_styles';
-import { formatDay } from './list/list_date';
+import { formatDay, useAlive } from './list/list_date';
 
 const TITLE = TextStyleUtil.get(GREY, 48);
 const ROW: CSSProperties = {
@@ -229,30 +229,26 @@ export function TextForm({
 
 export interface TimeFormProps {
   title?: string | null;
-  /** Shown unchanged ("yyyy-MM-dd" or nothing). */
+  /** Shown and reported as given (the screen's own format) until a pick. */
   value?: string | null;
   onChanged?: (date: string) => void;
   canEdit?: boolean;
 }
 
 /**
- * Title at the left, a date at the right. A pick reports "yyyy-MM-dd 00:00:00",
- * "清空" or a dismissed picker reports ""; while created with a value, every
- * redraw reports the date shown.
+ * Title at the left, a date at the right. Created with a value it reports that
+ * value once; a pick reports "yyyy-MM-dd 00:00:00" and "清空" reports "", while
+ * a picker closed any other way and later redraws report nothing.
  */
 export function TimeForm({ title, value, onChanged, canEdit = true }: TimeFormProps) {
   const [shown, setShown] = useState(value ?? '');
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
-  useLayoutEffect(() => {
-    if (value != null) onChanged?.(shown);
+  const alive = useAlive();
+  useCreationReport(() => {
+    if (value != null) onChanged?.(value);
   });
   const pick = async () => {
     const date = await showDatePicker();
-    if (!alive.current) return;
+    if (date === undefined || !alive.current) return;
     if (date) {
       const day = formatDay(date);
       setShown(day);
