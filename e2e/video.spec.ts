@@ -187,23 +187,8 @@ test.describe('live video', () => {
     expect(requestsTo(server, GET)).toHaveLength(2);
   });
 
-  test('a failed start shows its toast, keeps the spinner and never polls; a failed poll polls on', async ({
-    page,
-    server,
-  }) => {
-    overrideOp(SAVE, () => () => {
-      throw new Error('stream service down');
-    });
-    await openVideo(page);
-    await expect(toast(page, '拉流失败:服务器错误（500）')).toHaveCount(1);
-    await expect(toast(page, '服务器错误（500）')).toHaveCount(1);
-    await page.clock.runFor(9000);
-    expect(requestsTo(server, GET)).toHaveLength(0);
-    await expect(spinner(page)).toBeVisible();
-    await page.evaluate(() => window.__nav!.back());
-    await expect.poll(() => requestsTo(server, CLOSE).length).toBe(1);
-    restoreOps();
-
+  test('a failed poll shows its toast and polls on', async ({ page, server }) => {
+    await onEquipmentList(page);
     // The first poll fails; the next one goes out all the same and is ready.
     server.db.switches.streamPolls = 1;
     let failed = 0;
@@ -214,7 +199,7 @@ test.describe('live video', () => {
     const answered = notReadyRead(page);
     await pushVideo(page);
     await answered;
-    expect(requestsTo(server, SAVE)).toHaveLength(2);
+    expect(requestsTo(server, SAVE)).toHaveLength(1);
     await page.clock.runFor(3000);
     await expect(toast(page, '拉流失败:服务器错误（500）')).toHaveCount(1);
     await page.clock.runFor(3000);
@@ -222,6 +207,34 @@ test.describe('live video', () => {
     await expect(spinner(page)).toHaveCount(0);
     await expectPlaying(page);
   });
+
+  for (const address of [
+    'rtmp://127.0.0.1/live/D1',
+    'rtsp://127.0.0.1:554/live/D1',
+    'file:///sdcard/D1.flv',
+    'javascript:alert(1)',
+  ])
+    test(`${address.split(':')[0]}: refused with its toast before anything is loaded or polled`, async ({
+      page,
+      server,
+    }) => {
+      await onEquipmentList(page);
+      // Ready at the second poll: the polling before it is the Part's, none comes after.
+      Object.assign(server.db.switches, { streamPolls: 1, streamAddress: address });
+      const answered = notReadyRead(page);
+      await pushVideo(page);
+      await answered;
+      await page.clock.runFor(3000);
+      await expect(toast(page, '拉流失败:不支持的视频地址')).toHaveCount(1);
+      await expect(videoPage(page).getByTestId('player-error')).toHaveText('不支持的视频地址');
+      await expect(spinner(page)).toHaveCount(0);
+      await page.clock.runFor(9000);
+      expect(requestsTo(server, GET)).toHaveLength(1);
+      // The player was never given the address: its element has loaded nothing.
+      expect(
+        await player(page).evaluate((v: HTMLVideoElement) => [v.currentSrc, v.networkState]),
+      ).toEqual(['', 0]); // NETWORK_EMPTY
+    });
 
   test('addresses a web view cannot play, and streams that fail, are reported in the picture', async ({
     page,
@@ -264,6 +277,51 @@ test.describe('live video', () => {
     await expectPlaying(page);
     expect(openViewers(server)).toBe(1);
   });
+});
+
+const SAVE_FAILS: [string, (page: Page) => Promise<unknown>, string][] = [
+  [
+    'refused',
+    async () =>
+      overrideOp(SAVE, () => () => {
+        throw new Error('stream service down');
+      }),
+    '拉流失败:服务器错误（500）',
+  ],
+  ['unanswered', (page) => page.route(`**${SAVE}`, (r) => r.abort()), '拉流失败:网络连接失败'],
+];
+
+cameraTest.describe('a failed stream start', () => {
+  for (const [how, breakSave, shown] of SAVE_FAILS)
+    cameraTest(
+      `${how}: its toast, the spinner ends, the picture says so, no poll; pad and talk still work`,
+      async ({ page, server }) => {
+        const lines = consoleLines(page);
+        await watchCameraStreams(page);
+        await onEquipmentList(page);
+        await breakSave(page);
+        await pushVideo(page);
+        await expect(toast(page, shown)).toHaveCount(1);
+        await expect(spinner(page)).toHaveCount(0);
+        await expect(videoPage(page).getByTestId('player-error')).toHaveText('视频流未启动');
+        await page.clock.runFor(9000);
+        expect(requestsTo(server, GET)).toHaveLength(0);
+
+        await videoPage(page).getByRole('button', { name: '左', exact: true }).click();
+        await expect
+          .poll(() => requestsTo(server, YUNTAI).map((r) => r.fields))
+          .toEqual([{ request: '{"code": "D1","direction": "2","speed": "1"}' }]);
+        await holdTalk(page);
+        await expect.poll(() => lines).toContain('onStart --');
+        await expect.poll(async () => (await cameraTracks(page)).live).toBe(1);
+        await page.clock.runFor(1000);
+        await page.mouse.up();
+        await expect(toast(page, '喊话成功')).toHaveCount(1);
+
+        await page.evaluate(() => window.__nav!.back());
+        await expect.poll(() => requestsTo(server, CLOSE).length).toBe(1);
+      },
+    );
 });
 
 test.describe('camera direction pad', () => {

@@ -5,12 +5,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { removeLocalFile } from '../../../platform/local_files';
-import { StreamPlayer } from '../../../platform/stream_player';
+import { StreamPlayer, UNSUPPORTED_ADDRESS } from '../../../platform/stream_player';
 import { useIsTop, useRouteArg } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { PlayerView } from './player_view';
+import { playableAddress } from './stream_address';
 import { VideoCursorWidget } from './video_cursor_widget';
 import { VoiceWidget } from './voice_widget';
 
@@ -18,6 +19,9 @@ export const POLL_PERIOD_MS = 3000;
 
 /** Shown in the player when a ready answer names no address. */
 export const NO_ADDRESS = '未获取到视频地址';
+
+/** Shown in the player when the server would not start the stream. */
+export const NOT_STARTED = '视频流未启动';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -71,6 +75,12 @@ export function VideoPage() {
         current.reportError(NO_ADDRESS);
         return;
       }
+      // Refused before the player loads anything.
+      if (!playableAddress(address)) {
+        showToast('拉流失败:' + UNSUPPORTED_ADDRESS);
+        current.reportError(UNSUPPORTED_ADDRESS);
+        return;
+      }
       current.setDataSource(address);
     };
 
@@ -94,7 +104,11 @@ export function VideoPage() {
         if (Number(answer.state) === 1) playVideo(answer.pushAddressZh);
         else timer = setInterval(() => void _getPush(), POLL_PERIOD_MS);
       } catch (e) {
-        if (alive) showToast('拉流失败:' + messageOf(e));
+        if (!alive) return;
+        showToast('拉流失败:' + messageOf(e));
+        // Nothing more will come: the picture says so instead of loading for good.
+        setLoading(false);
+        current.reportError(NOT_STARTED);
       }
     };
 
