@@ -99,7 +99,10 @@ export const TINY_JPEG = Buffer.from(
   'base64',
 );
 
-/** Picks `buffer` as the file of the image chooser that `open` brings up ("相册" or "拍照"). */
+/**
+ * Picks `buffer` as the file of the image chooser that `open` brings up ("相册" or "拍照");
+ * gives the camera the chooser asked for (its input's "capture": "user" is the front camera).
+ */
 export async function pickImage(
   page: Page,
   open: () => Promise<void>,
@@ -111,5 +114,8 @@ export async function pickImage(
   await page.getByText(source, { exact: true }).click();
   // The sheet slides away on animation frames of the paused clock.
   await page.clock.runFor(1000);
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+  const picker = await chooser;
+  const capture = await picker.element().getAttribute('capture');
+  await picker.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+  return capture;
 }

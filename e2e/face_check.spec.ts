@@ -158,10 +158,11 @@ test('face registration: a photo is needed, the chosen one is uploaded, then "�
   await expect(toast(page, '请先选择或拍摄人脸照片')).toBeVisible();
   expect(requestsTo(server, '/tolkUser/uploadAvatar.do')).toHaveLength(0);
 
-  await pick(page, '相册', Buffer.from('not a picture'));
+  expect(await pick(page, '相册', Buffer.from('not a picture'))).toBeNull();
   await expect(screen.locator('img[data-local-image]')).toBeVisible();
-  // A second choice replaces the first before anything is sent.
-  await pick(page, '拍照', TINY_JPEG);
+  // A second choice replaces the first before anything is sent; a face is taken
+  // with the front camera.
+  expect(await pick(page, '拍照', TINY_JPEG)).toBe('user');
   const before = storedUploads(server).length;
   await register.click();
   await expect(toast(page, '注册成功')).toBeVisible();

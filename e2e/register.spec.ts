@@ -59,7 +59,10 @@ test.describe('worker registration', () => {
     await expect(screen.getByTestId('list-img-preview')).toHaveCount(1);
     await submitShows(page, submit, ['请选择身份证反面照']);
 
-    await pickImage(page, () => photo(screen, '身份证反面照').click(), '拍照', TINY_JPEG);
+    // An identity card is taken with the rear camera.
+    expect(
+      await pickImage(page, () => photo(screen, '身份证反面照').click(), '拍照', TINY_JPEG),
+    ).toBe('environment');
     await expect(screen.getByTestId('list-img-preview')).toHaveCount(2);
     const cards = requestsTo(server, CARD);
     expect(cards.map((r) => [r.fields, r.order, r.files[0]])).toEqual([

@@ -5,13 +5,16 @@ import { Capacitor } from '@capacitor/core';
 import { registerLocalFile } from './local_files';
 
 export type ImageSource = 'gallery' | 'camera';
+/** The camera a photo is taken with: the rear one, or the front one for a face. */
+export type CameraFacing = 'rear' | 'front';
 
-function pickInBrowser(source: ImageSource): Promise<string | null> {
+function pickInBrowser(source: ImageSource, facing: CameraFacing): Promise<string | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
+    if (source === 'camera')
+      input.setAttribute('capture', facing === 'front' ? 'user' : 'environment');
     input.setAttribute('data-image-picker', source);
     input.style.display = 'none';
     let settled = false;
@@ -31,11 +34,13 @@ function pickInBrowser(source: ImageSource): Promise<string | null> {
   });
 }
 
-async function pickOnDevice(source: ImageSource): Promise<string | null> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<string | null> {
+  const { Camera, CameraDirection, CameraResultType, CameraSource } =
+    await import('@capacitor/camera');
   try {
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      direction: facing === 'front' ? CameraDirection.Front : CameraDirection.Rear,
       resultType: CameraResultType.Uri,
       quality: 80,
     });
@@ -49,7 +54,9 @@ async function pickOnDevice(source: ImageSource): Promise<string | null> {
 }
 
 export const ImagePicker = {
-  pick(source: ImageSource): Promise<string | null> {
-    return Capacitor.isNativePlatform() ? pickOnDevice(source) : pickInBrowser(source);
+  pick(source: ImageSource, facing: CameraFacing = 'rear'): Promise<string | null> {
+    return Capacitor.isNativePlatform()
+      ? pickOnDevice(source, facing)
+      : pickInBrowser(source, facing);
   },
 };

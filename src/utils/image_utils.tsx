@@ -1,4 +1,4 @@
-import { ImagePicker, type ImageSource } from '../platform/image_picker';
+import { ImagePicker, type CameraFacing, type ImageSource } from '../platform/image_picker';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
 
@@ -12,8 +12,13 @@ export const ImageUtils = {
   /**
    * Lets the user pick an image from the gallery or the camera; the callback
    * gets the picked file's local path. Cancelling anywhere calls nothing.
+   * "拍照" uses the rear camera unless told otherwise.
    */
-  async selectImage(context: unknown, callback: (path: string) => void): Promise<void> {
+  async selectImage(
+    context: unknown,
+    callback: (path: string) => void,
+    facing: CameraFacing = 'rear',
+  ): Promise<void> {
     const source = await BottomSheetUtil.showBottomSheet<ImageSource>(context, (close) => (
       <div
         style={{
@@ -36,7 +41,7 @@ export const ImageUtils = {
       </div>
     ));
     if (!source) return;
-    const path = await ImagePicker.pick(source);
+    const path = await ImagePicker.pick(source, facing);
     if (path) callback(path);
   },
 };

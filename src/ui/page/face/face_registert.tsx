@@ -23,9 +23,14 @@ export function FaceRegistert() {
   const uploading = useRef(false);
 
   const choose = () => {
-    void ImageUtils.selectImage(null, (path) => {
-      if (alive.current) setPhotoPath(path);
-    });
+    // A face is taken with the front camera.
+    void ImageUtils.selectImage(
+      null,
+      (path) => {
+        if (alive.current) setPhotoPath(path);
+      },
+      'front',
+    );
   };
 
   const uploadAvatar = () => {
