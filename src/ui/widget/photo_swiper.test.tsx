@@ -36,28 +36,32 @@ describe('PhotoSwiper', () => {
 
 describe('ImageUtils.selectImage', () => {
   it.each([
-    ['取消', null, null],
-    ['相册', 'gallery', null],
-    ['拍照', 'camera', 'local://x/a.jpg'],
-  ])('"%s" asks the picker for %s and hands on %s', async (label, source, picked) => {
-    const pick = vi.spyOn(ImagePicker, 'pick').mockResolvedValue(picked);
-    const callback = vi.fn();
-    const done = ImageUtils.selectImage(null, callback);
-    const sheet = (await screen.findAllByTestId('bottom-sheet')).at(-1)!;
-    const row = within(sheet).getByText(label);
-    expect(
-      within(sheet)
-        .getAllByText(/^(相册|拍照|取消)$/)
-        .map((e) => e.textContent),
-    ).toEqual(['相册', '拍照', '取消']);
-    fireEvent.click(row);
-    await act(() => done);
-    // The sheet's own root unmounts on the next tick.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    if (source) expect(pick).toHaveBeenCalledWith(source);
-    else expect(pick).not.toHaveBeenCalled();
-    if (picked) expect(callback).toHaveBeenCalledWith(picked);
-    else expect(callback).not.toHaveBeenCalled();
-    pick.mockRestore();
-  });
+    ['取消', undefined, null, null],
+    ['相册', undefined, 'gallery', null],
+    ['拍照', undefined, 'camera', 'local://x/a.jpg'],
+    ['拍照', 'front', 'camera', 'local://x/a.jpg'],
+  ] as const)(
+    '"%s" (%s camera) asks the picker for %s and hands on %s',
+    async (label, facing, source, picked) => {
+      const pick = vi.spyOn(ImagePicker, 'pick').mockResolvedValue(picked);
+      const callback = vi.fn();
+      const done = ImageUtils.selectImage(null, callback, facing);
+      const sheet = (await screen.findAllByTestId('bottom-sheet')).at(-1)!;
+      const row = within(sheet).getByText(label);
+      expect(
+        within(sheet)
+          .getAllByText(/^(相册|拍照|取消)$/)
+          .map((e) => e.textContent),
+      ).toEqual(['相册', '拍照', '取消']);
+      fireEvent.click(row);
+      await act(() => done);
+      // The sheet's own root unmounts on the next tick.
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      if (source) expect(pick).toHaveBeenCalledWith(source, facing ?? 'rear');
+      else expect(pick).not.toHaveBeenCalled();
+      if (picked) expect(callback).toHaveBeenCalledWith(picked);
+      else expect(callback).not.toHaveBeenCalled();
+      pick.mockRestore();
+    },
+  );
 });
