@@ -151,6 +151,50 @@ test.describe('资质信息 (/companyDetail)', () => {
     expect(requestsTo(server, '/tolkCompany/selectOne.do')).toHaveLength(1);
   });
 
+  test('every label is shown whole and its value starts after it, also on a narrow phone', async ({
+    page,
+  }) => {
+    const detail = await openDetail(page, { id: 'c-0001', name: '华电建设有限公司' });
+    await expect(value(detail, '负责人联系方式')).toHaveText('13800000003');
+    // Label and value text as drawn: the label's text box, clipped or not, and where the value's text begins.
+    const boxes = () =>
+      detail.getByTestId('company-row').evaluateAll((rows) =>
+        rows.map((row) => {
+          const valueBox = row.querySelector('[data-testid="text-form-value"]')!;
+          const label = valueBox.previousElementSibling!.firstElementChild as HTMLElement;
+          const textBox = (el: Element) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return range.getBoundingClientRect();
+          };
+          const shown = label.getBoundingClientRect();
+          return {
+            label: label.textContent,
+            whole:
+              label.scrollWidth <= label.clientWidth && textBox(label).right <= shown.right + 0.5,
+            gap: textBox(valueBox).left - textBox(label).right,
+          };
+        }),
+      );
+    for (const width of [0, 320]) {
+      if (width) await page.setViewportSize({ width, height: 700 });
+      const measured = await boxes();
+      expect(measured.map((m) => m.label)).toEqual([
+        '施工单位名称',
+        '三证合一',
+        '法人',
+        '法人联系方式',
+        '负责人',
+        '负责人联系方式',
+        '备注',
+      ]);
+      for (const m of measured) {
+        expect(m.whole, `${m.label} at ${width || 'profile'} width`).toBe(true);
+        if (m.label !== '备注') expect(m.gap, m.label!).toBeGreaterThanOrEqual(4);
+      }
+    }
+  });
+
   test('a document address that is not http(s) is never opened', async ({ page, server }) => {
     const q = server.db.table('qualification').find((x) => x.id === 'cq-2')!;
     q.tolkCompanyFile = [{ id: 'bad', type: 3, imageZh: 'javascript:alert(1)' }];

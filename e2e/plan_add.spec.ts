@@ -92,6 +92,16 @@ test.describe('plan form', () => {
     expect(sent(server)).toEqual([]);
   });
 
+  test('"提交" stands centred with equal margins', async ({ page }) => {
+    await open(page);
+    const screen = (await form(page).boundingBox())!;
+    const button = (await form(page).getByRole('button', { name: '提交' }).boundingBox())!;
+    const left = button.x - screen.x;
+    const right = screen.x + screen.width - (button.x + button.width);
+    expect(left).toBeGreaterThan(0);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+  });
+
   test('a project without a name stops at "项目名称不可为空"', async ({ page, server }) => {
     await open(page, { ...PROJECT, name: null });
     await form(page).getByRole('button', { name: '提交' }).click();

@@ -252,6 +252,28 @@ test.describe('command-centre map', () => {
     expect(requestOf(server, DETAIL)).toEqual([{ id: 'w-2' }]);
   });
 
+  test.describe("with the phone's position", () => {
+    test.use({ geolocation: { latitude: 39.9, longitude: 116.4 }, permissions: ['geolocation'] });
+
+    test('the own-position dot keeps its colour; the accuracy circle is transparent without outline', async ({
+      page,
+    }) => {
+      await openAs(page, 'admin', '/planCenterPage');
+      const dot = centre(page).getByTestId('my-location');
+      await expect(dot).toBeVisible();
+      const look = (el: Element) => {
+        const s = getComputedStyle(el);
+        return { background: s.backgroundColor, opacity: s.opacity, border: s.borderTopWidth };
+      };
+      expect((await dot.evaluate(look)).background).toBe('rgb(33, 150, 243)');
+      expect(await centre(page).getByTestId('my-location-accuracy').evaluate(look)).toEqual({
+        background: 'rgb(0, 0, 0)',
+        opacity: '0',
+        border: '0px',
+      });
+    });
+  });
+
   test('a failed device request leaves no loading overlay', async ({ page }) => {
     overrideOp('/tolkEquipment/selectAllByCon.do', () => () => ({
       status: 500,

@@ -3,6 +3,7 @@
 import {
   colourParts,
   DEFAULT_MY_LOCATION_STYLE,
+  MY_LOCATION_DOT_COLOUR,
   type LatLng,
   type MapDrawing,
   markerColour,
@@ -134,7 +135,7 @@ export async function createAMapDrawing(
       const fill = colourParts(style.fillColor);
       const stroke = colourParts(style.strokeColor);
       const dot = document.createElement('div');
-      dot.style.cssText = `width:14px;height:14px;border-radius:50%;background:${stroke.hex};border:2px solid #fff;box-sizing:border-box`;
+      dot.style.cssText = `width:14px;height:14px;border-radius:50%;background:${colourParts(MY_LOCATION_DOT_COLOUR).hex};border:2px solid #fff;box-sizing:border-box`;
       mine = [
         new AMap.Circle({
           center: lngLat(fix.position),

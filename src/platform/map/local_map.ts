@@ -6,6 +6,7 @@
 import {
   colourParts,
   DEFAULT_MY_LOCATION_STYLE,
+  MY_LOCATION_DOT_COLOUR,
   type LatLng,
   type MapDrawing,
   markerColour,
@@ -200,7 +201,7 @@ export function createLocalMapDrawing(container: HTMLElement, options: MapViewOp
         width: '14px',
         height: '14px',
         borderRadius: '50%',
-        background: stroke.hex,
+        background: colourParts(MY_LOCATION_DOT_COLOUR).hex,
         border: '2px solid #fff',
         boxSizing: 'border-box',
         boxShadow: '0 0 3px rgba(0,0,0,0.4)',

@@ -101,6 +101,9 @@ export const DEFAULT_MY_LOCATION_STYLE: MyLocationStyle = {
   strokeWidth: 1,
 };
 
+/** The own-position dot keeps this colour whatever the accuracy circle looks like. */
+export const MY_LOCATION_DOT_COLOUR = 0xff2196f3;
+
 /** A receiver's WGS-84 fix in the map's datum (positions outside China stay as they are). */
 export function toMapDatum(fix: Pick<PositionFix, 'latitude' | 'longitude'>): LatLng {
   const [longitude, latitude] = gcoord.transform(

@@ -25,7 +25,14 @@ const ROW: CSSProperties = {
   padding: `0 ${sw(40)}px`,
   boxSizing: 'border-box',
 };
-const TITLE_PART: CSSProperties = { flex: '3 1 0', minWidth: 0 };
+// A title wider than its column wraps, and keeps a gap before the value.
+const TITLE_PART: CSSProperties = {
+  flex: '3 1 0',
+  minWidth: 0,
+  paddingRight: sw(20),
+  boxSizing: 'border-box',
+  overflowWrap: 'anywhere',
+};
 const VALUE_PART: CSSProperties = { flex: '5 1 0', minWidth: 0 };
 
 /** Runs `report` once, right after the row is first shown. */
@@ -150,7 +157,7 @@ export function TextFieldForm3({
     <div style={ROW}>
       <FormInputStyle />
       <div style={TITLE_PART}>
-        <ShrinkText text={title ?? ''} style={TITLE} />
+        <div style={TITLE}>{title ?? ''}</div>
       </div>
       <div style={VALUE_PART}>
         <input
@@ -203,7 +210,7 @@ export function TextForm({
   return (
     <div style={ROW}>
       <div style={TITLE_PART}>
-        <ShrinkText text={title ?? ''} style={TITLE} />
+        <div style={TITLE}>{title ?? ''}</div>
       </div>
       <div
         data-testid="text-form-value"

@@ -232,8 +232,15 @@ export default function PlanAddPage() {
           </div>
         ))}
       </div>
-      <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <BigButton text="提交" onTap={submit} />
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          justifyContent: 'center',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <BigButton text="提交" onTap={submit} margin={20} />
       </div>
     </div>
   );
