@@ -277,6 +277,8 @@ test.describe('作业查询 (/planSearch)', () => {
     await screen.getByTestId('date-cell').click();
     await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
     await expect(screen.getByTestId('date-cell')).toHaveText(today);
+    // The day is taken at 确定, while the picker still slides away.
+    await expect(page.locator('.adm-picker')).toHaveCount(0);
     await screen.getByTestId('date-cell').click();
     await page.locator('.adm-picker-header-button', { hasText: '清空' }).click();
     await expect(screen.getByTestId('date-cell')).toHaveText('预计开工时间');
