@@ -3,6 +3,49 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// antd-mobile's overlays mount outside the navigator's stack, so the back key
+// would pop the screen beneath them: only the widget kit (and the sheet
+// builder it shares with the helpers) may use them, through the stack.
+const LOOSE_OVERLAYS = new Set(['Dialog', 'Modal', 'Popup', 'CenterPopup', 'ActionSheet']);
+const overlays = {
+  rules: {
+    'no-loose-overlay': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const fromAntd = new Set();
+        return {
+          ImportDeclaration(node) {
+            if (node.source.value !== 'antd-mobile') return;
+            for (const s of node.specifiers) {
+              fromAntd.add(s.local.name);
+              if (s.type === 'ImportNamespaceSpecifier')
+                context.report({ node: s, message: 'Import antd-mobile parts by name.' });
+              const name = s.type === 'ImportSpecifier' ? s.imported.name : undefined;
+              if (name && LOOSE_OVERLAYS.has(name))
+                context.report({
+                  node: s,
+                  message: `antd-mobile's ${name} sits outside the navigator: use Nav.showDialog or the widget kit's sheets.`,
+                });
+            }
+          },
+          'CallExpression > MemberExpression.callee'(node) {
+            if (
+              node.object.type === 'Identifier' &&
+              fromAntd.has(node.object.name) &&
+              !node.computed &&
+              node.property.name === 'prompt'
+            )
+              context.report({
+                node,
+                message: `${node.object.name}.prompt sits outside the navigator: use the widget kit's pickers.`,
+              });
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -30,6 +73,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/widget/**', 'src/utils/bottom_sheet_util.tsx'],
+    plugins: { overlays },
+    rules: { 'overlays/no-loose-overlay': 'error' },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

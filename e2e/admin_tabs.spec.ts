@@ -2,6 +2,7 @@
 // dispatcher behind "扫一扫".
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { settle, signInTo } from './home_helpers';
 import {
   cameraConstraints,
@@ -586,7 +587,7 @@ test.describe('QR dispatcher', () => {
     await openMine(page, 'com.veldrin.tolk_admin');
     for (const text of [null, '{"type": 1, "id": 5}', '{"type": 3, "id": ""}', '{"type": 3}']) {
       await scan(page, text);
-      await page.waitForTimeout(200);
+      await quiet(page);
       expect(await opened(page)).toEqual(['/home']);
     }
     await expect(page.locator('.app-toast')).toHaveCount(0);

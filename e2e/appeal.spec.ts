@@ -1,4 +1,5 @@
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import type { Page } from '@playwright/test';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
@@ -165,7 +166,7 @@ test.describe('appeal review', () => {
     await page.evaluate(() => void window.__nav!.pop());
     await page.evaluate(() => void window.__nav!.push('/appealList'));
     await expect(listPage(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(cards(page)).toHaveCount(0);
   });
 });

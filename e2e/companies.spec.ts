@@ -2,6 +2,7 @@
 // record with its qualifications.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
+import { platformCalls, quiet } from './helpers';
 import { openSignedIn, restoreOps, toast } from './review_helpers';
 import { pull, scrollToEnd, type StandIn } from './plan_helpers';
 import { failOp, holdOp, listRequests, sentRequests } from './contractor_helpers';
@@ -146,7 +147,7 @@ test.describe('资质信息 (/companyDetail)', () => {
 
     await page.evaluate(() => window.__nav!.back());
     await expect(screen).toBeVisible();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(requestsTo(server, LIST)).toHaveLength(1);
     expect(requestsTo(server, '/tolkCompany/selectOne.do')).toHaveLength(1);
   });
@@ -203,8 +204,9 @@ test.describe('资质信息 (/companyDetail)', () => {
     const detail = await openDetail(page, { id: 'c-0001', name: '' });
     const card = detail.getByTestId('qualification-card').nth(1);
     await card.getByTestId('list-file-cell').locator('img').click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(opened).toEqual([]);
+    expect(await platformCalls(page)).not.toContain('openUrl');
   });
 
   test('twelve qualifications show ten; an empty staff list leaves the person rows empty; a late record fills in', async ({

@@ -2,6 +2,7 @@
 // the qualification form.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { openAs, type StandIn } from './plan_helpers';
 import { restoreOps, toast } from './review_helpers';
 import {
@@ -62,7 +63,7 @@ test.describe('单位信息 (/companyQualification)', () => {
     await page.screenshot({ path: info.outputPath('company_types.png') });
     await tabs.first().click();
     await expect(screen.getByRole('button', { name: '单位资质提报' })).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(loads(server)).toEqual([INFO, TYPES].sort());
   });
 
@@ -138,7 +139,7 @@ test.describe('qualifications of one type (/qualificationDetail)', () => {
     await expect(dialog).toContainText('确定删除该数据?');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(200);
+    await quiet(page);
     expect(requestsTo(server, '/tolkCompany/deleteQualifications.do')).toHaveLength(0);
 
     await first.getByRole('button', { name: '删除' }).click();
@@ -174,7 +175,7 @@ test.describe('qualifications of one type (/qualificationDetail)', () => {
     await detail.getByRole('button', { name: '添加' }).click();
     await expect(form.getByRole('button', { name: '添加', exact: true })).toBeVisible();
     await back(page);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(requestsTo(server, DETAIL)).toHaveLength(2);
   });
 });

@@ -304,3 +304,41 @@ test.describe('timed exam page', () => {
     expect(requestsTo(server, '/tolkUserQuestions/save.do')).toHaveLength(0);
   });
 });
+
+/** The element a tap at the centre of the locator's box lands on lies inside `within`. */
+async function tapLandsIn(page: Page, target: string, within: string) {
+  return page.evaluate(
+    ([t, w]) => {
+      const r = document.querySelector(t)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit?.closest(w);
+    },
+    [target, within],
+  );
+}
+
+test.describe('the result dialog over the open answer sheet', () => {
+  for (const end of ['提交', 'the time running out'] as const) {
+    test(`after ${end} it lies on top: its score shows and "确定" leaves the exam`, async ({
+      page,
+      server,
+    }) => {
+      await openExam(page, { itemId: 'item-2', major: '4' });
+      await openSheet(page);
+      if (end === '提交') await exam(page).getByRole('button', { name: '提交' }).click();
+      else await page.clock.runFor(61_000);
+      await expect.poll(() => requestsTo(server, '/tolkUserQuestions/save.do').length).toBe(1);
+      const card = page.getByTestId('x-dialog-card');
+      await expect(card).toContainText('0.0分');
+      await expect(card.getByTestId('tip-message')).toHaveText('考试不合格');
+      // The sheet lies under the dialog's card and under its dimmed barrier.
+      expect(
+        await tapLandsIn(page, '[data-testid="tip-message"]', '[data-testid="x-dialog-card"]'),
+      ).toBe(true);
+      expect(await tapLandsIn(page, '[data-testid="sliding-panel"]', '[data-dialog]')).toBe(true);
+      await card.getByRole('button', { name: '确定' }).click();
+      await expect(exam(page)).toHaveCount(0);
+      await expect(page.locator('[data-dialog]')).toHaveCount(0);
+    });
+  }
+});

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
 import { FLAVOUR } from './plan_helpers';
 import { signInTo } from './home_helpers';
+import { quiet } from './helpers';
 import { overrideOp, restoreOps } from './review_helpers';
 import { RawReply, fail, ok, type OpHandler } from '../server/app';
 import { operations } from '../server/ops/index';
@@ -385,7 +386,7 @@ for (const s of SCREENS) {
     // The signed-in home's own loads are answered before the faults begin.
     if (isHome(s) && !s.tab)
       await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThanOrEqual(s.sends ?? 1);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const original = operations[s.op];
     const toasts = page.locator('.app-toast');
 
@@ -430,7 +431,7 @@ for (const s of SCREENS) {
     await open(page, s);
     await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThan(before);
     if (s.shows) await expect(top(page, s.route).getByText(s.shows).first()).toBeVisible();
-    await page.waitForTimeout(200);
+    await quiet(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(toasts).toHaveCount(0);
     expect(errors).toEqual([]);

@@ -2,10 +2,15 @@
 // request of an earlier test's page can reach its records.
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
+import { watchWire } from './helpers';
 
 type StandIn = Awaited<ReturnType<typeof buildServer>>;
 
-export const test = base.extend<{ server: StandIn; standIn: { app: StandIn; url: string } }>({
+export const test = base.extend<{
+  server: StandIn;
+  standIn: { app: StandIn; url: string };
+  wire: void;
+}>({
   standIn: async ({}, use) => {
     const app = await buildServer({ distRoot: 'dist-e2e' });
     const url = await app.listen({ port: 0, host: '127.0.0.1' });
@@ -14,6 +19,8 @@ export const test = base.extend<{ server: StandIn; standIn: { app: StandIn; url:
   },
   baseURL: async ({ standIn }, use) => use(standIn.url + '/'),
   server: async ({ standIn }, use) => use(standIn.app),
+  // The page's requests are counted from its start (helpers `quiet`, `answered`).
+  wire: [async ({ page }, use) => (watchWire(page), use()), { auto: true }],
 });
 
 export { expect };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The route names on screen (visible screens with data-route). */
 export function visibleRoute(page: Page) {
@@ -38,4 +38,83 @@ export async function pausedClock(page: Page) {
 export async function openApp(page: Page, path: string) {
   await page.goto(path);
   await page.getByText('电力施工安全管控', { exact: true }).waitFor();
+}
+
+/** The server requests (POST) a page has sent and had answered in full, by path. */
+interface Wire {
+  sent: Map<string, number>;
+  answered: Map<string, number>;
+  open: number;
+}
+
+const wires = new WeakMap<Page, Wire>();
+
+/** Starts counting the page's server requests; the test fixture does it before anything loads. */
+export function watchWire(page: Page): Wire {
+  let wire = wires.get(page);
+  if (wire) return wire;
+  const w: Wire = { sent: new Map(), answered: new Map(), open: 0 };
+  const count = (m: Map<string, number>, url: string) => {
+    const path = new URL(url).pathname;
+    m.set(path, (m.get(path) ?? 0) + 1);
+  };
+  page.on('request', (r) => {
+    if (r.method() !== 'POST') return;
+    w.open++;
+    count(w.sent, r.url());
+  });
+  page.on('requestfinished', (r) => {
+    if (r.method() !== 'POST') return;
+    w.open--;
+    count(w.answered, r.url());
+  });
+  page.on('requestfailed', (r) => {
+    if (r.method() === 'POST') w.open--;
+  });
+  wires.set(page, (wire = w));
+  return wire;
+}
+
+/**
+ * Lets the page run what is queued: a few turns of its task queue, through a
+ * message channel, which the test clock does not hold (React's scheduler and
+ * the reading of an answer that has arrived run in such turns).
+ */
+async function turns(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const ch = new MessageChannel();
+        let n = 0;
+        ch.port1.onmessage = () => (++n < 8 ? ch.port2.postMessage(null) : done());
+        ch.port2.postMessage(null);
+      }),
+  );
+}
+
+/**
+ * Waits until the page has done what it was going to do: its queued work has
+ * run, every server request it sent has been answered, and those answers have
+ * been taken in. After it, the stand-in's record holds every request the page
+ * has sent, so a test can assert that one was not.
+ */
+export async function quiet(page: Page) {
+  const wire = watchWire(page);
+  do {
+    await turns(page);
+    await expect.poll(() => wire.open).toBe(0);
+    await turns(page);
+  } while (wire.open > 0);
+}
+
+/** Waits until the page has received `times` answers to `path` in all, and has taken them in. */
+export async function answered(page: Page, path: string, times: number) {
+  const wire = watchWire(page);
+  await expect.poll(() => wire.answered.get(path) ?? 0).toBeGreaterThanOrEqual(times);
+  await turns(page);
+}
+
+/** How many answers to `path` the page has received in all. */
+export function answers(page: Page, path: string): number {
+  return watchWire(page).answered.get(path) ?? 0;
 }

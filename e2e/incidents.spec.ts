@@ -1,4 +1,5 @@
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import type { Page } from '@playwright/test';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
@@ -188,7 +189,7 @@ test.describe('incident list filters and rows', () => {
     await first.getByRole('button', { name: '编辑', exact: true }).click();
     await expect(page.locator('[data-route="/damageAdd"]')).toBeVisible();
     await page.evaluate(() => window.__nav!.pop());
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(lists(server, damage)).toHaveLength(2);
     await screenOf(page, damage).getByText('外力破坏提报', { exact: true }).click();
     await expect(page.locator('[data-route="/damageAdd"]')).toBeVisible();
@@ -268,7 +269,7 @@ test.describe('incident list filters and rows', () => {
       .evaluate((el) => {
         el.scrollTop = el.scrollHeight;
       });
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(lists(server, damage)).toHaveLength(2);
   });
 });

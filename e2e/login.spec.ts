@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { answered } from './helpers';
 
 type Flavour = {
   appId: string;
@@ -91,7 +92,7 @@ for (const f of FLAVOURS) {
       await expect.poll(() => requestsTo(server, '/tolkAppUpdate/selectByCode.do').length).toBe(1);
       const req = requestsTo(server, '/tolkAppUpdate/selectByCode.do')[0];
       expect(JSON.parse(req.fields.request)).toEqual({ code: f.appId });
-      await page.waitForTimeout(300);
+      await answered(page, '/tolkAppUpdate/selectByCode.do', 1);
       await expect(page.getByTestId('update-dialog')).toHaveCount(0);
       await expect(page.locator('.app-toast')).toHaveCount(0);
     });

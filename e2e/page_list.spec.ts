@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { answered, quiet } from './helpers';
 import { overrideOp, restoreOps } from './review_helpers';
 
 test.afterEach(restoreOps);
@@ -48,7 +49,7 @@ test('the next page is asked for once at the end, then the footer goes quiet', a
   await expect(rows(page).last()).toHaveText('记录 r25');
   await expect(page.getByTestId('more-widget')).not.toContainText('正在加载中');
   await scrollToEndTimes(page, 3);
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(pages(server)).toEqual(['1', '2', '3']);
 });
 
@@ -87,7 +88,8 @@ test('a reload supersedes a slow further page: its rows never mix in', async ({ 
   server.db.switches.kitListTag = 'n';
   await page.getByText('reload').click();
   await expect(rows(page).first()).toHaveText('记录 n1');
-  await page.waitForTimeout(1200); // the old page 2 has answered by now
+  // The old page 2 has come back, and been dropped.
+  await answered(page, '/kitDemo/list.do', 3);
   await expect(rows(page)).toHaveCount(10);
   await expect(page.getByText('记录 r11')).toHaveCount(0);
 });

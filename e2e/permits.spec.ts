@@ -2,6 +2,7 @@
 // a permit's page with its two decisions.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { openSignedIn, restoreOps, toast } from './review_helpers';
 import { choose, pull, scrollToEnd, type StandIn } from './plan_helpers';
 import { failOp, holdOp, listRequests, sentRequests } from './contractor_helpers';
@@ -184,7 +185,7 @@ test.describe('a permit (/permitDetail)', () => {
     await expect(field(detail, '审核人')).toHaveText('管理员');
     await expect(detail.getByTestId('permit-decisions')).toHaveCount(0);
     await page.evaluate(() => window.__nav!.back());
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(listRequests(server, LIST)).toHaveLength(1);
 
     await rows(screen).filter({ hasText: 'C1驾驶证' }).click();

@@ -1,6 +1,7 @@
 // The work-plan lists: the worker plan list, the plan list by state and unit,
 // and the plan search with the dashboard's presets.
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { settle, signInTo } from './home_helpers';
 import {
   addWorks,
@@ -54,7 +55,7 @@ test.describe('计划作业 of the worker and the dashboard (/myPlan)', () => {
     await expect(cards(screen)).toHaveCount(14);
     // Page 2 of 2 was the last: reaching the end again asks for nothing.
     await scrollToEnd(screen);
-    await page.waitForTimeout(300);
+    await quiet(page);
     await pull(page, screen);
     await expect.poll(() => listCalls(server).length).toBe(3);
     await expect(cards(screen)).toHaveCount(10);
@@ -103,7 +104,7 @@ test.describe('计划作业 of the worker and the dashboard (/myPlan)', () => {
     const before = server.requests.length;
     await page.evaluate(() => window.__nav!.back());
     await expect(screen).toBeVisible();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(server.requests.length).toBe(before);
   });
 });
@@ -185,7 +186,7 @@ test.describe('计划作业 by state and unit (/plan)', () => {
       await expect(form.locator('[data-row="项目名称"]')).toContainText(String(project.name));
       const before = listCalls(server).length;
       await page.evaluate(() => window.__nav!.back());
-      await page.waitForTimeout(300);
+      await quiet(page);
       expect(listCalls(server).length).toBe(before);
     });
 

@@ -1,4 +1,5 @@
 import { test, expect, requestsTo } from './fixtures';
+import { answered } from './helpers';
 import type { Page } from '@playwright/test';
 import { conditions, later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
@@ -167,7 +168,8 @@ test.describe('violation list and search', () => {
     });
     await box.pressSequentially('1x');
     await expect.poll(() => requestsTo(server, LIST).length).toBe(3);
-    await page.waitForTimeout(1000);
+    // The late answer has come back, and been dropped.
+    await answered(page, LIST, 3);
     await expect(cards(page)).toHaveCount(0);
     await expect(listPage(page).getByTestId('empty-list')).toBeVisible();
   });

@@ -2,6 +2,7 @@
 // administrator home, and by route in the supervisor flavour.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { settle, signInTo } from './home_helpers';
 
 type StandIn = Parameters<typeof requestsTo>[0];
@@ -168,7 +169,8 @@ test.describe('project audit task list', () => {
     await search(page).pressSequentially('1');
     await search(page).pressSequentially('0kV配');
     await expect(rows(page)).toHaveCount(1);
-    await page.waitForTimeout(1000);
+    // The held answer has come back, and been dropped.
+    await quiet(page);
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('10kV配网检修工程');
   });

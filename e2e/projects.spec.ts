@@ -2,6 +2,7 @@
 // "项目管理" and the page "项目提报".
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { settle, signInTo } from './home_helpers';
 import { openSignedIn, restoreOps, toast } from './review_helpers';
 import { pull, scrollToEnd, type StandIn } from './plan_helpers';
@@ -258,7 +259,7 @@ test.describe('项目提报 (/projectEdit)', () => {
     await expect(shown.getByRole('radio', { name: '单人审核' })).toBeChecked();
     await steps.first().click();
     await expect(shown.getByLabel('项目名称')).toHaveValue('新工程');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(server.requests.length).toBe(before);
     expect(
       requestsTo(server, '/tolkCompany/getAllQualificationsDetail.do').map((r) => r.fields),

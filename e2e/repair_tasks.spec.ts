@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 import { addPhotos, JPEG } from './picture_helpers';
 import { settle, signInTo } from './home_helpers';
@@ -106,7 +107,7 @@ test.describe('repair assignment', () => {
 
     // Nothing ticked: "确定" does nothing.
     await picker(page).getByText('确定', { exact: true }).click();
-    await page.waitForTimeout(200);
+    await quiet(page);
     expect(requestsTo(server, ASSIGN)).toHaveLength(0);
 
     await person(page, '张施工').click();

@@ -2,6 +2,7 @@
 // account page, and the registration form.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { openSignedIn, restoreOps, toast } from './review_helpers';
 import { choose, pull, scrollToEnd, type StandIn } from './plan_helpers';
 import {
@@ -173,7 +174,7 @@ test.describe('施工人员 (/worker)', () => {
     await expect(detail.getByTestId('image-add-tile')).toHaveCount(0);
     await page.evaluate(() => window.__nav!.back());
     await expect(screen).toBeVisible();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(server.requests.length).toBe(before);
   });
 });

@@ -242,6 +242,40 @@ describe('back key', () => {
     act(() => Nav.back());
     expect(Nav.names()).toEqual(['/guarded']);
   });
+
+  it('an overlay outside the stack takes one press, then every press reaches the stack again', () => {
+    Nav.push('/a');
+    Nav.push('/b');
+    const close = vi.fn();
+    Nav.closeOnBack(close);
+    Nav.back();
+    expect([close.mock.calls.length, Nav.names()]).toEqual([1, ['/a', '/b']]);
+    // A second quick press, while the overlay is still closing, pops the screen.
+    Nav.back();
+    expect([close.mock.calls.length, Nav.names()]).toEqual([1, ['/a']]);
+  });
+
+  it('an overlay closed another way gives the back key back at once', () => {
+    Nav.push('/a');
+    Nav.push('/b');
+    const close = vi.fn();
+    const release = Nav.closeOnBack(close);
+    release();
+    Nav.back();
+    expect([close.mock.calls.length, Nav.names()]).toEqual([0, ['/a']]);
+  });
+
+  it('of two overlays the later one closes first', () => {
+    Nav.push('/a');
+    Nav.push('/b');
+    const order: string[] = [];
+    Nav.closeOnBack(() => order.push('sheet'));
+    Nav.closeOnBack(() => order.push('picker'));
+    Nav.back();
+    Nav.back();
+    Nav.back();
+    expect([order, Nav.names()]).toEqual([['picker', 'sheet'], ['/a']]);
+  });
 });
 
 describe('lazy pages', () => {

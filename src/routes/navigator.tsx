@@ -252,6 +252,24 @@ class NavigatorImpl {
     };
   }
 
+  /**
+   * Lets an overlay drawn outside the stack (a sheet, a picker) take the back
+   * key while it is open: the next press closes it and does nothing else. The
+   * claim ends with that press or with the returned release, which the overlay
+   * calls as soon as it starts closing any other way, so that a press during
+   * its closing animation reaches the screen.
+   */
+  closeOnBack(close: () => void): () => void {
+    const top = this.top();
+    if (!top) return () => {};
+    const release = this.addBackHandler(top.id, () => {
+      release();
+      close();
+      return true;
+    });
+    return release;
+  }
+
   /** Empties the stack and the controllers (start-up of tests). */
   reset(): void {
     const old = this.stack;
@@ -411,12 +429,12 @@ export function useIsTop(): boolean {
 }
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
-const PAGE_STYLE = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'auto',
-  background: '#fff',
-} as const;
+// Every entry is a stacking context of its own at the same level, so entries
+// stack in stack order and no z-index inside a screen (a pinned header, a
+// loading layer, a panel) can rise above a dialog or screen opened over it.
+const ENTRY_LAYER = { position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' } as const;
+const PAGE_STYLE = { ...ENTRY_LAYER, overflow: 'auto', background: '#fff' } as const;
+const DIALOG_STYLE = ENTRY_LAYER;
 const LAYER_STYLE = { position: 'absolute', inset: 0 } as const;
 const BODY_STYLE = {
   position: 'relative',
@@ -471,7 +489,7 @@ function DialogHost({ entry, hidden }: { entry: StackEntry; hidden: boolean }) {
     <div
       className="nav-dialog"
       data-dialog=""
-      style={{ ...LAYER_STYLE, display: hidden ? 'none' : 'flex' }}
+      style={{ ...DIALOG_STYLE, display: hidden ? 'none' : 'flex' }}
       role="dialog"
       aria-modal="true"
     >

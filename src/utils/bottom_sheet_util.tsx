@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Nav } from '../routes/navigator';
 import { sw } from '../theme/screen_util';
 
 export type SheetContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
@@ -16,10 +17,17 @@ function Sheet<T>({
 }) {
   const [visible, setVisible] = useState(true);
   const [result, setResult] = useState<T | undefined>(undefined);
+  const releaseBack = useRef(() => {});
   const close = (value?: T) => {
+    releaseBack.current();
     setResult(() => value);
     setVisible(false);
   };
+  // The back key closes the sheet, not the screen under it.
+  useEffect(() => {
+    releaseBack.current = Nav.closeOnBack(() => setVisible(false));
+    return () => releaseBack.current();
+  }, []);
   return (
     <Popup
       visible={visible}

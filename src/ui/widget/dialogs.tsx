@@ -1,5 +1,7 @@
-// The framed card of the system's custom dialogs and the success message.
+// The framed card of the system's custom dialogs, the success message and the
+// yes/no question.
 import type { ReactNode } from 'react';
+import { Nav, useStackEntry } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { Utils } from '../../utils/utils';
 import { TextStyleUtil } from '../../utils/x_text_util';
@@ -102,4 +104,42 @@ function tipDialog(
   );
 }
 
-export const XDialog = { borderDialog, tipDialog };
+function ConfirmCard({ title, message }: { title: string; message: string }) {
+  const self = useStackEntry();
+  const button = (label: string, ok: boolean, color: string) => (
+    <button
+      type="button"
+      onClick={() => Nav.remove(self.id, ok)}
+      style={{ flex: 1, border: 0, background: 'transparent', padding: 12, fontSize: 16, color }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      data-testid="delete-dialog"
+      style={{ width: 280, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
+    >
+      <div style={{ padding: '16px 16px 0', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>
+        {title}
+      </div>
+      <div style={{ padding: 16, textAlign: 'center', fontSize: 15, color: '#333' }}>{message}</div>
+      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
+        {button('取消', false, '#666')}
+        {button('确定', true, '#1F98F5')}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Asks a question with "取消" and "确定" side by side, on the navigator's stack
+ * (the back key and a tap beside it close it as "取消"); true for "确定".
+ */
+async function confirm(message: string, title = '提示'): Promise<boolean> {
+  return (
+    (await Nav.showDialog<boolean>(() => <ConfirmCard title={title} message={message} />)) === true
+  );
+}
+
+export const XDialog = { borderDialog, tipDialog, confirm };

@@ -93,11 +93,7 @@ export function SelectForm<T = unknown>({
   }, []);
 
   // The back key closes an open sheet instead of the screen.
-  useEffect(() => {
-    if (!open) return;
-    const top = Nav.top();
-    return top ? Nav.addBackHandler(top.id, () => (setOpen(false), true)) : undefined;
-  }, [open]);
+  useEffect(() => (open ? Nav.closeOnBack(() => setOpen(false)) : undefined), [open]);
 
   const tap = async () => {
     if (fetching.current) return;

@@ -1,6 +1,5 @@
 // The list page shared by the three incident kinds: a text search, a state
 // sheet, start and end dates, rows with edit and delete while a record is new.
-import { DatePicker, Dialog } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Nav } from '../../../routes/navigator';
@@ -11,6 +10,8 @@ import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../../utils/x_text_util';
 import type { JsonInt } from '../../../json/field_kinds';
 import { BigButton } from '../../widget/big_button';
+import { showDatePicker } from '../../widget/date_picker';
+import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
@@ -157,13 +158,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   }
 
   async function _selectDate(): Promise<string | null> {
-    const picked = await DatePicker.prompt({
-      defaultValue: new Date(),
-      min: new Date(2000, 0, 1),
-      max: new Date(2100, 0, 1),
-      cancelText: '清空',
-      confirmText: '确定',
-    });
+    const picked = await showDatePicker();
     return picked ? dayjs(picked).format('YYYY-MM-DD') : null;
   }
 
@@ -194,13 +189,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   }
 
   async function confirmDelete(record: T) {
-    const ok = await Dialog.confirm({
-      title: '提示',
-      content: <div style={{ textAlign: 'center' }}>确定删除该数据?</div>,
-      cancelText: '取消',
-      confirmText: '确定',
-    });
-    if (ok) void _deleteData({ id: record.id ?? '' });
+    if (await XDialog.confirm('确定删除该数据?')) void _deleteData({ id: record.id ?? '' });
   }
 
   function _buildItem(record: T) {

@@ -222,7 +222,6 @@ export function IdentityInfoPage() {
         flexDirection: 'column',
         height: '100%',
         background: '#fff',
-        isolation: 'isolate',
       }}
     >
       {XAppBar.getDefaultAppBar('身份信息')}

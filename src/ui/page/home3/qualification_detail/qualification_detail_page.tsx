@@ -15,6 +15,7 @@ import { TimeUtil } from '../../../../utils/ext';
 import { useObservable } from '../../../../utils/observable';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { BigButton } from '../../../widget/big_button';
+import { XDialog } from '../../../widget/dialogs';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
@@ -28,47 +29,14 @@ function GreyBand() {
   return <div style={{ height: sw(20), background: '#eeeeee' }} />;
 }
 
-/** "确定删除该数据?" with 取消 and 确定; resolves true for 确定. */
-function DeleteDialog({ onClose }: { onClose: (ok: boolean) => void }) {
-  const button = (label: string, ok: boolean, color: string) => (
-    <button
-      type="button"
-      onClick={() => onClose(ok)}
-      style={{ flex: 1, border: 0, background: 'transparent', padding: 12, fontSize: 16, color }}
-    >
-      {label}
-    </button>
-  );
-  return (
-    <div
-      data-testid="delete-dialog"
-      style={{ width: 280, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
-    >
-      <div style={{ padding: '16px 16px 0', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>
-        提示
-      </div>
-      <div style={{ padding: 16, textAlign: 'center', fontSize: 15, color: '#333' }}>
-        确定删除该数据?
-      </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
-        {button('取消', false, '#666')}
-        {button('确定', true, '#1F98F5')}
-      </div>
-    </div>
-  );
-}
-
 export function QualificationDetailPage() {
   const c = useController(QualificationDetailController);
   const list = useObservable(c.qualifications);
   const self = useStackEntry();
 
   async function confirmDelete(q: CompanyInfoQualification) {
-    const ok = await Nav.showDialog<boolean>(() => (
-      <DeleteDialog onClose={(v) => Nav.remove(Nav.top()!.id, v)} />
-    ));
     // The dialog closes at once; the request is not waited for.
-    if (ok === true) void c.deleteData({ id: text(q.id) });
+    if (await XDialog.confirm('确定删除该数据?')) void c.deleteData({ id: text(q.id) });
   }
 
   async function edit(q: CompanyInfoQualification) {

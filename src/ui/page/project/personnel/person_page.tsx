@@ -361,14 +361,12 @@ export function PersonPage({ request, userId, mode, leadRows, actions }: PersonP
     <RecordTab kind={kind} request={request!} load={loads[kind]} mode={mode} />
   ));
   return (
-    // Its own stacking context: the pinned tab bar stays under dialogs shown over the page.
     <div
       style={{
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
         background: '#fff',
-        isolation: 'isolate',
       }}
     >
       {XAppBar.getDefaultAppBar('施工人员信息', { actions })}
