@@ -2,15 +2,13 @@
 // that behaves as the Android one does: it writes the file as bytes arrive,
 // emits progress events, leaves a partial file when the connection breaks and
 // does not create missing folders itself.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/api';
-import { setPackageInfo } from '../../../globals';
 import { Device } from '../../../platform/device';
 import { Files } from '../../../platform/files';
-import { Nav, NavigatorView } from '../../../routes/navigator';
-import { setToastSink } from '../../../utils/toast';
 import { AboutController } from './about_controller';
+import { stageUpdateCheck } from './about_test_support';
 
 const fs = vi.hoisted(() => {
   const CACHE = 'file:///data/user/0/com.veldrin.tolk_admin/cache';
@@ -111,8 +109,6 @@ beforeEach(() => {
     onChunk: () => {},
     plan: { chunks: [16384, 16384, 16384, 16384], contentLength: 65536, breakAfter: -1 },
   });
-  toasts.length = 0;
-  setToastSink((m) => toasts.push(m));
   vi.spyOn(Device, 'isAndroid', 'get').mockReturnValue(true);
   vi.spyOn(Api, 'update').mockResolvedValue({
     editionCode: 4,
@@ -120,11 +116,7 @@ beforeEach(() => {
     describe: '',
     addressZh: ADDRESS,
   } as never);
-  setPackageInfo({ packageName: 'com.veldrin.tolk_admin', version: '1.0.0', buildNumber: '3' });
-  Nav.reset();
-  Nav.setRoutes([{ name: '/', page: () => <div /> }]);
-  void Nav.replaceAll('/');
-  render(<NavigatorView />);
+  stageUpdateCheck(toasts);
 });
 afterEach(() => vi.restoreAllMocks());
 
