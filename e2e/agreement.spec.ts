@@ -161,6 +161,26 @@ test.describe('first-run agreement (Android)', () => {
       await expect(frame).toHaveAttribute('src', new RegExp(`${path.replaceAll('.', '\\.')}$`));
       await expect(page.frameLocator('iframe').locator('h1')).toBeVisible();
       await expect(page.getByTestId('agreement-dialog')).toBeHidden();
+      // The framed page runs in an origin of its own: it cannot reach the
+      // app's page, storage or cookies, though it shares the app's host here.
+      const legal = page.frames().find((f) => f.url().endsWith(path))!;
+      expect(
+        await legal.evaluate(() => {
+          const reach = (f: () => unknown) => {
+            try {
+              return f() !== undefined;
+            } catch {
+              return false;
+            }
+          };
+          return {
+            origin: window.origin,
+            parent: reach(() => window.parent.document.title),
+            storage: reach(() => window.localStorage),
+            cookies: reach(() => document.cookie),
+          };
+        }),
+      ).toEqual({ origin: 'null', parent: false, storage: false, cookies: false });
 
       await page.goBack();
       await expect(page.getByTestId('agreement-dialog')).toBeVisible();

@@ -10,7 +10,26 @@ export const test = base.extend<{
   server: StandIn;
   standIn: { app: StandIn; url: string };
   wire: void;
+  /** Violations of the page's Content Security Policy a test provokes on purpose. */
+  expectedCspViolations: string[];
 }>({
+  expectedCspViolations: [[], { option: true }],
+  // Every test runs the app under its built-in policy: anything it refuses
+  // (a picture, a stream, a worker) fails the test. The mapping core's
+  // compiled readers are refused by design and fall back to the generic one.
+  page: async ({ page, expectedCspViolations }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__cspViolation', (v: string) => void violations.push(v));
+    await page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        (window as unknown as { __cspViolation(v: string): void }).__cspViolation(
+          `${e.effectiveDirective} ${e.blockedURI}`,
+        ),
+      ),
+    );
+    await use(page);
+    expect(violations.filter((v) => v !== 'script-src eval')).toEqual(expectedCspViolations);
+  },
   standIn: async ({}, use) => {
     const app = await buildServer({ distRoot: 'dist-e2e' });
     const url = await app.listen({ port: 0, host: '127.0.0.1' });

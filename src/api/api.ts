@@ -27,7 +27,15 @@ import {
   UserInfo,
   WorkerListEntity,
 } from '../entity';
-import { HttpClient, log, type FormParams, type ProgressCallback } from '../utils/http_client';
+import {
+  HttpClient,
+  HttpConfig,
+  log,
+  type FormParams,
+  type ProgressCallback,
+} from '../utils/http_client';
+import { Files } from '../platform/files';
+import { isNative } from '../platform/native';
 import { textForm, type RequestMap } from '../utils/ext';
 import { FormShape, type Filter } from './form_shapes';
 import { ServerRoot } from './server_root';
@@ -213,8 +221,15 @@ export const Api = {
     post('/tolkNotice/eidtNoticeUser', Reply.untyped, jsonRequest({ id })),
   update: (code: string) =>
     post('/tolkAppUpdate/selectByCode.do', UpdateAppEntity, jsonRequest({ code })),
+  // The packaged app streams the package to its file natively; a browser
+  // reads it through the client into the local-file registry.
   downloadApp: (url: string, savePath: string, progressCallback?: ProgressCallback) =>
-    HttpClient.download(url, savePath, progressCallback),
+    isNative()
+      ? Files.download(url, savePath, progressCallback, {
+          connectTimeout: HttpConfig.downloadTimeoutMs,
+          readTimeout: HttpConfig.downloadIdleMs,
+        })
+      : HttpClient.download(url, savePath, progressCallback),
 
   // ── Equipment, incidents, work plans and study ─────────────────────────
   // (operations of that group are added below this line)

@@ -344,7 +344,9 @@ export type LazyPage = ComponentType & { preload(): Promise<ComponentType> };
 /**
  * A lazily loaded screen. Unlike `React.lazy` it needs no Suspense, whose
  * reveal waits on a timer (tests with a paused clock would never see it); the
- * navigator starts loading it as soon as the route is opened.
+ * navigator starts loading it as soon as the route is opened. Code that fails
+ * to load (a chunk gone after an update, a read error) offers a retry instead
+ * of leaving the screen blank.
  */
 export function lazyPage(load: () => Promise<PageModule>): LazyPage {
   let loaded: ComponentType | undefined;
@@ -359,20 +361,66 @@ export function lazyPage(load: () => Promise<PageModule>): LazyPage {
     ));
   function LazyPageHost() {
     const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Page) return;
       let live = true;
       preload().then(
         (p) => live && setPage(() => p),
-        (e) => console.error('screen failed to load', e),
+        (e) => {
+          console.error('screen failed to load', e);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Page]);
-    return Page ? <Page /> : null;
+    }, [Page, attempt]);
+    if (Page) return <Page />;
+    if (!failed) return null;
+    return (
+      <PageLoadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   }
   return Object.assign(LazyPageHost, { preload });
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      data-testid="page-load-failed"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        height: '100%',
+      }}
+    >
+      <div>页面加载失败</div>
+      <button
+        type="button"
+        onClick={onRetry}
+        style={{
+          padding: '8px 24px',
+          border: 0,
+          borderRadius: 4,
+          color: 'var(--adm-color-white)',
+          background: 'var(--adm-color-primary)',
+          fontSize: 'inherit',
+        }}
+      >
+        重试
+      </button>
+    </div>
+  );
 }
 
 const EntryContext = createContext<StackEntry | undefined>(undefined);

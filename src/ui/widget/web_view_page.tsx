@@ -12,7 +12,7 @@ export function WebViewPage() {
         src={url}
         title={title}
         style={{ flex: 1, border: 0, width: '100%', background: '#fff' }}
-        sandbox="allow-scripts allow-same-origin allow-popups allow-forms"
+        sandbox="allow-scripts allow-popups allow-forms"
         referrerPolicy="no-referrer"
       />
     </div>

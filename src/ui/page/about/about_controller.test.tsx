@@ -1,25 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/api';
 import { setPackageInfo } from '../../../globals';
 import { Device } from '../../../platform/device';
-import { Nav, NavigatorView } from '../../../routes/navigator';
 import { CommonUtils } from '../../../utils/common_utils';
-import { setToastSink } from '../../../utils/toast';
 import { AboutController, isTrustedInstallerAddress } from './about_controller';
+import { stageUpdateCheck } from './about_test_support';
 
 const toasts: string[] = [];
 const android = (on: boolean) => vi.spyOn(Device, 'isAndroid', 'get').mockReturnValue(on);
 
-beforeEach(() => {
-  toasts.length = 0;
-  setToastSink((m) => toasts.push(m));
-  setPackageInfo({ packageName: 'com.veldrin.tolk_admin', version: '1.0.0', buildNumber: '3' });
-  Nav.reset();
-  Nav.setRoutes([{ name: '/', page: () => <div /> }]);
-  void Nav.replaceAll('/');
-  render(<NavigatorView />);
-});
+beforeEach(() => stageUpdateCheck(toasts));
 afterEach(() => vi.restoreAllMocks());
 
 function offer(record: Record<string, unknown> | null) {
