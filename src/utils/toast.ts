@@ -23,3 +23,8 @@ export function showToast(message: string): void {
   setTimeout(() => showing.delete(message), TOAST_DURATION_MS);
   sink(message);
 }
+
+/** Shows the text a failed call carries; after the client's own toast of it, it stands once. */
+export function showFailure(e: unknown): void {
+  showToast(e instanceof Error ? e.message : String(e));
+}
