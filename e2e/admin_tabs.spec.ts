@@ -610,8 +610,12 @@ test.describe('QR dispatcher', () => {
     await expect(page.locator('[data-route="DeviceDetailPage"]')).toBeVisible();
 
     await openMine(page, 'com.veldrin.tolk_work');
-    for (const type of [1, 2, 3]) await scan(page, `{"type": ${type}, "id": "x"}`);
-    await expect(toast(page, '不支持此二维码')).toHaveCount(3);
+    // A text stands once: each refusal's toast goes before the next scan.
+    for (const type of [1, 2, 3]) {
+      await scan(page, `{"type": ${type}, "id": "x"}`);
+      await expect(toast(page, '不支持此二维码')).toHaveCount(1);
+      await expect(toast(page, '不支持此二维码')).toHaveCount(0);
+    }
     expect(await opened(page)).toEqual(['/home']);
   });
 });

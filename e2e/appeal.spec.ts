@@ -119,8 +119,10 @@ test.describe('appeal review', () => {
     await expect(toast(page, '该申诉已审核')).toHaveCount(1);
     await expect(dialog.locator('textarea')).toHaveValue('x');
     await dialog.getByRole('button', { name: '取消' }).click();
+    // A text stands once: the first toast goes before the same text can show again.
+    await expect(toast(page, '该申诉已审核')).toHaveCount(0);
     await detail(page).getByRole('button', { name: '通过' }).click();
-    await expect(toast(page, '该申诉已审核')).toHaveCount(2);
+    await expect(toast(page, '该申诉已审核')).toHaveCount(1);
     await expect(detail(page)).toBeVisible();
   });
 

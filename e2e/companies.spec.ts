@@ -232,14 +232,14 @@ test.describe('资质信息 (/companyDetail)', () => {
     await expect(value(detail, '负责人联系方式')).toHaveText('');
   });
 
-  test("each failed load shows the server's message once and leaves only its own part empty", async ({
+  test("each failed load has its own toast after the server's message and leaves only its own part empty", async ({
     page,
     server,
   }) => {
     void server;
     failOp('/tolkCompany/getQualificationsList.do', '资质服务不可用');
     const detail = await openDetail(page, { id: 'c-0001', name: '' });
-    await expect(page.locator('.app-toast')).toHaveText(['资质服务不可用']);
+    await expect(page.locator('.app-toast')).toHaveText(['资质服务不可用', '资质获取失败']);
     await expect(value(detail, '法人')).toHaveText('刘法人');
     await expect(detail.getByTestId('qualification-card')).toHaveCount(0);
 
@@ -247,8 +247,12 @@ test.describe('资质信息 (/companyDetail)', () => {
     failOp('/tolkCompany/selectOne.do', '单位服务不可用');
     await page.evaluate(() => window.__nav!.pop());
     await openAgain(page, { id: 'c-0001' });
-    await expect(page.locator('.app-toast').last()).toHaveText('单位服务不可用');
-    await expect(toast(page, '单位服务不可用')).toHaveCount(1);
+    await expect(toast(page, '信息获取失败')).toHaveCount(1);
+    // The first failure's toasts may still stand above.
+    expect((await page.locator('.app-toast').allTextContents()).slice(-2)).toEqual([
+      '单位服务不可用',
+      '信息获取失败',
+    ]);
     await expect(detail.getByTestId('qualification-card')).toHaveCount(2);
     await expect(value(detail, '法人')).toHaveText('');
   });

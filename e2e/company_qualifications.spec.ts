@@ -195,6 +195,8 @@ test.describe('the qualification form (/qualificationEdit)', () => {
     await chooseOption(page, form, '选择资质类型', '安全资质');
     await submit(form, '添加').click();
     await form.getByLabel('资质名称').fill('   ');
+    // A text stands once: the first toast goes before the same text can show again.
+    await expect(toast(page, '名称不可为空')).toHaveCount(0);
     await submit(form, '添加').click();
     await expect
       .poll(() => toastsSeen(page))
@@ -323,7 +325,8 @@ test.describe('the qualification form (/qualificationEdit)', () => {
     expect(requestsTo(server, '/tolkCompany/uploadImage.do')).toHaveLength(2);
     failOp(ADD, '资质保存失败');
     await submit(form, '添加').click();
-    await expect(toast(page, '资质保存失败')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '资质保存失败')).toHaveCount(1);
     await expect(form).toBeVisible();
     restoreOps();
     await submit(form, '添加').click();
@@ -349,7 +352,8 @@ test.describe('the qualification form (/qualificationEdit)', () => {
     await chooseOption(page, form, '选择资质类型', '施工资质');
     await form.getByLabel('资质名称').fill('他人资质');
     await submit(form, '添加').click();
-    await expect(toast(page, '无权操作其他单位的资质')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '无权操作其他单位的资质')).toHaveCount(1);
     await expect(form).toBeVisible();
     expect(server.db.table('company_qualification').filter((q) => q.name === '他人资质')).toEqual(
       [],

@@ -188,7 +188,8 @@ test('face registration refused: the message, the page and its photo stay', asyn
   await settle(page, screen.getByText('点击图片拍摄头像'));
   await pick(page, '相册', Buffer.from('not a picture'));
   await screen.getByRole('button', { name: '开始注册' }).click();
-  await expect(toast(page, '图片格式错误')).toHaveCount(2);
+  // The client's toast; the screen's repeat of the same text stands no second time.
+  await expect(toast(page, '图片格式错误')).toHaveCount(1);
   await expect(screen).toBeVisible();
   await expect(screen.locator('img[data-local-image]')).toHaveCount(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -103,7 +103,8 @@ test('a refused face shows the server message and stays; one upload per tap', as
   await login.click();
   expect((await cameraTracks(page)).stills).toBe(1);
   release();
-  await expect(toast(page, '人脸识别失败，未找到匹配的用户')).toHaveCount(2);
+  // The client's toast; the screen's repeat of the same text stands no second time.
+  await expect(toast(page, '人脸识别失败，未找到匹配的用户')).toHaveCount(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.locator('[data-route="/faceLogin"]')).toBeVisible();
   expect(requestsTo(server, '/loginForWork.do')).toHaveLength(1);

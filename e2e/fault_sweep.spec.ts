@@ -1,11 +1,13 @@
 // Every screen that asks the server for data as it opens must survive a bad
-// answer to that request: one toast with the failure's text, no spinner left
-// behind, no page error, a working back button, and a reopening that loads.
+// answer to that request: the client's toast with the failure's text, then the
+// texts the screen itself names for that failure, each once; no spinner left
+// behind, no page error or unhandled rejection, a working back button, and a
+// reopening that loads.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { watchPage } from './page_watch';
 import { FLAVOUR } from './plan_helpers';
 import { signInTo } from './home_helpers';
-import { quiet } from './helpers';
 import { overrideOp, restoreOps } from './review_helpers';
 import { RawReply, fail, ok, type OpHandler } from '../server/app';
 import { operations } from '../server/ops/index';
@@ -16,11 +18,13 @@ interface Screen {
   route: string;
   flavour: Flavour;
   arg?: unknown;
-  /** The request the screen sends as it opens. */
-  op: string;
+  /** The request the screen sends as it opens; several fail alike in the same case. */
+  op: string | string[];
+  /** The texts the screen shows after the client's toast of the failure, in order. */
+  own?: string[];
   /** A text of the seeded records that shows once the screen has loaded. */
   shows?: string;
-  /** How many of these requests the screen sends as it opens (each failure has its toast). */
+  /** How many of each of these requests the screen sends as it opens (their toast stands once). */
   sends?: number;
   /** A page reached only from a list: the list's route and the text of the row to tap. */
   from?: { route: string; tap: string };
@@ -63,12 +67,16 @@ const SCREENS: Screen[] = [
   },
   { route: '/planCenterPage', flavour: 'admin', op: '/tolkEquipment/selectAllByCon.do' },
   { route: '/plan', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  { route: '/plan', flavour: 'admin', op: '/department/selectList.do', shows: '配电箱更换' },
   { route: '/planSearch', flavour: 'admin', op: '/tolkWork/getList.do', shows: '配电箱更换' },
+  // The work type and the construction state: two dictionaries failing alike.
+  { route: '/planSearch', flavour: 'admin', op: '/tolkDict/dictPublic.do', sends: 2 },
   {
     route: '/planDetail',
     flavour: 'admin',
     arg: { id: 'w-1' },
     op: '/tolkWork/selectOne.do',
+    own: ['获取详情失败'],
     shows: '主变压器吊装',
   },
   {
@@ -118,11 +126,27 @@ const SCREENS: Screen[] = [
     shows: '一期扩建，含主变及配套线路',
   },
   {
+    route: '/projectAudit',
+    flavour: 'admin',
+    arg: { id: 'item-1', examineId: 'item-1-s1', step: 1 },
+    tab: '资质提报',
+    op: '/tolkDict/dictPublic.do',
+    shows: '施工资质',
+  },
+  {
     route: '/projectDetail',
     flavour: 'admin',
     arg: { id: 'item-1' },
     op: '/tolkItem/selectOne.do',
     shows: '一期扩建，含主变及配套线路',
+  },
+  {
+    route: '/projectDetail',
+    flavour: 'admin',
+    arg: { id: 'item-1' },
+    tab: '资质提报',
+    op: '/tolkDict/dictPublic.do',
+    shows: '施工资质',
   },
   {
     route: '/personnelAuditListPage',
@@ -198,6 +222,20 @@ const SCREENS: Screen[] = [
     op: '/tolkUserCertificates/selectOne.do',
     shows: '低压电工作业',
   },
+  // The record forms opened to edit a record.
+  { route: '/insuranceAdd', flavour: 'worker', arg: 'in-1', op: '/tolkUserInsurance/selectOne.do' },
+  {
+    route: '/certificateAdd',
+    flavour: 'worker',
+    arg: 'ce-1',
+    op: '/tolkUserCertificates/selectOne.do',
+  },
+  {
+    route: '/physicalExaminationAdd',
+    flavour: 'worker',
+    arg: 'pe-1',
+    op: '/tolkUserPhysicalExamination/selectOne.do',
+  },
   {
     route: '/physicalExaminationList',
     flavour: 'worker',
@@ -263,13 +301,36 @@ const SCREENS: Screen[] = [
     flavour: 'admin',
     arg: { id: 'c-0001' },
     op: '/tolkCompany/selectOne.do',
+    own: ['信息获取失败'],
     shows: '91110000MA01ABCD1X',
+  },
+  {
+    route: '/companyDetail',
+    flavour: 'admin',
+    arg: { id: 'c-0001' },
+    op: '/tolkCompany/getQualificationsList.do',
+    own: ['资质获取失败'],
+    shows: '电力工程施工总承包三级',
+  },
+  {
+    route: '/companyDetail',
+    flavour: 'admin',
+    arg: { id: 'c-0001' },
+    op: ['/tolkCompany/selectOne.do', '/tolkCompany/getQualificationsList.do'],
+    own: ['信息获取失败', '资质获取失败'],
+    shows: '电力工程施工总承包三级',
   },
   {
     route: '/permit',
     flavour: 'admin',
     op: '/tolkUserDrivingPermit/getList.do',
     shows: 'C1驾驶证',
+  },
+  { route: '/permit', flavour: 'admin', op: '/tolkDict/dictPublic.do', shows: 'C1驾驶证' },
+  {
+    route: '/permit',
+    flavour: 'admin',
+    op: ['/tolkDict/dictPublic.do', '/tolkUserDrivingPermit/getList.do'],
   },
   { route: '/worker', flavour: 'admin', op: '/tolkUser/getBuilderList.do', shows: '王建国' },
   {
@@ -286,6 +347,12 @@ const SCREENS: Screen[] = [
     shows: '施工资质',
   },
   {
+    route: '/companyQualification',
+    flavour: 'company',
+    arg: 1,
+    op: ['/tolkCompany/selectOneByUser.do', '/tolkCompany/getQualifications.do'],
+  },
+  {
     route: '/qualificationDetail',
     flavour: 'company',
     arg: { type: 1, typeZh: '施工资质' },
@@ -294,6 +361,7 @@ const SCREENS: Screen[] = [
   },
   { route: '/project', flavour: 'company', op: '/tolkItem/getList.do', shows: '10kV配网检修工程' },
   { route: '/projectEdit', flavour: 'company', op: '/tolkCompany/getAllQualificationsDetail.do' },
+  { route: '/projectEdit', flavour: 'company', op: '/tolkDict/dictPublic.do' },
   {
     route: '/companyMyIntegral',
     flavour: 'company',
@@ -377,35 +445,40 @@ test.afterEach(() => {
   restoreOps();
 });
 
+const opsOf = (s: Screen) => (typeof s.op === 'string' ? [s.op] : s.op);
+
 for (const s of SCREENS) {
-  test(`${s.route} survives every bad answer to ${s.op}`, async ({ page, server }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  const ops = opsOf(s);
+  test(`${s.route} survives every bad answer to ${ops.join(' and ')}`, async ({ page, server }) => {
+    const watch = await watchPage(page);
     const f = FLAVOUR[s.flavour];
     await signInTo(page, { userName: f.userName, home: f.home, path: appPath(f.appId) });
     // The signed-in home's own loads are answered before the faults begin.
-    if (isHome(s) && !s.tab)
-      await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThanOrEqual(s.sends ?? 1);
-    await quiet(page);
-    const original = operations[s.op];
+    await watch.idle();
+    const originals = ops.map((op) => operations[op]);
     const toasts = page.locator('.app-toast');
+    const sends = s.sends ?? 1;
+    const count = () => ops.map((op) => requestsTo(server, op).length);
 
     for (const c of CASES) {
       const step = `${s.route}: ${c.name}`;
-      overrideOp(s.op, () => c.answer);
-      const before = requestsTo(server, s.op).length;
+      for (const op of ops) overrideOp(op, () => c.answer);
+      const before = count();
       await open(page, s);
-      const sends = s.sends ?? 1;
-      await expect
-        .poll(() => requestsTo(server, s.op).length, step)
-        .toBeGreaterThanOrEqual(before + sends);
+      for (const [i, op] of ops.entries())
+        await expect
+          .poll(() => requestsTo(server, op).length, `${step}: ${op}`)
+          .toBeGreaterThanOrEqual(before[i] + sends);
       if (c.toast === '请求超时') await page.clock.runFor(REPLY_TIME_OUT_MS);
-      await expect(toasts, step).toHaveText(Array(sends).fill(c.toast));
-      // A second report would come with the first one's request settling.
-      await page.waitForTimeout(200);
-      await expect(toasts, step).toHaveText(Array(sends).fill(c.toast));
+      // The client's toast first, then the screen's own texts; a text that already
+      // stands (the client's, repeated by the screen or by another request) stands once.
+      const expected = [c.toast, ...(s.own ?? [])];
+      await expect(toasts, step).toHaveCount(expected.length);
+      await watch.idle();
+      await expect(toasts.first(), step).toHaveText(c.toast);
+      expect((await toasts.allTextContents()).sort(), step).toEqual([...expected].sort());
       await expect(page.getByTestId('loading-overlay'), step).toHaveCount(0);
-      expect(errors, step).toEqual([]);
+      expect(await watch.problems(), step).toEqual([]);
 
       // Back (the app bar's, or the device's on a screen without one) closes the
       // screen; at a home screen it would leave the app, so the next opening replaces it.
@@ -420,20 +493,22 @@ for (const s of SCREENS) {
         await expect(page.locator(`[data-route="${s.from.route}"]`), step).toHaveCount(0);
       }
       for (const release of held.splice(0)) release();
-      operations[s.op] = original;
+      for (const [i, op] of ops.entries()) operations[op] = originals[i];
+      await watch.idle();
       await page.clock.runFor(3100);
       await expect(toasts, step).toHaveCount(0);
     }
 
     // Reopened with the server answering again, the screen loads without a word.
     restoreOps();
-    const before = requestsTo(server, s.op).length;
+    const before = count();
     await open(page, s);
-    await expect.poll(() => requestsTo(server, s.op).length).toBeGreaterThan(before);
+    for (const [i, op] of ops.entries())
+      await expect.poll(() => requestsTo(server, op).length).toBeGreaterThan(before[i]);
     if (s.shows) await expect(top(page, s.route).getByText(s.shows).first()).toBeVisible();
-    await quiet(page);
+    await watch.idle();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(toasts).toHaveCount(0);
-    expect(errors).toEqual([]);
+    expect(await watch.problems()).toEqual([]);
   });
 }

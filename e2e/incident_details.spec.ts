@@ -88,8 +88,8 @@ test.describe('incident details', () => {
     );
     const button = detail(page, '/damageDetail').getByText('处理', { exact: true });
     await button.click();
-    // The request layer's toast, then the page's own.
-    await expect(toast(page, '该外破正在处理中')).toHaveCount(2);
+    // The request layer's toast; the page's repeat of the same text stands no second time.
+    await expect(toast(page, '该外破正在处理中')).toHaveCount(1);
     await expect(button).toBeVisible();
     expect(server.db.table('damage').find((r) => r.id === 'dm-10')!.state).toBe(0);
     refuse = false;

@@ -314,7 +314,8 @@ test.describe('editing a report', () => {
     });
     await form.getByLabel('电话', { exact: true }).fill('13611112222');
     await form.getByText('提交', { exact: true }).click();
-    await expect(toast(page, '隐患点已被他人修改')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '隐患点已被他人修改')).toHaveCount(1);
     await expect(form.getByLabel('电话', { exact: true })).toHaveValue('13611112222');
     answer = 'hold';
     await form.getByText('提交', { exact: true }).click();

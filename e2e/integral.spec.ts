@@ -117,8 +117,10 @@ test.describe('points detail and appeal', () => {
     await dialog.getByText('确定', { exact: true }).click();
     await expect(toast(page, '请输入审核内容')).toBeVisible();
     await dialog.locator('textarea').fill('   ');
+    // A text stands once: the first toast goes before the same text can show again.
+    await expect(toast(page, '请输入审核内容')).toHaveCount(0);
     await dialog.getByText('确定', { exact: true }).click();
-    await expect(toast(page, '请输入审核内容')).toHaveCount(2);
+    await expect(toast(page, '请输入审核内容')).toHaveCount(1);
     expect(requestsTo(server, APPEAL)).toHaveLength(0);
 
     let release = () => {};

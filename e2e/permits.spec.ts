@@ -193,7 +193,8 @@ test.describe('a permit (/permitDetail)', () => {
     await expect(field(detail, '身份证号')).toHaveText('11010****2345');
     failOp(DECIDE, '审核服务不可用');
     await detail.getByRole('button', { name: '审核不通过', exact: true }).click();
-    await expect(toast(page, '审核服务不可用')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '审核服务不可用')).toHaveCount(1);
     await expect(detail).toBeVisible();
     restoreOps();
     await detail.getByRole('button', { name: '审核通过', exact: true }).click();

@@ -113,8 +113,10 @@ test.describe('plan form', () => {
     await open(page);
     await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
     await expect(toast(page, '请选择预计开工时间')).toBeVisible();
+    // A text stands once: the first toast goes before the same text can show again.
+    await expect(toast(page, '请选择预计开工时间')).toHaveCount(0);
     await row(page, '设备').getByTestId('select-form-value').click();
-    await expect(toast(page, '请选择预计开工时间')).toHaveCount(2);
+    await expect(toast(page, '请选择预计开工时间')).toHaveCount(1);
     await pickDay(page, '预计开工时间');
     await row(page, '施工人员').getByRole('button', { name: '添加人员' }).click();
     await expect(toast(page, '请选择预计完工时间')).toBeVisible();

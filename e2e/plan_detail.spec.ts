@@ -106,10 +106,12 @@ test.describe('plan detail in the administrator flavour', () => {
     ).toEqual([]);
   });
 
-  test("a failed load shows the server's message once and empty rows", async ({ page }) => {
+  test('a failed load shows the server\'s message, then "获取详情失败", and empty rows', async ({
+    page,
+  }) => {
     overrideOp(DETAIL, () => () => ({ status: 500, resultMsg: '查询失败' }));
     const detail = await openAs(page, 'admin', '/planDetail', { id: 'w-2' });
-    await expect(page.locator('.app-toast')).toHaveText(['查询失败']);
+    await expect(page.locator('.app-toast')).toHaveText(['查询失败', '获取详情失败']);
     await expect(rowValue(detail, '作业名称')).toHaveText('');
   });
 });

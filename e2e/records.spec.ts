@@ -203,13 +203,20 @@ for (const k of KINDS) {
       if ('title' in step) {
         // A text of spaces only is still missing.
         await form.getByLabel(step.title, { exact: true }).fill('   ');
+        // A text stands once: the first toast goes before the same text can show again.
+        const standing = page.locator('.app-toast', { hasText: step.message });
+        await page.clock.runFor(3500);
+        await expect(standing).toHaveCount(0);
         await save.click();
-        await expect(page.locator('.app-toast', { hasText: step.message })).toHaveCount(2);
+        await expect(standing).toHaveCount(1);
         await form.getByLabel(step.title, { exact: true }).fill(step.value);
       } else if (step.date === 'range') {
         await pickToday(page, form.getByTestId('list-date-start'));
+        const standing = page.locator('.app-toast', { hasText: step.message });
+        await page.clock.runFor(3500);
+        await expect(standing).toHaveCount(0);
         await save.click();
-        await expect(page.locator('.app-toast', { hasText: step.message })).toHaveCount(2);
+        await expect(standing).toHaveCount(1);
         await pickToday(page, form.getByTestId('list-date-end'));
       } else await pickToday(page, form.getByTestId(step.date).nth(step.nth ?? 0));
       // Let the toasts go before the next check.

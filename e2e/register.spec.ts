@@ -161,8 +161,9 @@ test.describe('worker registration', () => {
       ['备注', '新来的'],
     ])
       await screen.getByLabel(label).fill(value);
-    // A number that is taken: the server's message, shown by the client and by the page.
-    await submitShows(page, '施工人员注册', ['该手机号已注册', '该手机号已注册']);
+    // A number that is taken: the server's message, shown by the client; the page's
+    // repeat of the same text stands no second time.
+    await submitShows(page, '施工人员注册', ['该手机号已注册']);
     await expect(screen.getByLabel('备注')).toHaveValue('新来的');
     await screen.getByLabel('手机号').fill('13912340000');
     await page.getByRole('button', { name: '施工人员注册', exact: true }).click();

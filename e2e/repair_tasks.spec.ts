@@ -260,7 +260,8 @@ test.describe('assigned repair tasks', () => {
     await tasks.getByTestId('task-row').click();
     const wait = screen(page, 'RepairDetailWaitPage');
     await wait.getByText('完成', { exact: true }).click();
-    await expect(toast(page, '抢修单已被撤回')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '抢修单已被撤回')).toHaveCount(1);
     await expect(wait).toBeVisible();
     refuse = false;
     await wait.getByText('完成', { exact: true }).click();

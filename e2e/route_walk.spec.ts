@@ -1,7 +1,9 @@
 // Every named route opens its real screen in a flavour that reaches it: its
-// own title shows, and nothing goes wrong on the page or in the console.
+// own title shows, and nothing goes wrong on the page (no error, no unhandled
+// rejection) or in the console once its requests have been answered.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath } from './fixtures';
+import { watchPage } from './page_watch';
 import { FLAVOUR } from './plan_helpers';
 
 type Flavour = keyof typeof FLAVOUR;
@@ -153,7 +155,7 @@ for (const flavour of Object.keys(FLAVOUR) as Flavour[]) {
   const rows = ROUTES.filter((r) => r.flavour === flavour);
   test(`the ${flavour} flavour opens each of its routes on its own screen`, async ({ page }) => {
     const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    const watch = await watchPage(page);
     page.on('response', (r) => {
       if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`);
     });
@@ -171,7 +173,8 @@ for (const flavour of Object.keys(FLAVOUR) as Flavour[]) {
       const screen = page.locator(`[data-route="${row.route}"]`).last();
       await expect(screen, row.route).toBeVisible();
       await expect(screen.getByText(row.title, { exact: true }).first(), row.route).toBeVisible();
-      expect(problems, row.route).toEqual([]);
+      await watch.idle();
+      expect([...problems, ...(await watch.problems())], row.route).toEqual([]);
       await page.evaluate(() => window.__nav!.pop());
       await expect.poll(() => page.evaluate(() => window.__nav!.names()), row.route).toEqual(home);
     }

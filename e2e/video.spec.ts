@@ -544,7 +544,8 @@ cameraTest.describe('push-to-talk', () => {
       const stored = [...server.db.uploads].filter(([, u]) => u.filename === 'voice.wav');
       expect(addresses).toEqual(stored.map(([name]) => `/upload/${name}`));
       expect(new Set(addresses).size).toBe(2);
-      await expect(toast(page, '喊话成功')).toHaveCount(2);
+      // Both answered close together: the text stands once.
+      await expect(toast(page, '喊话成功')).toHaveCount(1);
     },
   );
 

@@ -221,7 +221,9 @@ test.describe('worker registration (/workerAdd)', () => {
       ['身份证号不可为空', async () => form.getByLabel('身份证号', { exact: true }).fill('1')],
       ['单位不可为空', async () => {}],
     ];
-    for (const [i, [, fix]] of steps.entries()) {
+    for (const [i, [message, fix]] of steps.entries()) {
+      // A text stands once: a repeated message shows again only after the first has gone.
+      if (i > 0 && steps[i - 1][0] === message) await expect(toast(page, message)).toHaveCount(0);
       await submit(form).click();
       await expect.poll(() => toastsSeen(page)).toEqual(steps.slice(0, i + 1).map(([m]) => m));
       await fix();
@@ -293,7 +295,8 @@ test.describe('worker registration (/workerAdd)', () => {
 
     failOp('/tolkUser/save.do', '用户名已存在');
     await submit(form).click();
-    await expect(toast(page, '用户名已存在')).toHaveCount(2);
+    // The client's toast; the screen's repeat of the same text stands no second time.
+    await expect(toast(page, '用户名已存在')).toHaveCount(1);
     await expect(form).toBeVisible();
     restoreOps();
     await submit(form).click();

@@ -121,6 +121,8 @@ export function resetStandIn(s: StandIn) {
   s.server.db.reset();
   s.server.requests.length = 0;
   s.toasts.length = 0;
+  // A toast of the last test must not hide the same text in this one.
+  setToastSink((m) => s.toasts.push(m));
   s.lines().length = 0;
   s.cookies.clear();
 }

@@ -2,8 +2,8 @@
 // text, stays 3 s, and a new one does not dismiss those already showing. It
 // takes no touches. Toasts fade in while rising 20px, 200 ms on a bounce-in curve.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { TOAST_DURATION_MS } from '../../utils/toast';
 
-export const TOAST_DURATION_MS = 3000;
 const ANIMATION_MS = 200;
 
 interface ToastItem {

@@ -6,6 +6,7 @@ import type { CompanyDetailEntity, CompanyListData, QualificationsData } from '.
 import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
+import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { TextForm } from '../../widget/form_fields';
@@ -39,8 +40,10 @@ export function CompanyDetailPage() {
       (r) => {
         if (alive.current && r) setDetail(r);
       },
-      // The client's toast has told the user why.
-      () => {},
+      // After the client's toast; the rows stay empty.
+      () => {
+        if (alive.current) showToast('信息获取失败');
+      },
     );
   }
 
@@ -49,7 +52,9 @@ export function CompanyDetailPage() {
       (r) => {
         if (alive.current) setQualifications([...(r?.data ?? [])]);
       },
-      () => {},
+      () => {
+        if (alive.current) showToast('资质获取失败');
+      },
     );
   }
 

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
+import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
@@ -15,10 +16,13 @@ export function ExposurePage() {
   const alive = useRef(true);
 
   const list = usePagedList<EquipmentPoliceData>(async (page) => {
-    // Confirmed violations of the camera categories; a failure has had the client's toast.
+    // Confirmed violations of the camera categories.
     const answer = (await Api.equipmentPolice(page, {
       typeZh: '0,1',
       state: 2,
+    }).catch((e: unknown) => {
+      if (alive.current) showFailure(e);
+      throw e;
     })) as EquipmentPoliceEntity | null;
     return (
       answer && {

@@ -5,6 +5,7 @@ import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
 import { textForm } from '../../../utils/ext';
+import { showFailure } from '../../../utils/toast';
 import { Utils } from '../../../utils/utils';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -103,8 +104,9 @@ export function HomePage() {
         (res) => {
           if (alive.current && res) set(res);
         },
-        // The client's toast has told the user why.
-        () => {},
+        (e: unknown) => {
+          if (alive.current) showFailure(e);
+        },
       );
     void load('2', setStarted);
     void load('1', setPending);

@@ -7,6 +7,7 @@ import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { textForm } from '../../../utils/ext';
+import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
@@ -59,9 +60,10 @@ export function RiskPage() {
         gradeId.current = found[0].id;
         void _getData(1);
       },
-      // The client's toast has told the user why.
-      () => {
-        if (alive.current) setLoading(false);
+      (e: unknown) => {
+        if (!alive.current) return;
+        showFailure(e);
+        setLoading(false);
       },
     );
   }

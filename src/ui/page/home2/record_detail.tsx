@@ -5,6 +5,7 @@ import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
+import { showFailure } from '../../../utils/toast';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { ListText } from '../../widget/list_text';
@@ -33,8 +34,8 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
     try {
       const answer = await kind.load(text(recordId));
       if (alive.current && answer.record) setLoaded(answer);
-    } catch {
-      // The client's toast has told the user why.
+    } catch (e) {
+      if (alive.current) showFailure(e);
     }
   }
 

@@ -92,7 +92,8 @@ export default function PlanDetailPage() {
       cards.current = (answer.tolkWorkUser ?? []).map((u) => ({ card: text(u.card) }));
       setDetail(answer);
     } catch {
-      // The client's toast has told the user why.
+      // After the client's toast; the previous detail stays.
+      if (alive.current) showToast('获取详情失败');
     }
   }
 

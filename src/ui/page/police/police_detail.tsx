@@ -7,7 +7,7 @@ import { parseIntText } from '../../../json/field_kinds';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { showToast } from '../../../utils/toast';
+import { showFailure, showToast } from '../../../utils/toast';
 import { XButton } from '../../../utils/x_button';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
@@ -252,8 +252,9 @@ export function PoliceDetail() {
       (r) => {
         if (alive.current && r) setData(r as EquipmentPoliceData);
       },
-      // The client's toast has told the user why.
-      () => {},
+      (e: unknown) => {
+        if (alive.current) showFailure(e);
+      },
     );
   }
 

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
+import { showFailure } from '../../../utils/toast';
 import { XAppBar } from '../../widget/x_app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
@@ -17,8 +18,10 @@ export function PolicePage() {
     // Only violations waiting for review unless the panel chose a state.
     const params: Record<string, string> = { typeZh: '0,1', ...filter.current };
     if (!params.state) params.state = '1';
-    // A failure has had the client's toast; the list shows it no second time.
-    const answer = (await Api.equipmentPolice(page, params)) as EquipmentPoliceEntity | null;
+    const answer = (await Api.equipmentPolice(page, params).catch((e: unknown) => {
+      showFailure(e);
+      throw e;
+    })) as EquipmentPoliceEntity | null;
     return (
       answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
     );

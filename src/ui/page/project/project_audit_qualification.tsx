@@ -84,8 +84,12 @@ export function ProjectAuditQualification({
 
   useEffect(() => {
     void (async () => {
-      const answer = (await Api.dictPublic({ groupId: 'item_examine_type' })) as
-        DictEntity[] | null | undefined;
+      let answer: DictEntity[] | null | undefined;
+      try {
+        answer = (await Api.dictPublic({ groupId: 'item_examine_type' })) as typeof answer;
+      } catch {
+        return; // the HTTP client has shown the failure; the tab stays empty
+      }
       if (!answer || !alive.current) return;
       const next = new Map<number, ProjectQualification[]>();
       for (const d of answer) {

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
+import { showFailure } from '../../../../utils/toast';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
 import { SlidingPanel } from './sliding_panel';
@@ -166,8 +167,8 @@ export function useQuestionsOnce<T>(load: () => Promise<T[]>) {
       try {
         const loaded = await loadRef.current();
         if (alive) setQuestions(loaded);
-      } catch {
-        // The client's toast has told the user why.
+      } catch (e) {
+        if (alive) showFailure(e);
       } finally {
         if (alive) setLoading(false);
       }

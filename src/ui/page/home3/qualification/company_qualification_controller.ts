@@ -9,6 +9,7 @@ import {
 import type { Binding } from '../../../../routes/navigator';
 import { Observable } from '../../../../utils/observable';
 import { SpUtil } from '../../../../utils/sp_util';
+import { showFailure } from '../../../../utils/toast';
 
 export class CompanyQualificationController {
   /** 0 "单位信息", any other value "安全资质". */
@@ -36,8 +37,9 @@ export class CompanyQualificationController {
       (r) => {
         if (this.live) this.company.value = r?.tolkCompany ?? null;
       },
-      // The client's toast has told the user why.
-      () => {},
+      (e: unknown) => {
+        if (this.live) showFailure(e);
+      },
     );
   }
 
@@ -46,8 +48,9 @@ export class CompanyQualificationController {
       (r) => {
         if (this.live) this.qualifications.value = [...(r ?? [])];
       },
-      // The client's toast has told the user why.
-      () => {},
+      (e: unknown) => {
+        if (this.live) showFailure(e);
+      },
     );
   }
 

@@ -3,7 +3,7 @@ import { CompanyAPI } from '../../../../api/company_api';
 import type { CompanyInfoQualification } from '../../../../entity';
 import type { Binding } from '../../../../routes/navigator';
 import { Observable } from '../../../../utils/observable';
-import { showToast } from '../../../../utils/toast';
+import { showFailure, showToast } from '../../../../utils/toast';
 
 export class QualificationDetailController {
   /** The type entry: its `type` selects the qualifications, its `typeZh` heads the page. */
@@ -26,8 +26,9 @@ export class QualificationDetailController {
       (r) => {
         if (this.live) this.qualifications.value = [...(r ?? [])];
       },
-      // The client's toast has told the user why.
-      () => {},
+      (e: unknown) => {
+        if (this.live) showFailure(e);
+      },
     );
   }
 
