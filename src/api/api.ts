@@ -27,7 +27,8 @@ import {
   UserInfo,
   WorkerListEntity,
 } from '../entity';
-import { HttpClient, log, type FormParams, type ProgressCallback } from '../utils/http_client';
+import { HttpClient, type FormParams, type ProgressCallback } from '../utils/http_client';
+import { log } from '../utils/log_mask';
 import { textForm, type RequestMap } from '../utils/ext';
 import { FormShape, type Filter } from './form_shapes';
 import { ServerRoot } from './server_root';
