@@ -50,11 +50,19 @@ export function localFileCount(): number {
   return files.size;
 }
 
-/** The files one screen holds; it releases them all when it closes. */
+/** The files one screen (or camera) holds, released together when it closes. */
 export class LocalFileSet {
   private readonly paths = new Set<string>();
+  private closed = false;
 
+  /** Holds the file; once the set is closed, a file handed to it is released at once. */
   hold(path: string): string {
+    if (this.closed) {
+      files.delete(path);
+      return path;
+    }
+    // Paths an upload has released already are forgotten, so a long session keeps this small.
+    for (const held of this.paths) if (!files.has(held)) this.paths.delete(held);
     if (files.has(path)) this.paths.add(path);
     return path;
   }
@@ -64,9 +72,20 @@ export class LocalFileSet {
     this.paths.delete(path);
   }
 
+  /** Releases one held file now (a picture taken off the screen). */
+  release(path: string): void {
+    if (this.paths.delete(path)) files.delete(path);
+  }
+
   releaseAll(): void {
     for (const path of this.paths) files.delete(path);
     this.paths.clear();
+  }
+
+  /** Releases everything and every file handed to the set later. */
+  close(): void {
+    this.closed = true;
+    this.releaseAll();
   }
 }
 
