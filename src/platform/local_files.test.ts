@@ -3,6 +3,7 @@ import { Api } from '../api/api';
 import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import {
   hasLocalFile,
+  localFileCount,
   LocalFileSet,
   readLocalFile,
   registerLocalFile,
@@ -21,6 +22,18 @@ describe('single-use files', () => {
     expect((await takeLocalFile(path)).size).toBe(2);
     expect(hasLocalFile(path)).toBe(false);
     await expect(takeLocalFile(path)).rejects.toBe(`无法读取文件：${path}`);
+  });
+
+  it('a long exam (a still every few seconds, each uploaded) keeps the registry bounded', async () => {
+    const before = localFileCount();
+    const camera = new LocalFileSet();
+    for (let i = 0; i < 200; i++) await takeLocalFile(camera.hold(still()));
+    expect(localFileCount()).toBe(before);
+    // Stills never uploaded go with the camera.
+    for (let i = 0; i < 3; i++) camera.hold(still());
+    expect(localFileCount()).toBe(before + 3);
+    camera.releaseAll();
+    expect(localFileCount()).toBe(before);
   });
 
   it('a picked image stays after its upload has read it', async () => {
