@@ -97,9 +97,13 @@ function responseOf(answer: HttpResponse, askedBytes: boolean): Response {
   const headers = answer.headers ?? {};
   const json = /[/+]json\b/i.test(headerOf(headers, 'content-type'));
   const data: unknown = answer.data;
+  if (!(answer.status >= 200 && answer.status <= 599))
+    throw new TypeError(`no HTTP answer (${answer.status})`);
+  // An error answer comes as text even where bytes were asked for.
+  const bytes = askedBytes && !json && answer.status < 300;
   let body: BodyInit | null;
   if (NO_BODY_STATUS.has(answer.status)) body = null;
-  else if (typeof data === 'string') body = askedBytes && !json ? base64ToBytes(data) : data;
+  else if (typeof data === 'string') body = bytes ? base64ToBytes(data) : data;
   else if (data === undefined) body = '';
   else body = JSON.stringify(data);
   return new Response(body, { status: answer.status, headers });

@@ -2,7 +2,7 @@
 // layer does: no body without a content type, a multipart body built from the
 // entry list (boundary added), its own cookie store, and a JSON reply parsed
 // before it reaches the page; other replies as text, or base64 where bytes
-// were asked for. It records every call's options.
+// were asked for and the answer is no error. It records every call's options.
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { NativeFormEntry, NativeHttp } from '../platform/native_http';
 import { base64ToBytes, bytesToBase64 } from '../platform/native_http';
@@ -89,7 +89,10 @@ export function fakeNativeHttp(): FakeNativeHttp {
         } catch {
           data = text;
         }
-      } else if (options.responseType === 'blob' || options.responseType === 'arraybuffer') {
+      } else if (
+        res.ok &&
+        (options.responseType === 'blob' || options.responseType === 'arraybuffer')
+      ) {
         data = bytesToBase64(bytes);
       } else {
         data = text;

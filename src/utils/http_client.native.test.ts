@@ -156,4 +156,19 @@ describe('native path: downloads', () => {
     expect(s.toasts).toHaveLength(toasts);
     expect(hasLocalFile(target)).toBe(false);
   });
+
+  it('an error page, which the native layer hands over as text, fails with its status', async () => {
+    HttpConfig.fetch = nativeFetch({
+      request: async () => ({
+        status: 502,
+        data: '<html>网关错误!</html>',
+        headers: { 'Content-Type': 'text/html' },
+        url: '',
+      }),
+    });
+    const target = 'local://ndl/c.bin';
+    expect(await failure(HttpClient.download(`${s.url}/x.apk`, target))).toBe('服务器错误（502）');
+    expect(s.toasts).toEqual(['服务器错误（502）']);
+    expect(hasLocalFile(target)).toBe(false);
+  });
 });
