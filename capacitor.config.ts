@@ -15,6 +15,13 @@ export function shellConfig(env: Record<string, string | undefined>): CapacitorC
     server: { androidScheme: 'https', iosScheme: 'capacitor', cleartext: false },
     android: { allowMixedContent: false, webContentsDebuggingEnabled: debug },
     ios: { webContentsDebuggingEnabled: debug },
+    plugins: {
+      // The HTTP client calls the native HTTP plugin itself, so the session lives in
+      // the native cookie store. The global switch would also reroute every fetch and
+      // XHR of the page: streamed GETs (live FLV) would be held whole on iOS and
+      // abort signals ignored, so it stays off.
+      CapacitorHttp: { enabled: false },
+    },
   };
 }
 

@@ -2,7 +2,7 @@
 // dispatcher behind "扫一扫".
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
-import { quiet } from './helpers';
+import { clearedCookies, quiet, storedUserInfo } from './helpers';
 import { settle, signInTo } from './home_helpers';
 import {
   cameraConstraints,
@@ -447,7 +447,8 @@ test.describe('"我的" tab', () => {
     await page.locator(mine).getByRole('button', { name: '退出登录' }).click();
     await expect(page.locator('[data-route="/login1"]')).toBeVisible();
     expect(await page.evaluate(() => window.__nav!.names())).toEqual(['/login1']);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('tolk.userInfo'))).toBe('');
+    await expect.poll(() => storedUserInfo(page)).toBe('');
+    expect(await clearedCookies(page)).toEqual([{ url: '' }]);
     const calls = await page.evaluate(() => window.__push!.calls.map((c) => c.kind));
     expect(calls).toContain('deleteAlias');
     // The shell's alias timers went with it: nothing sets the alias again.

@@ -12,7 +12,7 @@ import {
   storedUploads,
   watchCameraStreams,
 } from './camera_helpers';
-import { pausedClock } from './helpers';
+import { pausedClock, storedUserInfo } from './helpers';
 import { settle } from './home_helpers';
 
 const toast = (page: Page, text: string) => page.locator('.app-toast', { hasText: text });
@@ -71,10 +71,10 @@ for (const f of FLAVOURS) {
     expect(photo.length).toBe(sent[0].files[0].size);
     expect(await decodeImage(page, photo)).toEqual({ width: 640, height: 480 });
 
-    const stored = await page.evaluate(() => ({
-      userInfo: localStorage.getItem('tolk.userInfo'),
-      userName: localStorage.getItem('tolk.userName'),
-    }));
+    const stored = {
+      userInfo: await storedUserInfo(page),
+      userName: await page.evaluate(() => localStorage.getItem('tolk.userName')),
+    };
     expect(JSON.parse(stored.userInfo!).userName).toBe(f.user);
     expect(stored.userName).toBeNull();
     // The camera went with the face login page.
@@ -108,13 +108,13 @@ test('a refused face shows the server message and stays; one upload per tap', as
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.locator('[data-route="/faceLogin"]')).toBeVisible();
   expect(requestsTo(server, '/loginForWork.do')).toHaveLength(1);
-  expect(await page.evaluate(() => localStorage.getItem('tolk.userInfo'))).toBeNull();
+  expect(await storedUserInfo(page)).toBeNull();
 
   // A face of an account of another flavour: stored, but "账号错误".
   await login.click();
   await expect(toast(page, '账号错误')).toBeVisible();
   await expect(page.locator('[data-route="/faceLogin"]')).toBeVisible();
-  const info = await page.evaluate(() => localStorage.getItem('tolk.userInfo'));
+  const info = await storedUserInfo(page);
   expect(JSON.parse(info!).userName).toBe('admin');
   expect(requestsTo(server, '/loginForWork.do')).toHaveLength(2);
 });

@@ -22,6 +22,26 @@ export function storedPrefs(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/**
+ * The stored user record ("userInfo"; null when none), once the settings store's
+ * writes have reached the secure store. It must never be in localStorage.
+ */
+export function storedUserInfo(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    if (localStorage.getItem('tolk.userInfo') !== null) throw new Error('userInfo in localStorage');
+    const { SpUtil } = window.__tolk!;
+    await SpUtil.flush();
+    return SpUtil.getString('userInfo') ?? null;
+  });
+}
+
+/** The cookie clearings logout asked of the platform (a browser only records them). */
+export function clearedCookies(page: Page): Promise<unknown[]> {
+  return page.evaluate(() =>
+    (window.__platformCalls ?? []).filter((c) => c.name === 'clearCookies').map((c) => c.args),
+  );
+}
+
 /** Marks the first-run agreement as accepted before the app loads. */
 export async function acceptedBefore(page: Page) {
   await page.addInitScript(() => localStorage.setItem('tolk.install', 'install'));

@@ -2,6 +2,7 @@
 // paused fake clock so the push alias timers move only when a test moves them.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { storedUserInfo } from './helpers';
 
 export const START = new Date('2026-06-01T08:00:00+08:00').getTime();
 
@@ -26,7 +27,7 @@ export async function signInTo(
   await login.getByLabel('密码', { exact: true }).fill('123456');
   await login.getByTestId('login-button').click();
   await settle(page, page.locator(`[data-route="${home}"] [role="tablist"]`));
-  const stored = await page.evaluate(() => localStorage.getItem('tolk.userInfo'));
+  const stored = await storedUserInfo(page);
   return { user: JSON.parse(stored ?? '{}') as Record<string, unknown> };
 }
 

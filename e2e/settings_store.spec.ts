@@ -79,6 +79,33 @@ test.describe('settings store in the browser', () => {
     expect(await page.evaluate(() => window.__tolk!.SpUtil.getString('pwd'))).toBeUndefined();
   });
 
+  test('the user record is stored encrypted, never in localStorage; one an earlier version left there moves', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    const record = JSON.stringify({ id: 'u1', phone: '13912345678', card: '11010519491231002X' });
+    // What an earlier version left in the plain preferences.
+    await page.addInitScript((r) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('tolk.userInfo', r);
+      sessionStorage.setItem('seeded', '1');
+    }, record);
+    await openApp(page, appPath());
+    await loaded(page);
+    expect(await page.evaluate(() => window.__tolk!.SpUtil.getString('userInfo'))).toBe(record);
+    await page.evaluate(() => window.__tolk!.SpUtil.flush());
+    expect(await storedPrefs(page)).not.toHaveProperty('tolk.userInfo');
+    const dump = await indexedDbDump(page);
+    expect(dump.keys).toContain('v:userInfo');
+    expect(dump.text).not.toContain('13912345678');
+    expect(dump.text).not.toContain('11010519491231002X');
+
+    await page.reload();
+    await loaded(page);
+    expect(await page.evaluate(() => window.__tolk!.SpUtil.getString('userInfo'))).toBe(record);
+    expect(await storedPrefs(page)).not.toHaveProperty('tolk.userInfo');
+  });
+
   test('with "remember_pwd" off no password is anywhere on the device', async ({
     page,
     server,

@@ -2,6 +2,7 @@
 // signed in through each flavour's own login page.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
+import { clearedCookies, storedUserInfo } from './helpers';
 import { pushCalls, settle, signInTo } from './home_helpers';
 import { scanQr, useQrCamera } from './qr_video';
 
@@ -24,7 +25,6 @@ const asked = (server: { requests: { path: string }[] }) =>
     .map((r) => r.path)
     .filter((p) => p !== '/tolkAppUpdate/selectByCode.do' && p !== '/tolkItem/getList.do');
 const names = (page: Page) => page.evaluate(() => window.__nav!.names());
-const storedUserInfo = (page: Page) => page.evaluate(() => localStorage.getItem('tolk.userInfo'));
 
 /** The navigation arguments of the stack, bottom first. */
 const navArgs = (page: Page) => page.evaluate(() => window.__nav!.stack().map((e) => e.arg));
@@ -223,6 +223,8 @@ test.describe('logout from 我的', () => {
       await expect(login.getByLabel('用户名')).toBeVisible();
       expect(await names(page)).toEqual([l.login]);
       expect(await storedUserInfo(page)).toBe('');
+      // The REST root's cookies are asked to go (the stand-in shares the page's origin).
+      expect(await clearedCookies(page)).toEqual([{ url: '' }]);
       expect((await pushCalls(page)).map((c) => c.kind)).toEqual(['deleteAlias']);
       // The shell's alias sequence went with it: nothing is set later.
       await page.clock.runFor(10_000);

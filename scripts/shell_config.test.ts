@@ -33,6 +33,10 @@ describe('capacitor configuration', () => {
     );
     expect(flavourOf({}).appId).toBe('com.veldrin.tolk_admin');
   });
+
+  it("leaves the page's own fetch and XHR unpatched: the HTTP client calls the native layer", async () => {
+    expect((await capConfig({})).plugins?.CapacitorHttp).toEqual({ enabled: false });
+  });
 });
 
 describe('android project', () => {

@@ -138,12 +138,13 @@ describe('SpUtil.getEntity', () => {
   });
 
   it('the stored text of a record survives a restart of the app', async () => {
-    const prefs = new MemoryStore();
-    SpUtil.resetForTest({ prefs, secure: new MemoryStore() });
+    // The same device stores: the record is kept by the secure one.
+    const [prefs, secure] = [new MemoryStore(), new MemoryStore()];
+    SpUtil.resetForTest({ prefs, secure });
     await SpUtil.init();
     SpUtil.setString('userInfo', encodeJson(user('{"id":"u1","type":2}').toJson()));
     await SpUtil.flush();
-    SpUtil.resetForTest({ prefs, secure: new MemoryStore() });
+    SpUtil.resetForTest({ prefs, secure });
     await SpUtil.init();
     expect([SpUtil.getEntity()?.id, SpUtil.getEntity()?.type]).toEqual(['u1', 2]);
   });

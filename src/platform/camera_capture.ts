@@ -17,7 +17,8 @@
 // camera for one photo.
 import { Capacitor } from '@capacitor/core';
 import { CameraException, type CameraDescription } from './cameras';
-import { registerLocalFile } from './local_files';
+import { base64Blob } from './image_picker';
+import { LocalFileSet, registerLocalFile } from './local_files';
 
 export { CameraException };
 
@@ -93,6 +94,7 @@ export class CameraController {
   /** Bumped by every open and dispose, so an open that a dispose overtook drops its stream. */
   private generation = 0;
   private taking = false;
+  private readonly stills = new LocalFileSet();
 
   constructor(options: CameraOptions = {}) {
     this.options = options;
@@ -215,7 +217,8 @@ export class CameraController {
     try {
       const blob = this.mode === 'plugin' ? await pluginPhoto() : await this.still();
       if (gen !== this.generation) throw new CameraError('closed');
-      return registerLocalFile(blob, 'myImg.jpg');
+      // A still is single-use: its upload releases it, and the camera's dispose any left.
+      return this.stills.hold(registerLocalFile(blob, 'myImg.jpg', { once: true }));
     } finally {
       if (gen === this.generation) this.taking = false;
     }
@@ -238,9 +241,10 @@ export class CameraController {
     return blob;
   }
 
-  /** Stops every track and forgets the picture; the controller may be opened again. */
+  /** Stops every track, forgets the picture and releases stills not uploaded; it may be opened again. */
   dispose(): void {
     this.generation++;
+    this.stills.releaseAll();
     this.taking = false;
     this.mode = null;
     this.stream?.getTracks().forEach((t) => t.stop());
@@ -282,7 +286,8 @@ async function pluginPhoto(): Promise<Blob> {
     photo = await Camera.getPhoto({
       source: CameraSource.Camera,
       direction: CameraDirection.Front,
-      resultType: CameraResultType.Uri,
+      // Taken as data: the plugin keeps no copy in the app's Pictures folder or cache.
+      resultType: CameraResultType.Base64,
       quality: 80,
       width: RESOLUTION.medium.width,
     });
@@ -292,6 +297,6 @@ async function pluginPhoto(): Promise<Blob> {
     if (/denied|permission/i.test(text)) throw new CameraError('denied');
     throw new CameraError('missing');
   }
-  if (!photo.webPath) throw new CameraError('closed');
-  return (await fetch(photo.webPath)).blob();
+  if (!photo.base64String) throw new CameraError('closed');
+  return base64Blob(photo.base64String, photo.format);
 }

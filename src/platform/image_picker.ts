@@ -1,8 +1,15 @@
 // The image picker: the file input in a browser, the camera plugin in the
 // packaged app. A picked image is kept in the local-file registry and handed
-// on as its path; a cancelled or failed pick gives null.
+// on as its path (the screen that shows it releases it when it closes); a
+// cancelled or failed pick gives null.
 import { Capacitor } from '@capacitor/core';
 import { registerLocalFile } from './local_files';
+import { base64ToBytes } from './native_http';
+
+/** A photo the camera plugin handed over as data. */
+export function base64Blob(data: string, format: string | undefined): Blob {
+  return new Blob([base64ToBytes(data)], { type: `image/${format || 'jpeg'}` });
+}
 
 export type ImageSource = 'gallery' | 'camera';
 /** The camera a photo is taken with: the rear one, or the front one for a face. */
@@ -41,12 +48,16 @@ async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<
     const photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       direction: facing === 'front' ? CameraDirection.Front : CameraDirection.Rear,
-      resultType: CameraResultType.Uri,
+      // Taken as data: a photo taken for the pick leaves no copy in the app's
+      // Pictures folder or cache (identity cards, faces).
+      resultType: CameraResultType.Base64,
       quality: 80,
     });
-    if (!photo.webPath) return null;
-    const blob = await (await fetch(photo.webPath)).blob();
-    return registerLocalFile(blob, `image.${photo.format || 'jpg'}`);
+    if (!photo.base64String) return null;
+    return registerLocalFile(
+      base64Blob(photo.base64String, photo.format),
+      `image.${photo.format || 'jpg'}`,
+    );
   } catch {
     // Cancelled, or permission refused: nothing is picked.
     return null;

@@ -1,8 +1,10 @@
 // The push service (JPush on a device). A browser has none, so the web build
 // runs a stand-in that records what the app asks of it; test builds hand it to
-// the page as `window.__push` so tests can fire the three events. A device
-// build installs its native plugin with `installPushClient` before the first
-// home shell opens.
+// the page as `window.__push` so tests can fire the three events. The packaged
+// app has no push until a native client (the service's own SDK, not part of
+// this project) is installed with `installPushClient`; until then every call
+// does nothing.
+import { isNative } from './native';
 
 /** What the push service hands to a handler. */
 export type PushMessage = Record<string, unknown>;
@@ -108,6 +110,18 @@ export class StandInPushClient implements PushClient {
   }
 }
 
+/** The packaged app's push while no native client is installed: nothing happens. */
+export class NoPushClient implements PushClient {
+  addEventHandler(): void {}
+  setup(): void {}
+  deleteAlias(): Promise<unknown> {
+    return Promise.resolve(undefined);
+  }
+  setAlias(): Promise<unknown> {
+    return Promise.resolve(undefined);
+  }
+}
+
 declare global {
   interface Window {
     __push?: StandInPushClient;
@@ -123,6 +137,7 @@ const exposeStandIn =
 
 /** The application's one push client; all controllers share it. */
 export function pushClient(): PushClient {
+  if (!client && isNative()) client = new NoPushClient();
   if (!client) {
     const standIn = new StandInPushClient();
     if (exposeStandIn) window.__push = standIn;
@@ -131,7 +146,7 @@ export function pushClient(): PushClient {
   return client;
 }
 
-/** Installs the device plugin (or, in unit tests, a fresh stand-in). */
+/** Installs the device's native client (or, in unit tests, a fresh stand-in). */
 export function installPushClient(next: PushClient | undefined): void {
   client = next;
   if (exposeStandIn) {

@@ -173,7 +173,10 @@ class Recording {
     if (!this.keep) return;
     const wav = encodeWav(chunks, rate);
     const frames = chunks.reduce((n, c) => n + c.length, 0);
-    const path = registerLocalFile(new Blob([wav], { type: 'audio/wav' }), 'voice.wav');
+    // Single-use: the upload that sends it releases it (a discarded one is removed at once).
+    const path = registerLocalFile(new Blob([wav], { type: 'audio/wav' }), 'voice.wav', {
+      once: true,
+    });
     this.listener.onEvent?.({ kind: 'onStop', id: this.id, path, seconds: frames / rate });
   }
 

@@ -1,12 +1,17 @@
 // Opens an address outside the app's own pages: the system browser sheet in
-// the packaged app, a new tab in a browser.
+// the packaged app, a new tab in a browser. Only web addresses are opened,
+// whatever a caller passes.
 import { Browser } from '@capacitor/browser';
 import { isNative } from './native';
+import { isWebLink } from './url_launcher';
 
-export async function openExternalPage(url: string): Promise<void> {
+/** Opens `url`; false (and nothing opened) when it is no web address. */
+export async function openExternalPage(url: string): Promise<boolean> {
+  if (!isWebLink(url)) return false;
   if (isNative()) {
     await Browser.open({ url });
-    return;
+    return true;
   }
   window.open(url, '_blank', 'noopener');
+  return true;
 }

@@ -242,6 +242,26 @@ describe('passwords never reach the console', () => {
   });
 });
 
+describe('identity and phone numbers never reach the console', () => {
+  it('masks them in params, request texts and replies (a sign-in, a people list)', async () => {
+    const id = '11010519491231002X';
+    const phone = '13912345678';
+    reply(
+      JSON.stringify({
+        status: 200,
+        resultData: { phone, card: id, list: [{ personPhone: phone, remark: `身份证${id}` }] },
+      }),
+    );
+    await post(Reply.map, { phone, request: JSON.stringify({ cardCode: id }) });
+    const lines = s.lines();
+    expect(lines.some((l) => l.includes('139****5678'))).toBe(true);
+    for (const l of lines) {
+      expect(l).not.toContain(phone);
+      expect(l).not.toContain(id);
+    }
+  });
+});
+
 describe('download', () => {
   it('saves the file and reports growing counts with the announced total', async () => {
     const calls: [number, number][] = [];

@@ -1,9 +1,14 @@
-// The one gateway to the REST server. Each call stands alone; the browser's
-// cookie jar (credentials: 'include') is all that calls share.
-import { decodeJson, encodeJson, JsonReal } from '../json/json_reader';
+// The one gateway to the REST server. Each call stands alone; the cookie jar
+// is all that calls share: the page's own in a browser (credentials:
+// 'include'), the native cookie store in the packaged app, whose calls go
+// through the native HTTP layer.
+import { decodeJson } from '../json/json_reader';
 import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
-import { createLocalFileWriter, readLocalFile } from '../platform/local_files';
+import { createLocalFileWriter, takeLocalFile } from '../platform/local_files';
+import { isNative } from '../platform/native';
+import { nativeFetch } from '../platform/native_http';
 import { textForm } from './ext';
+import { consoleLinesAllowed, log, logInPieces, logText } from './log_mask';
 import { showToast } from './toast';
 
 /** A file part of a multipart form. */
@@ -13,9 +18,17 @@ export class FormFile {
     readonly filename: string,
   ) {}
 
-  /** Reads the local file at `path`; fails with a text before anything is sent when it cannot. */
+  /**
+   * Reads the local file at `path` for an upload (a single-use file, such as a
+   * still, is released by the read); fails with a text before anything is sent
+   * when it cannot.
+   */
   static async fromPath(path: string, filename: string): Promise<FormFile> {
-    return new FormFile(await readLocalFile(path), filename);
+    return new FormFile(await takeLocalFile(path), filename);
+  }
+
+  logLabel(): string {
+    return `<file ${this.filename}>`;
   }
 }
 
@@ -26,7 +39,8 @@ export type ProgressCallback = (received: number, total: number) => void;
 
 /** Settings a test (or the packaged shell) may replace. */
 export const HttpConfig = {
-  fetch: ((input, init) => globalThis.fetch(input, init)) as typeof fetch,
+  fetch: ((input, init) =>
+    isNative() ? nativeHttp(input, init) : globalThis.fetch(input, init)) as typeof fetch,
   /** Longest wait for a post's reply (the send time-out plus a bounded wait for the answer). */
   postTimeoutMs: 60_000,
   /** post2: 30 s to send, 30 s to answer. */
@@ -35,6 +49,8 @@ export const HttpConfig = {
   downloadTimeoutMs: 60_000,
   downloadIdleMs: 30_000,
 };
+
+const nativeHttp = nativeFetch();
 
 /** Request headers the platform lets a page set; the native shell sets the rest. */
 const REQUEST_HEADERS: Record<string, string> = {
@@ -45,70 +61,6 @@ const REQUEST_HEADERS: Record<string, string> = {
 
 /** Fixed message for a failure that carries none of its own. */
 const REQUEST_FAILED = '请求失败';
-
-// ---- console lines, with every password value masked ----------------------
-
-const PASSWORD_KEY = /(pwd|password|passwd)$/i;
-const MASK = '******';
-
-function maskValue(v: unknown, depth = 0): unknown {
-  if (depth > 32) return v;
-  if (typeof v === 'string') {
-    const t = v.trimStart();
-    if (t.startsWith('{') || t.startsWith('[')) {
-      try {
-        // Only a text that carries a password is rewritten; any other is logged as sent.
-        const parsed = decodeJson(v);
-        const masked = encodeJson(maskValue(parsed, depth + 1));
-        return masked === encodeJson(parsed) ? v : masked;
-      } catch {
-        return maskText(v);
-      }
-    }
-    return v;
-  }
-  if (Array.isArray(v)) return v.map((el) => maskValue(el, depth + 1));
-  if (v instanceof FormFile) return `<file ${v.filename}>`;
-  if (v instanceof Blob) return '<blob>';
-  // A decoded real keeps its lexeme kind in the log ("12.0" stays 12.0).
-  if (v instanceof JsonReal) return v;
-  if (v && typeof v === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, val] of Object.entries(v)) {
-      out[k] =
-        PASSWORD_KEY.test(k) && val !== null && val !== undefined
-          ? MASK
-          : maskValue(val, depth + 1);
-    }
-    return out;
-  }
-  return v;
-}
-
-/** Last guard for text that is not JSON: `"pwd":"x"`, `pwd=x`, also inside escaped JSON. */
-function maskText(text: string): string {
-  return text
-    .replace(
-      /(\\*"[A-Za-z_]*(?:pwd|password|passwd)\\*"\s*:\s*)(\\*"(?:[^"\\]|\\(?!"))*\\*"|[^,}\]\s]+)/gi,
-      (_m, key: string) => `${key}"${MASK}"`,
-    )
-    .replace(/(\b[A-Za-z_]*(?:pwd|password|passwd)=)([^&\s]*)/gi, `$1${MASK}`);
-}
-
-function logText(v: unknown): string {
-  if (typeof v === 'string') return maskText(String(maskValue(v)));
-  if (v instanceof FormFile) return `<file ${v.filename}>`;
-  try {
-    return maskText(encodeJson(maskValue(v)));
-  } catch {
-    return maskText(String(v));
-  }
-}
-
-/** One console line; every password value in it is masked. */
-export function log(...parts: unknown[]): void {
-  console.log(parts.map((p) => (typeof p === 'string' ? maskText(p) : logText(p))).join(' '));
-}
 
 // ---- the request ----------------------------------------------------------
 
@@ -247,7 +199,7 @@ async function _request<T>(
     log('<net> response data:', body);
     if (!isJsonMap(body)) throw '返回数据格式错误';
     const result = ResultData.fromJson(body, type);
-    HttpClient.segmentationLog(logText(body));
+    if (consoleLinesAllowed) HttpClient.segmentationLog(logText(body));
     if (result.isSuccess) return result.resultData;
     const msg = result.resultMsg ?? REQUEST_FAILED;
     showToast(msg);
@@ -333,9 +285,8 @@ export const HttpClient = {
     return _download(url, fileName, progressCallback);
   },
 
-  /** Writes a long text to the console in lines of 100 characters. */
+  /** Writes a long text to the console in lines of 100 characters (development and test builds). */
   segmentationLog(text: string): void {
-    const chars = Array.from(text);
-    for (let i = 0; i < chars.length; i += 100) console.log(chars.slice(i, i + 100).join(''));
+    logInPieces(text);
   },
 };

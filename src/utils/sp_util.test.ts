@@ -162,3 +162,50 @@ describe('SpUtil', () => {
     expect(SpUtil.getString('userName')).toBe('early');
   });
 });
+
+describe('the user record lives in the secure store', () => {
+  const RECORD =
+    '{"id":"u1","userName":"worker","phone":"13912345678","card":"11010519491231002X"}';
+
+  it('a write reaches only the secure store, reads back at once and after a restart', async () => {
+    SpUtil.setString('userInfo', RECORD);
+    expect(SpUtil.getString('userInfo')).toBe(RECORD);
+    await SpUtil.flush();
+    expect(secure.data.get('userInfo')).toBe(RECORD);
+    expect(prefs.data.has('userInfo')).toBe(false);
+    await restart();
+    expect(SpUtil.getString('userInfo')).toBe(RECORD);
+    expect(SpUtil.getEntity()?.userName).toBe('worker');
+  });
+
+  it.each([
+    ['only the plain preferences hold one (an earlier version)', RECORD, undefined, RECORD],
+    ['both hold one: the secure copy wins', '{"id":"old"}', RECORD, RECORD],
+    ['the logout text left in the plain preferences', '', undefined, ''],
+  ])(
+    '%s: it moves to the secure store and leaves the preferences',
+    async (_n, plain, kept, read) => {
+      prefs.data.set('userInfo', plain);
+      if (kept !== undefined) secure.data.set('userInfo', kept);
+      await restart();
+      expect(SpUtil.getString('userInfo')).toBe(read);
+      await SpUtil.flush();
+      expect(prefs.data.has('userInfo')).toBe(false);
+      expect(secure.data.get('userInfo')).toBe(read);
+      await restart();
+      expect(SpUtil.getString('userInfo')).toBe(read);
+    },
+  );
+
+  it('a record written before the load wins over both stores', async () => {
+    prefs.data.set('userInfo', '{"id":"plain"}');
+    secure.data.set('userInfo', '{"id":"kept"}');
+    SpUtil.resetForTest({ prefs, secure });
+    SpUtil.setString('userInfo', RECORD);
+    await SpUtil.init();
+    expect(SpUtil.getString('userInfo')).toBe(RECORD);
+    await SpUtil.flush();
+    expect(secure.data.get('userInfo')).toBe(RECORD);
+    expect(prefs.data.has('userInfo')).toBe(false);
+  });
+});

@@ -1,7 +1,8 @@
 // The settings store: a loaded copy of the device's preferences (reads are
 // immediate, writes change the copy at once and reach the device in the
-// background), plus the secure store for the remembered password, which never
-// goes to the preferences.
+// background), plus the secure store for the remembered password and the user
+// record (phone, identity number, photo addresses), which never go to the
+// preferences (iOS backs those up).
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { UserEntity } from '../entity/user_entity';
@@ -10,6 +11,8 @@ import { decodeJson } from '../json/json_reader';
 
 const PWD = 'pwd';
 const REMEMBER = 'remember_pwd';
+/** Kept by the secure store like the password, but read and written like any other key. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['userInfo']);
 
 let prefsBackend: PreferencesStore | undefined;
 let secureBackend: SecureStore | undefined;
@@ -39,6 +42,33 @@ function forgetPassword(): Promise<void> {
   return durable(() => secure().remove(PWD));
 }
 
+/**
+ * Reads the secure keys into the loaded copy. A value an earlier version left in
+ * the plain preferences moves to the secure store (unless that holds one) and
+ * leaves the preferences.
+ */
+async function loadSecureKeys(stored: ReadonlyMap<string, string>): Promise<void> {
+  for (const key of SECURE_KEYS) {
+    const plain = stored.get(key);
+    if (plain !== undefined && !written.has(key)) values.delete(key);
+    let kept: string | undefined;
+    try {
+      kept = await secure().get(key);
+    } catch {
+      kept = undefined;
+    }
+    if (!written.has(key)) {
+      if (kept !== undefined) values.set(key, kept);
+      else if (plain !== undefined) {
+        values.set(key, plain);
+        void durable(() => secure().set(key, plain));
+      }
+    }
+    // Only after the secure copy is queued does the plain one go.
+    if (plain !== undefined) void durable(() => prefs().remove(key));
+  }
+}
+
 export interface SpPrefs {
   /** The loaded values (a read-only view of the in-memory copy). */
   readonly values: ReadonlyMap<string, string>;
@@ -62,6 +92,7 @@ export const SpUtil = {
           values.delete(PWD);
           void durable(() => prefs().remove(PWD));
         }
+        await loadSecureKeys(stored);
         let remembered: string | undefined;
         try {
           remembered = await secure().get(PWD);
@@ -97,7 +128,7 @@ export const SpUtil = {
     }
     values.set(key, value);
     written.add(key);
-    void durable(() => prefs().set(key, value));
+    void durable(() => (SECURE_KEYS.has(key) ? secure() : prefs()).set(key, value));
   },
 
   getEntity,

@@ -4,6 +4,7 @@
 import { pushClient, type PushClient, type PushMessage } from '../../platform/push';
 import { Nav } from '../../routes/navigator';
 import { Routes } from '../../routes/routes';
+import { log } from '../../utils/log_mask';
 import { SpUtil } from '../../utils/sp_util';
 import type { PushRouting } from './push_routing';
 
@@ -36,14 +37,6 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
     return Promise.resolve(call());
   } catch (e) {
     return Promise.reject(e);
-  }
-}
-
-function text(message: PushMessage): string {
-  try {
-    return JSON.stringify(message);
-  } catch {
-    return String(message);
   }
 }
 
@@ -92,7 +85,7 @@ export class PushController {
       this.client.setup({ channel: 'developer-default', production: false, debug: false });
     } catch (e) {
       // The service's own failure: the shell must still open and the alias still be tried.
-      console.log('推送初始化失败', e);
+      log('推送初始化失败', String(e));
     }
     this.schedule(ALIAS_DELETE_DELAY_MS, () => this.deleteThenSet());
   }
@@ -118,32 +111,32 @@ export class PushController {
   }
 
   private deleteThenSet() {
-    console.log('删除所有别名');
+    log('删除所有别名');
     attempt(() => this.client.deleteAlias()).then(
       () => {
-        console.log('删除所有别名');
+        log('删除所有别名');
         this.schedule(ALIAS_SET_DELAY_MS, () => this.setAlias());
       },
-      (e: unknown) => console.log('删除别名失败', e),
+      (e: unknown) => log('删除别名失败', String(e)),
     );
   }
 
   private setAlias() {
     const alias = this.userId?.replaceAll('-', '');
     if (!alias) {
-      console.log('注册别名失败: 用户没有id');
+      log('注册别名失败: 用户没有id');
       return;
     }
-    console.log('注册别名');
+    log('注册别名');
     attempt(() => this.client.setAlias(alias)).then(
-      () => console.log('注册别名'),
-      (e: unknown) => console.log('注册别名失败', e),
+      () => log('注册别名'),
+      (e: unknown) => log('注册别名失败', String(e)),
     );
   }
 
   onReceiveNotification(message: PushMessage): void {
-    for (const key of Object.keys(message)) console.log(key);
-    console.log('onReceiveNotification: ' + text(message));
+    for (const key of Object.keys(message)) log(key);
+    log('onReceiveNotification:', message);
   }
 
   onOpenNotification(message: PushMessage): void {
@@ -151,11 +144,11 @@ export class PushController {
     if (target === 'malformed') return;
     // A notification tapped after logout opens nothing: every screen it names needs a user.
     if (target && this.routing.signedIn()) this.routing.open(target.route, target.arg);
-    console.log('onOpenNotification: ' + text(message));
+    log('onOpenNotification:', message);
   }
 
   onReceiveMessage(message: PushMessage): void {
-    console.log('onReceiveMessage: ' + text(message));
+    log('onReceiveMessage:', message);
   }
 }
 
@@ -179,10 +172,10 @@ function defaultRouting(): PushRouting {
 
 /** Logging out takes the device off the user's alias, so their notifications stop here. */
 export async function logoutPush(client: PushClient = pushClient()): Promise<void> {
-  console.log('删除所有别名');
+  log('删除所有别名');
   try {
     await client.deleteAlias();
   } catch (e) {
-    console.log('删除别名失败', e);
+    log('删除别名失败', String(e));
   }
 }

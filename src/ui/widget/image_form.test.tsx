@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadEntity } from '../../entity';
 import { ImagePicker } from '../../platform/image_picker';
-import { registerLocalFile } from '../../platform/local_files';
+import { hasLocalFile, registerLocalFile } from '../../platform/local_files';
 import { Nav, NavigatorView } from '../../routes/navigator';
 import { ImageForm, MyImageInfo, type ImageFormProps } from './image_form';
 
@@ -40,6 +40,7 @@ function show(props: ImageFormProps) {
     </>,
   );
   return {
+    unmount: () => view.unmount(),
     rerender: (p: ImageFormProps = props) =>
       view.rerender(
         <>
@@ -250,5 +251,55 @@ describe('ImageForm', () => {
     show({ canEdit: true, images: [stored(1), stored(2)], onChanged });
     fireEvent.click(within(row()).getAllByTestId('image-remove')[0]);
     expect(onChanged.mock.lastCall![0].map((p: MyImageInfo) => p.id)).toEqual(['f2']);
+  });
+});
+
+describe('picked files are released with their screen', () => {
+  const pickAndUpload = async (sel: ReturnType<typeof within>, path: string) => {
+    pick.mockResolvedValueOnce(path);
+    await act(async () => fireEvent.click(sel.getByTestId('image-select-gallery')));
+  };
+
+  it('the row keeps what it shows, releases a removed picture at once and the rest when it goes', async () => {
+    const [a, b] = [photo(), photo()];
+    let n = 0;
+    const view = show({
+      canEdit: true,
+      upload: async () => uploaded(`/upload/r${++n}.jpg`),
+      notifyOnBuild: false,
+    });
+    const sel = await openSelect();
+    await pickAndUpload(sel, a);
+    await pickAndUpload(sel, b);
+    // The upload has read them, but they are still shown.
+    expect([hasLocalFile(a), hasLocalFile(b)]).toEqual([true, true]);
+    await act(async () => fireEvent.click(sel.getByTestId('image-select-done')));
+    expect(page()).toBeNull();
+    expect([hasLocalFile(a), hasLocalFile(b)]).toEqual([true, true]);
+
+    const [first] = within(row()).getAllByTestId('image-cell');
+    await act(async () => fireEvent.click(within(first).getByLabelText('删除图片')));
+    expect(within(row()).getAllByTestId('image-cell')).toHaveLength(1);
+    expect([hasLocalFile(a), hasLocalFile(b)]).toEqual([false, true]);
+
+    view.unmount();
+    expect(hasLocalFile(b)).toBe(false);
+  });
+
+  it('the page releases what it picked when left without it, and a failed upload at once', async () => {
+    const [kept, failed] = [photo(), photo()];
+    const upload = vi
+      .fn<(a: { imagePath: string }) => Promise<UploadEntity>>()
+      .mockResolvedValueOnce(uploaded('/upload/k.jpg'))
+      .mockRejectedValueOnce('上传失败');
+    show({ canEdit: true, upload, notifyOnBuild: false });
+    const sel = await openSelect();
+    await pickAndUpload(sel, kept);
+    await pickAndUpload(sel, failed);
+    expect([hasLocalFile(kept), hasLocalFile(failed)]).toEqual([true, false]);
+    act(() => Nav.back());
+    await act(async () => {});
+    expect(page()).toBeNull();
+    expect(hasLocalFile(kept)).toBe(false);
   });
 });

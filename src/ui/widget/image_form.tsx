@@ -9,7 +9,7 @@ import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/n
 import { TextStyleUtil } from '../../utils/x_text_util';
 import { isWebAddress } from '../../utils/utils_images';
 import { LoadingPage } from './loading_page';
-import { LocalImage } from './local_image';
+import { LocalImage, useLocalFileSet } from './local_image';
 import { GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
 
@@ -100,6 +100,8 @@ export function ImageForm({
   notifyOnBuild = true,
 }: ImageFormProps) {
   const [list, setList] = useState<MyImageInfo[]>(() => [...(images ?? [])]);
+  // The pictures taken or picked for this row, released when the row goes with its screen.
+  const files = useLocalFileSet();
   const alive = useRef(true);
   useLayoutEffect(() => {
     alive.current = true;
@@ -114,6 +116,8 @@ export function ImageForm({
       upload,
       images: [...list],
     } satisfies ImageSelectArg);
+    for (const info of result ?? [])
+      if (info.local && info.addressMapping) files.hold(info.addressMapping);
     if (!result || !alive.current) return;
     setList([...result]);
     onChanged?.([...result]);
@@ -121,6 +125,7 @@ export function ImageForm({
 
   const remove = (index: number) => {
     const gone = list[index];
+    if (gone.local && gone.addressMapping) files.release(gone.addressMapping);
     const rest = list.filter((_, i) => i !== index);
     setList(rest);
     // Reported at once, so the screen never sends a removed picture's address.
@@ -218,6 +223,8 @@ export function ImageSelect() {
   const [upload] = useState(() => arg?.upload ?? null);
   const [list, setList] = useState<MyImageInfo[]>(() => [...(arg?.images ?? [])]);
   const [busy, setBusy] = useState(false);
+  // What this page picked: handed to the row with the list, released if the page is left without it.
+  const files = useLocalFileSet();
   const alive = useRef(true);
   useLayoutEffect(() => {
     alive.current = true;
@@ -225,7 +232,8 @@ export function ImageSelect() {
   }, []);
 
   const take = async (source: ImageSource) => {
-    const path = await ImagePicker.pick(source);
+    const picked = await ImagePicker.pick(source);
+    const path = picked && files.hold(picked);
     if (!alive.current) return;
     setBusy(true);
     if (!path) {
@@ -248,6 +256,7 @@ export function ImageSelect() {
       // The upload operation has shown its toast.
       console.log(String(e));
     }
+    if (!stored) files.release(path);
     if (!alive.current) return;
     setBusy(false);
     if (stored) {
@@ -261,7 +270,11 @@ export function ImageSelect() {
       type="button"
       aria-label="完成"
       data-testid="image-select-done"
-      onClick={() => Nav.remove(entry.id, [...list])}
+      onClick={() => {
+        for (const info of list)
+          if (info.local && info.addressMapping) files.handOver(info.addressMapping);
+        Nav.remove(entry.id, [...list]);
+      }}
       style={{ width: 48, height: 48, border: 0, background: 'transparent', color: '#fff' }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">

@@ -2,7 +2,14 @@
 // file lives in the local-file registry; it is shown through an object URL
 // that is released with the image.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { readLocalFile } from '../../platform/local_files';
+import { LocalFileSet, readLocalFile } from '../../platform/local_files';
+
+/** The local files a screen (or one of its widgets) holds; released when it goes. */
+export function useLocalFileSet(): LocalFileSet {
+  const [set] = useState(() => new LocalFileSet());
+  useEffect(() => () => set.close(), [set]);
+  return set;
+}
 
 export function LocalImage({
   path,

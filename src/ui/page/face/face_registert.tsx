@@ -10,7 +10,7 @@ import { Utils } from '../../../utils/utils';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { LoadingPage } from '../../widget/loading_page';
-import { LocalImage } from '../../widget/local_image';
+import { LocalImage, useLocalFileSet } from '../../widget/local_image';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useAlive } from './use_alive';
 
@@ -21,13 +21,14 @@ export function FaceRegistert() {
   const [photoPath, setPhotoPath] = useState<string>();
   const [loading, setLoading] = useState(false);
   const uploading = useRef(false);
+  const files = useLocalFileSet();
 
   const choose = () => {
     // A face is taken with the front camera.
     void ImageUtils.selectImage(
       null,
       (path) => {
-        if (alive.current) setPhotoPath(path);
+        if (alive.current) setPhotoPath(files.hold(path));
       },
       'front',
     );

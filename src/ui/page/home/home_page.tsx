@@ -6,6 +6,7 @@ import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
 import { textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
+import { log } from '../../../utils/log_mask';
 import { Utils } from '../../../utils/utils';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -118,7 +119,7 @@ export function HomePage() {
       (res) => {
         if (!alive.current || seq !== countSeq.current) return;
         const counts: Partial<TaskCountEntity> = res ?? {};
-        console.log('task counts', res?.toJson() ?? null);
+        log('task counts', res?.toJson() ?? null);
         setMenu((m) =>
           m.map((entry) => {
             const key = COUNT_KEYS[entry.page];

@@ -2,6 +2,8 @@
 // the scan entry, the plan and repair entries (with the waiting-repair
 // badge), about, and the logout icon.
 import { useRef, type ReactNode } from 'react';
+import { ServerRoot } from '../../../api/server_root';
+import { clearSessionCookies } from '../../../platform/session_cookies';
 import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
@@ -39,6 +41,7 @@ export function MinePage() {
     if (loggedOut.current) return;
     loggedOut.current = true;
     SpUtil.setString('userInfo', '');
+    void clearSessionCookies(ServerRoot.url);
     void logoutPush();
     void Nav.replace('/login1');
   }

@@ -2,6 +2,8 @@
 // the app bar with the logout icon, the user head, the setting rows and the
 // logout itself.
 import { useEffect, useRef, type RefObject } from 'react';
+import { ServerRoot } from '../../../api/server_root';
+import { clearSessionCookies } from '../../../platform/session_cookies';
 import { Nav } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
@@ -34,10 +36,14 @@ export function storedUser(): UserEntity | null {
   }
 }
 
-/** Without a confirmation: the device leaves the user's alias, the user record is emptied, the login page takes over. */
+/**
+ * Without a confirmation: the device leaves the user's alias, the user record is
+ * emptied, the session's cookies go, the login page takes over.
+ */
 export function logout(loginRoute: string): void {
   void logoutPush();
   SpUtil.setString('userInfo', '');
+  void clearSessionCookies(ServerRoot.url);
   void Nav.replaceAll(loginRoute);
 }
 

@@ -11,6 +11,7 @@ import { Nav, useRouteArg } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TimeUtil } from '../../../utils/ext';
+import { log } from '../../../utils/log_mask';
 import { MapUtil } from '../../../utils/map_util';
 import { showToast } from '../../../utils/toast';
 import { Utils } from '../../../utils/utils';
@@ -166,7 +167,8 @@ export default function PlanDetailPage() {
       if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
       await UrlLauncher.launch(link);
     } catch (e) {
-      console.log(e instanceof Error ? e.message : e);
+      // The link carries the phone number: a development or test line only, masked.
+      log(e instanceof Error ? e.message : String(e));
     }
   }
 

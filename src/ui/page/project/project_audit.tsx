@@ -6,6 +6,7 @@ import { Api } from '../../../api/api';
 import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
 import { Nav, useController, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import type { RequestMap } from '../../../utils/ext';
+import { log } from '../../../utils/log_mask';
 import { useAlive } from '../../widget/list/list_date';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
@@ -122,7 +123,7 @@ export function ProjectAudit() {
     if (!tolkItem || !Nav.isRegistered(PersonnelAuditController) || sending.current) return;
     const controller = Nav.find(PersonnelAuditController);
     const body = auditBody(tolkItem, controller, arg, pass, remark);
-    console.log('project audit', body);
+    log('project audit', body);
     // One request at a time: a second "确定" while the first is on its way would decide twice.
     sending.current = true;
     try {

@@ -5,7 +5,7 @@ import { sw } from '../../../theme/screen_util';
 import { ImageUtils } from '../../../utils/image_utils';
 import { Utils } from '../../../utils/utils';
 import { HorizonLine } from '../horizon_line';
-import { LocalImage } from '../local_image';
+import { LocalImage, useLocalFileSet } from '../local_image';
 import { LINE, titleBox } from './form_styles';
 
 export interface ListImgProps {
@@ -20,9 +20,11 @@ export interface ListImgProps {
 }
 
 export function ListImg({ title, onImage, imagePath }: ListImgProps) {
+  // The row's pictures are released when the row goes with its screen.
+  const files = useLocalFileSet();
   const choose = () => {
     Utils.hideKeyBord(null);
-    void ImageUtils.selectImage(null, (path) => onImage?.(path));
+    void ImageUtils.selectImage(null, (path) => onImage?.(files.hold(path)));
   };
   return (
     <div className="list-img" style={{ display: 'flex', flexDirection: 'column' }}>
