@@ -27,7 +27,12 @@ import {
   UserInfo,
   WorkerListEntity,
 } from '../entity';
-import { HttpClient, HttpConfig, type FormParams, type ProgressCallback } from '../utils/http_client';
+import {
+  HttpClient,
+  HttpConfig,
+  type FormParams,
+  type ProgressCallback,
+} from '../utils/http_client';
 import { log } from '../utils/log_mask';
 import { Files } from '../platform/files';
 import { isNative } from '../platform/native';
