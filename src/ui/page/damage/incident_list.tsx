@@ -15,8 +15,8 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
+import { num } from '../../../utils/ext';
 
 export type IncidentFilter = Record<string, string>;
 

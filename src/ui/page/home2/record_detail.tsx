@@ -3,15 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export function RecordDetailPage({ kind }: { kind: RecordKind }) {
   const recordId = useRouteArg<string | null | undefined>();

@@ -13,8 +13,8 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { storedUser } from '../home2/mine_widgets';
-import { num } from '../police/police_item';
 import { integralDetailPage } from './integral_pages';
+import { num } from '../../../utils/ext';
 
 const RED = 0xfff3766b;
 

@@ -7,6 +7,7 @@ import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
 import { textForm } from '../../../utils/ext';
+import { num } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
@@ -16,7 +17,6 @@ import {
   FilterRow,
   GreyGap,
   SearchBand,
-  num,
   pagedAnswer,
   showChoiceSheet,
 } from '../worker/contractor_parts';

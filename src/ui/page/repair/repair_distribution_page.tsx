@@ -13,10 +13,10 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
 import { SearchStrip } from './repair_search';
 import { selectPersonnelPage } from './select_personnel_pages';
+import { num } from '../../../utils/ext';
 
 const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];

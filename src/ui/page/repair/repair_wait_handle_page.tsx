@@ -12,11 +12,11 @@ import { buildState } from '../../widget/kit';
 import { PagedListBody } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
 import { useRepairList } from './repair_distribution_page';
 import { SearchStrip } from './repair_search';
 import { repairDetailWaitPage } from './select_personnel_pages';
+import { num } from '../../../utils/ext';
 
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
 
