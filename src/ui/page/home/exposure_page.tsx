@@ -68,5 +68,3 @@ export function ExposurePage() {
     </div>
   );
 }
-
-export default ExposurePage;

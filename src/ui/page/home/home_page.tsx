@@ -365,5 +365,3 @@ export function HomePage() {
     </div>
   );
 }
-
-export default HomePage;

@@ -202,5 +202,3 @@ export function MinePage() {
     </div>
   );
 }
-
-export default MinePage;

@@ -195,5 +195,3 @@ export function RiskPage() {
     </div>
   );
 }
-
-export default RiskPage;

@@ -122,15 +122,3 @@ function KeptPages({ pages, page }: { pages: readonly PageData[]; page: number }
     </div>
   );
 }
-
-/** A tab whose screen arrives later: names the screen it stands for. */
-export function tabPlaceholder(name: string) {
-  function TabPlaceholder() {
-    return (
-      <div data-testid="tab-placeholder" style={{ padding: 16 }}>
-        {name}
-      </div>
-    );
-  }
-  return TabPlaceholder;
-}
