@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MyMapExt, standardJson, StringUtil, TimeUtil } from './ext';
+import { JsonReal } from '../json/json_reader';
+import { blank, MyMapExt, num, standardJson, StringUtil, text, TimeUtil } from './ext';
 import { Utils } from './utils';
 
 describe('MyMapExt.json', () => {
@@ -114,5 +115,35 @@ describe('numbers the JSON reader kept apart', () => {
     expect(standardJson({ money: new JsonReal(30), big: 12345678901234567890n })).toBe(
       '{"money":30.0,"big":12345678901234567890}',
     );
+  });
+});
+
+describe('record value helpers', () => {
+  // A record field as decoded: integer, bigint beyond 2^53, whole real, real, text, absent.
+  it.each<[string, unknown, number | undefined, string, boolean]>([
+    ['integer', 12, 12, '12', false],
+    ['zero', 0, 0, '0', false],
+    ['negative', -3, -3, '-3', false],
+    [
+      'bigint beyond 2^53',
+      12345678901234567890n,
+      12345678901234567000,
+      '12345678901234567890',
+      false,
+    ],
+    ['whole real', new JsonReal(5), 5, '5.0', false],
+    ['real', 2.5, 2.5, '2.5', false],
+    ['digit text is not parsed', '12', undefined, '12', false],
+    ['hex text is not parsed', '0x1F', undefined, '0x1F', false],
+    ['empty text', '', undefined, '', true],
+    ['white space', ' \t\n', undefined, ' \t\n', true],
+    ['text', ' a ', undefined, ' a ', false],
+    ['false', false, undefined, 'false', false],
+    ['null', null, undefined, '', true],
+    ['undefined', undefined, undefined, '', true],
+  ])('%s', (_name, v, asNumber, asText, isBlank) => {
+    expect(num(v as Parameters<typeof num>[0])).toBe(asNumber);
+    expect(text(v)).toBe(asText);
+    expect(blank(v)).toBe(isBlank);
   });
 });

@@ -1,7 +1,8 @@
-// Request encoders and two small text helpers shared by the API and the screens.
+// Request encoders, record value helpers and two small text helpers shared by the API and the screens.
 import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
-import { JsonReal, realText } from '../json/json_reader';
+import { JsonReal, jsonNumber, jsonText, realText } from '../json/json_reader';
+import type { JsonInt } from '../json/field_kinds';
 import { Utils } from './utils';
 
 /** A request map: plain object, keys in insertion order. */
@@ -112,6 +113,21 @@ export function standardJson(v: unknown): string {
     default:
       return 'null';
   }
+}
+
+/** A decoded number as a plain number (a bigint beyond 2^53 rounds); absent gives undefined. Text is never parsed. */
+export function num(v: JsonInt | JsonReal | null | undefined): number | undefined {
+  return jsonNumber(v) ?? undefined;
+}
+
+/** A record value as display text: text as it stands, numbers in their JSON form, absent as the empty text. */
+export function text(v: unknown): string {
+  return jsonText(v) ?? '';
+}
+
+/** Absent, or text of white space only; a number is never blank. */
+export function blank(v: unknown): boolean {
+  return v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
 }
 
 export const TimeUtil = {

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 import { Device } from '../../platform/device';
-import { sw } from '../../theme/screen_util';
-import type { EdgeInsets } from '../../utils/decoration_util';
 import { XTextUtil } from '../../utils/x_text_util';
 
 const STATE_COLOURS: Record<number, number> = {
@@ -14,13 +12,6 @@ const STATE_COLOURS: Record<number, number> = {
 export function buildState(text: string | null | undefined, state: number | null | undefined) {
   const colour = STATE_COLOURS[state ?? 0] ?? 0xff666666;
   return XTextUtil.getText(text, 42, { paddingRight: 50, fontColor: colour });
-}
-
-let listItemPadding: EdgeInsets | undefined;
-/** The padding of list-row titles, computed once on first use. */
-export function LIST_ITEM_PADDING(): EdgeInsets {
-  listItemPadding ??= { left: sw(60), top: sw(20), right: 0, bottom: sw(20) };
-  return listItemPadding;
 }
 
 /** Scrolling areas that must not glow at their ends (Android draws a glow). */

@@ -4,12 +4,12 @@ import { Api } from '../../../api/api';
 import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
-import { num, PoliceCard, PoliceCardHead } from '../police/police_item';
+import { PoliceCard, PoliceCardHead } from '../police/police_item';
 
 export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();

@@ -5,8 +5,8 @@ import { PoliceAppealWait, type PoliceAppealWaitData } from '../../../entity/pol
 import { XAppBar } from '../../widget/x_app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { num } from '../police/police_item';
 import { PoliceAppealItem } from './police_appeal_item';
+import { num } from '../../../utils/ext';
 
 export function PoliceAppealPage() {
   // Decided appeals leave the list without a reload; reset with every page-1 answer.

@@ -13,9 +13,7 @@ import { TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListFile, type ListFileRecord } from '../../widget/list_file';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../worker/contractor_parts';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { num, text } from '../../../utils/ext';
 
 function QualificationRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (

@@ -6,7 +6,7 @@ import type { JsonInt } from '../../../json/field_kinds';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
-import { TimeUtil } from '../../../utils/ext';
+import { num, TimeUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
@@ -14,7 +14,6 @@ import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../police/police_item';
 
 export interface IncidentFile {
   id?: string | null;

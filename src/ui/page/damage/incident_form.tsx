@@ -19,9 +19,9 @@ import {
 import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../police/police_item';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
+import { blank, num } from '../../../utils/ext';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -68,8 +68,6 @@ export function choiceOf(id: unknown, name: string | null | undefined): SelectIn
   const code = jsonText(id);
   return code === null ? null : new SelectInfo(code, name ?? '');
 }
-
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 export function IncidentFormPage<T extends IncidentDetailRecord>({
   kind,

@@ -15,9 +15,10 @@ import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
+import { num } from '../../../utils/ext';
 
 export type IncidentFilter = Record<string, string>;
 
@@ -195,39 +196,31 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   function _buildItem(record: T) {
     const editable = num(record.state) === 0;
     return (
-      <div data-testid="incident-row">
-        <div
-          role="button"
-          onClick={() => void openAndReload(kind.detailRoute, record)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(30)}px ${sw(30)}px`,
-            background: '#fff',
-            cursor: 'pointer',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(record.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
-          </div>
-          <div data-testid="state" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-            {buildState(record.stateZh, num(record.state))}
-          </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: sw(20) }}>
-            <Pad
-              text="编辑"
-              color={editable ? BLUE : GREY}
-              onTap={editable ? () => void openAndReload(kind.formRoute, record) : undefined}
-            />
-            <Pad
-              text="删除"
-              color={editable ? RED : GREY}
-              onTap={editable ? () => void confirmDelete(record) : undefined}
-            />
-          </div>
+      <TapRow
+        testId="incident-row"
+        onTap={() => void openAndReload(kind.detailRoute, record)}
+        padding={`${sw(30)}px ${sw(30)}px`}
+        background="#fff"
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(record.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
-      </div>
+        <div data-testid="state" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          {buildState(record.stateZh, num(record.state))}
+        </div>
+        <div style={{ flex: 1, display: 'flex', justifyContent: 'center', gap: sw(20) }}>
+          <Pad
+            text="编辑"
+            color={editable ? BLUE : GREY}
+            onTap={editable ? () => void openAndReload(kind.formRoute, record) : undefined}
+          />
+          <Pad
+            text="删除"
+            color={editable ? RED : GREY}
+            onTap={editable ? () => void confirmDelete(record) : undefined}
+          />
+        </div>
+      </TapRow>
     );
   }
 

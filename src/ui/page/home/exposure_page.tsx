@@ -72,5 +72,3 @@ export function ExposurePage() {
     </div>
   );
 }
-
-export default ExposurePage;

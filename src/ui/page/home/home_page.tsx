@@ -368,5 +368,3 @@ export function HomePage() {
     </div>
   );
 }
-
-export default HomePage;

@@ -1,27 +1,16 @@
 // The administrator's home: four tabs under a bottom bar, the push
 // registration for the signed-in user, and a question before the back key
 // leaves the app.
-import { useEffect, useState, type ComponentType } from 'react';
 import { Nav, useBackHandler, useController, useStackEntry } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
-import { PushController } from '../../push/push_controller';
 import { exitApp } from '../../../platform/app_exit';
 import { ExposurePage } from './exposure_page';
 import { HomePage } from './home_page';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 import { MinePage } from './mine_page';
 import { RiskPage } from './risk_page';
-import { TAB_SELECTED, TabBarItem } from './tab_bar_item';
-
-/** One bottom tab of a home shell. */
-export interface PageData {
-  /** Position counted from 1. */
-  index: number;
-  title: string;
-  icon: string;
-  hoverIcon: string;
-  page: ComponentType;
-}
+import { TAB_SELECTED, type PageData } from './tab_bar_item';
+import { TabShell } from './tab_shell';
 
 const pages: readonly PageData[] = [
   { index: 1, title: '首页', icon: 'tab_home', hoverIcon: 'tab_home_hover', page: HomePage },
@@ -72,28 +61,13 @@ function ExitDialog() {
 }
 
 export function HomeTabPage() {
-  // Both controllers belong to the "/home" route: released (and the alias
-  // sequence cancelled) when a logout takes the shell off the stack.
-  const push = useController(PushController, () => new PushController());
-  // Started once the shell is on screen, so the alias delays count from there.
-  useEffect(() => push.onInit(), [push]);
+  // Belongs to the "/home" route: released when a logout takes the shell off the stack.
   const controller = useController(HomeTabController, newHomeTabController);
-  const currentIndex = useObservable(controller.currentIndex);
+  const tabs = {
+    pageController: controller.pageController!,
+    currentIndex: controller.currentIndex,
+  };
   const pendingRepairCount = useObservable(controller.pendingRepairCount);
-  const pageController = controller.pageController!;
-  const page = useObservable(pageController.page);
-  // Tab pages are built on first visit and then kept alive.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([page]));
-  if (!built.has(page)) setBuilt(new Set([...built, page]));
-
-  function _pageChange(index: number) {
-    if (index !== controller.currentIndex.value) controller.currentIndex.value = index;
-  }
-  useEffect(() => _pageChange(page));
-
-  function _onItemTapped(index: number) {
-    pageController.jumpToPage(index);
-  }
 
   async function _onWillPop(): Promise<boolean> {
     const leave = (await Nav.showDialog<boolean>(() => <ExitDialog />)) === true;
@@ -106,46 +80,12 @@ export function HomeTabPage() {
   });
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-        {pages.map((d, i) =>
-          built.has(i) ? (
-            <div
-              key={d.index}
-              data-tab-page={i}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                overflow: 'auto',
-                display: i === page ? undefined : 'none',
-              }}
-            >
-              <d.page />
-            </div>
-          ) : null,
-        )}
-      </div>
-      <nav
-        role="tablist"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          background: '#fff',
-          borderTop: '1px solid #eee',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {pages.map((d, i) => (
-          <TabBarItem
-            key={d.index}
-            data={d}
-            selected={d.index === currentIndex + 1}
-            badge={d.index === 4 ? pendingRepairCount : 0}
-            onTap={() => _onItemTapped(i)}
-          />
-        ))}
-      </nav>
-    </div>
+    <TabShell
+      pages={pages}
+      tabs={tabs}
+      keepAlive
+      badge={(d) => (d.index === 4 ? pendingRepairCount : 0)}
+    />
   );
 }
 

@@ -205,5 +205,3 @@ export function MinePage() {
     </div>
   );
 }
-
-export default MinePage;

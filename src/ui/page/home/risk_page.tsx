@@ -197,5 +197,3 @@ export function RiskPage() {
     </div>
   );
 }
-
-export default RiskPage;

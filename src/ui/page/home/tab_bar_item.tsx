@@ -1,8 +1,18 @@
 // The item of a home shell's bottom tab bar, the administrator's and the
 // other flavours' alike.
+import type { ComponentType } from 'react';
 import { sp, sw } from '../../../theme/screen_util';
 import { UtilsImages } from '../../../utils/utils_images';
-import type { PageData } from './home_tab_page';
+
+/** One bottom tab of a home shell. */
+export interface PageData {
+  /** Position counted from 1. */
+  index: number;
+  title: string;
+  icon: string;
+  hoverIcon: string;
+  page: ComponentType;
+}
 
 export const TAB_SELECTED = '#1F98F5';
 const TAB_UNSELECTED = '#9E9E9E';

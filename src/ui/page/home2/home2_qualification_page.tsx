@@ -100,5 +100,3 @@ export function QualificationHomePage() {
     </div>
   );
 }
-
-export default QualificationHomePage;

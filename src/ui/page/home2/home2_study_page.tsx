@@ -96,5 +96,3 @@ export function StudyHomePage() {
     </div>
   );
 }
-
-export default StudyHomePage;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
 import { showFailure } from '../../../utils/toast';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -11,8 +11,6 @@ import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export function RecordDetailPage({ kind }: { kind: RecordKind }) {
   const recordId = useRouteArg<string | null | undefined>();

@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
@@ -19,8 +19,6 @@ import { fieldOf, formText, type RecordFields, type RecordKind } from './record_
 
 /** One map of the attachment list: the file part of the save request. */
 export type Attachment = Record<string, string>;
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /**
  * The attachment list after the grid reported its pictures: the record's own

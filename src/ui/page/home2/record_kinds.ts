@@ -4,9 +4,10 @@
 import { PersonnelAPI, type AttachmentRef } from '../../../api/personnel_api';
 import type { Filter } from '../../../api/form_shapes';
 import type { UploadEntity } from '../../../entity';
+import type { JsonInt } from '../../../json/field_kinds';
 import { realText } from '../../../json/json_reader';
 import { Routes } from '../../../routes/routes';
-import type { RequestMap } from '../../../utils/ext';
+import { text, type RequestMap } from '../../../utils/ext';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 
 /** A record as the screens read it: its fields by key. */
@@ -18,8 +19,8 @@ export const fieldOf = (r: RecordFields | null | undefined, key: string): unknow
 
 export interface PagedRecords {
   data?: RecordFields[] | null;
-  page?: unknown;
-  totalPage?: unknown;
+  page?: JsonInt | null;
+  totalPage?: JsonInt | null;
 }
 
 /** One record with its attachments, as the kind's load operation answers it. */
@@ -65,10 +66,9 @@ export interface RecordKind {
 
 const day = (v: unknown) =>
   XTimeUtils.transTimeByStampLine(v === null || v === undefined ? null : Number(v));
-const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 /** A stored real as its decimal text: 50 gives "50.0". */
 const amount = (v: unknown) => (typeof v === 'number' ? realText(v) : '');
-const field = (key: string) => (r: RecordFields) => str(fieldOf(r, key));
+const field = (key: string) => (r: RecordFields) => text(fieldOf(r, key));
 const dayOf = (key: string) => (r: RecordFields) => day(fieldOf(r, key));
 
 function loaded(record: unknown, files: unknown): LoadedRecord {
@@ -213,5 +213,5 @@ export function formText(row: FormRow, r: RecordFields, key = row.key): string {
   const v = fieldOf(r, key);
   if (row.input === 'number') return amount(v);
   if (row.input === 'date' || row.input === 'range') return day(v);
-  return str(v);
+  return text(v);
 }

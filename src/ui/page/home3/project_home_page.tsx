@@ -4,5 +4,3 @@ import { ProjectHome } from './project/project_home';
 export function ProjectHomePage() {
   return <ProjectHome />;
 }
-
-export default ProjectHomePage;

@@ -4,5 +4,3 @@ import { ProjectHome } from '../home3/project/project_home';
 export function Home4ProjectPage() {
   return <ProjectHome />;
 }
-
-export default Home4ProjectPage;

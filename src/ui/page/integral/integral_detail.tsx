@@ -15,8 +15,8 @@ import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { PhotoRow, TextDialog } from '../police/police_detail';
-import { num } from '../police/police_item';
 import { markAppealed, pointsText } from './integral_page';
+import { num } from '../../../utils/ext';
 
 const BLUE = 0xff1f98f5;
 

@@ -9,12 +9,12 @@ import { sw } from '../../../theme/screen_util';
 import { Utils } from '../../../utils/utils';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import { storedUser } from '../home2/mine_widgets';
-import { num } from '../police/police_item';
 import { integralDetailPage } from './integral_pages';
+import { num } from '../../../utils/ext';
 
 const RED = 0xfff3766b;
 
@@ -97,38 +97,26 @@ export function IntegralList() {
 
   function _buildItem(r: IntegralData) {
     return (
-      <div data-testid="integral-row">
-        <div
-          role="button"
-          onClick={() => void open(r)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), 40, {
-              fontColor: 0xff333333,
-              testId: 'date',
-            })}
-            {XTextUtil.getText(r.describe, 36, {
-              fontColor: 0xff999999,
-              marginTop: 10,
-              testId: 'describe',
-            })}
-          </div>
-          <div style={{ width: sw(300) }}>
-            {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, 44, {
-              fontColor: RED,
-              testId: 'points',
-            })}
-          </div>
-          {Utils.getBasicAssetImage('arrow_right', 44)}
+      <TapRow testId="integral-row" onTap={() => void open(r)} padding={`${sw(30)}px ${sw(40)}px`}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), 40, {
+            fontColor: 0xff333333,
+            testId: 'date',
+          })}
+          {XTextUtil.getText(r.describe, 36, {
+            fontColor: 0xff999999,
+            marginTop: 10,
+            testId: 'describe',
+          })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
-      </div>
+        <div style={{ width: sw(300) }}>
+          {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, 44, {
+            fontColor: RED,
+            testId: 'points',
+          })}
+        </div>
+        {Utils.getBasicAssetImage('arrow_right', 44)}
+      </TapRow>
     );
   }
 

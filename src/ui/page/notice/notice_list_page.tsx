@@ -11,11 +11,7 @@ import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
 import { noticeDetailPage } from './notice_pages';
-
-/** A decoded integer as a plain number (absent stays absent). */
-export function num(v: number | bigint | null | undefined): number | undefined {
-  return v === null || v === undefined ? undefined : Number(v);
-}
+import { num } from '../../../utils/ext';
 
 export function NoticeListPage() {
   const list = usePagedList<NoticeData>(async (page) => {

@@ -7,14 +7,12 @@ import { realText } from '../../../json/json_reader';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil, TimeUtil } from '../../../utils/ext';
+import { num, StringUtil, text, TimeUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num } from '../worker/contractor_parts';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(v));
 
 export function PermitDetailPage() {

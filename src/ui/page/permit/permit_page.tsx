@@ -6,17 +6,16 @@ import type { PermitListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
-import { textForm } from '../../../utils/ext';
+import { num, textForm } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import {
   FilterRow,
   GreyGap,
   SearchBand,
-  num,
   pagedAnswer,
   showChoiceSheet,
 } from '../worker/contractor_parts';
@@ -98,20 +97,18 @@ export function PermitPage() {
 
   function _buildItem(row: PermitListData) {
     return (
-      <div
-        role="button"
-        data-testid="permit-row"
-        onClick={() => void open(row)}
-        style={{ cursor: 'pointer', background: '#fff' }}
+      <TapRow
+        testId="permit-row"
+        onTap={() => void open(row)}
+        padding={`${sw(34)}px ${sw(50)}px`}
+        background="#fff"
+        dividerHeight={1}
       >
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(34)}px ${sw(50)}px` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'permit-name' })}
-          </div>
-          <div data-testid="permit-state">{buildState(row.stateZh, num(row.state))}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'permit-name' })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={1} />
-      </div>
+        <div data-testid="permit-state">{buildState(row.stateZh, num(row.state))}</div>
+      </TapRow>
     );
   }
 

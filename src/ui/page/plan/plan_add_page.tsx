@@ -22,6 +22,7 @@ import { SelectForm } from '../../widget/select_form';
 import { UserSelectForm } from '../../widget/user_select_form';
 import { WorkItemTypeForm } from '../../widget/work_item_type_form';
 import { XAppBar } from '../../widget/x_app_bar';
+import { blank } from '../../../utils/ext';
 
 type PlanMap = Record<string, string | string[] | null | undefined>;
 
@@ -49,13 +50,10 @@ export const PLAN_CHECKS: [key: string, toast: string][] = [
 /** The toast of the first key that is missing or blank, or nothing. */
 export function firstMissing(plan: PlanMap): string | undefined {
   for (const [key, toast] of PLAN_CHECKS) {
-    const v = plan[key];
-    if (v == null || (typeof v === 'string' && v.trim() === '')) return toast;
+    if (blank(plan[key])) return toast;
   }
   return undefined;
 }
-
-const blank = (v: unknown) => v == null || (typeof v === 'string' && v.trim() === '');
 
 export default function PlanAddPage() {
   const project = useRouteArg<ProjectListData>();

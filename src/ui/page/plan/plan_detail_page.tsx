@@ -10,7 +10,7 @@ import type { WorkListData } from '../../../entity/work_list_entity';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TimeUtil } from '../../../utils/ext';
+import { num, text, TimeUtil } from '../../../utils/ext';
 import { log } from '../../../utils/log_mask';
 import { MapUtil } from '../../../utils/map_util';
 import { showToast } from '../../../utils/toast';
@@ -62,9 +62,6 @@ export function coordinate(text: string | null | undefined): number | undefined 
 export function dialable(phone: string | null | undefined): string {
   return (phone ?? '').replace(/[^0-9+*#]/g, '');
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
-const ms = (v: number | bigint | null | undefined) => (v == null ? undefined : Number(v));
 
 /** The plan's work type (of its last major) and all its majors, for the read-only rows. */
 function workType(plan: WorkDetailTolkWork | undefined): WorkItemTypeInfo {
@@ -182,11 +179,14 @@ export default function PlanDetailPage() {
     ['风险等级', <TextForm title="风险等级" value={text(plan?.gradeZh)} />],
     [
       '预计开工时间',
-      <TextForm title="预计开工时间" value={plan ? TimeUtil.dateFormat(ms(plan.startTime)) : ''} />,
+      <TextForm
+        title="预计开工时间"
+        value={plan ? TimeUtil.dateFormat(num(plan.startTime)) : ''}
+      />,
     ],
     [
       '预计完工时间',
-      <TextForm title="预计完工时间" value={plan ? TimeUtil.dateFormat(ms(plan.endTime)) : ''} />,
+      <TextForm title="预计完工时间" value={plan ? TimeUtil.dateFormat(num(plan.endTime)) : ''} />,
     ],
     [
       '详细地址',
@@ -248,7 +248,7 @@ export default function PlanDetailPage() {
     ],
   ];
 
-  const state = plan?.state == null ? undefined : Number(plan.state);
+  const state = num(plan?.state);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('作业详情')}

@@ -45,5 +45,3 @@ export function PlanTabPage() {
     </div>
   );
 }
-
-export default PlanTabPage;

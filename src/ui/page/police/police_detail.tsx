@@ -6,7 +6,7 @@ import { EquipmentPoliceData } from '../../../entity';
 import { parseIntText } from '../../../json/field_kinds';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { num, StringUtil } from '../../../utils/ext';
 import { showFailure, showToast } from '../../../utils/toast';
 import { XButton } from '../../../utils/x_button';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
@@ -16,7 +16,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { ListShowImage } from '../../widget/list_file';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { XAppBar } from '../../widget/x_app_bar';
-import { num, PoliceCard, PoliceCardHead } from './police_item';
+import { PoliceCard, PoliceCardHead } from './police_item';
 
 export const DECIDE_RED = 0xffff5252;
 

@@ -10,14 +10,10 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import type { JsonInt } from '../../../json/field_kinds';
 import { Nav } from '../../../routes/navigator';
 import { policeDetailPage } from './police_pages';
+import { num } from '../../../utils/ext';
 
 export const CARD_BORDER = 0xffbbdefb;
 const BLUE = 0xff1f98f5;
-
-/** A decoded integer as a plain number (absent stays absent). */
-export function num(v: JsonInt | null | undefined): number | undefined {
-  return v === null || v === undefined ? undefined : Number(v);
-}
 
 /** The rounded card with the light-blue border that violation screens share. */
 export function PoliceCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {

@@ -14,11 +14,7 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { ProjectListData, ProjectListEntity } from '../../../entity/project_list_entity';
-
-/** A decoded integer as a plain number (absent stays absent). */
-function num(v: number | bigint | null | undefined): number | undefined {
-  return v === null || v === undefined ? undefined : Number(v);
-}
+import { num } from '../../../utils/ext';
 
 export function ProjectAuditListPage() {
   // The only key ever set is "name"; refresh, load-more and the reload after an audit send it too.

@@ -17,9 +17,7 @@ import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../project/search_band';
-
-const num = (v: number | bigint | null | undefined) =>
-  v === null || v === undefined ? undefined : Number(v);
+import { num } from '../../../utils/ext';
 
 export function PersonnelAuditListPage() {
   // Refresh, load-more and the reload after a decision send the current filter too.

@@ -7,16 +7,13 @@ import { Api } from '../../../api/api';
 import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_list_entity';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { StringUtil } from '../../../utils/ext';
+import { num, StringUtil } from '../../../utils/ext';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../project/search_band';
-
-const num = (v: number | bigint | null | undefined) =>
-  v === null || v === undefined ? undefined : Number(v);
 
 export function SelectBuilderPage() {
   const arg = useRouteArg<unknown>();

@@ -11,12 +11,13 @@ import { XButton } from '../../../utils/x_button';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
 import { SearchStrip } from './repair_search';
 import { selectPersonnelPage } from './select_personnel_pages';
+import { num } from '../../../utils/ext';
 
 const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
@@ -99,25 +100,17 @@ export function RepairDistributionPage() {
 
   function _buildItem(order: RepairListData) {
     return (
-      <div data-testid="repair-row">
-        <div
-          role="button"
-          onClick={() => void openDetail(order)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(20),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(order.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
-          </div>
-          {_buildBottomRight(order)}
+      <TapRow
+        testId="repair-row"
+        onTap={() => void openDetail(order)}
+        gap={sw(20)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(order.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
-      </div>
+        {_buildBottomRight(order)}
+      </TapRow>
     );
   }
 

@@ -10,13 +10,14 @@ import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { PagedListBody } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ArrowRow, type IncidentFilter } from '../damage/incident_list';
-import { num } from '../police/police_item';
 import { SheetRows } from '../police/police_search';
 import { useRepairList } from './repair_distribution_page';
 import { SearchStrip } from './repair_search';
 import { repairDetailWaitPage } from './select_personnel_pages';
+import { num } from '../../../utils/ext';
 
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
 
@@ -52,25 +53,17 @@ export function RepairWaitHandlePage() {
 
   function _buildItem(task: RepairListData) {
     return (
-      <div data-testid="task-row">
-        <div
-          role="button"
-          onClick={() => void open(task)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(20),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(task.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
-          </div>
-          <div data-testid="state">{buildState(task.stateZh, num(task.state))}</div>
+      <TapRow
+        testId="task-row"
+        onTap={() => void open(task)}
+        gap={sw(20)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(task.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
-      </div>
+        <div data-testid="state">{buildState(task.stateZh, num(task.state))}</div>
+      </TapRow>
     );
   }
 

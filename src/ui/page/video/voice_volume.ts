@@ -1,7 +1,5 @@
 // The push-to-talk panel's volume pictures and the level each one shows.
 
-export const VOLUME_PICTURES = 7;
-
 /** The picture (1 to 7) for an input level; every bound is strict, and the gaps show picture 1. */
 export function volumePicture(level: number): number {
   const L = level;

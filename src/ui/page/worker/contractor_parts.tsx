@@ -5,11 +5,7 @@ import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import type { PagedAnswer } from '../../widget/page_list_view';
-
-/** A decoded integer as a plain number (absent stays absent). */
-export function num(v: number | bigint | null | undefined): number | undefined {
-  return v === null || v === undefined ? undefined : Number(v);
-}
+import { num } from '../../../utils/ext';
 
 /** A paged reply as the paged list reads it. */
 export function pagedAnswer<T>(

@@ -11,8 +11,7 @@ import { TextFieldForm2, TextFieldForm3 } from '../../widget/form_fields';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { XAppBar } from '../../widget/x_app_bar';
-
-const blank = (v: string | undefined) => v === undefined || v.trim() === '';
+import { blank } from '../../../utils/ext';
 
 /** The checks of "提交", in order: the first that fails shows its toast. */
 const CHECKS: [(r: Record<string, string>) => boolean, string][] = [

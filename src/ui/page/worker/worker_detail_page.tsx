@@ -3,12 +3,10 @@ import { Fragment, useState } from 'react';
 import type { WorkerListData } from '../../../entity';
 import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
-import { StringUtil } from '../../../utils/ext';
+import { StringUtil, text } from '../../../utils/ext';
 import { TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { XAppBar } from '../../widget/x_app_bar';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export function WorkerDetailPage() {
   const arg = useRouteArg<WorkerListData | null | undefined>();

@@ -7,8 +7,8 @@ import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import { FilterRow, GreyGap, SearchBand, pagedAnswer, showChoiceSheet } from './contractor_parts';
 
@@ -43,23 +43,21 @@ export function WorkerPage() {
 
   function _buildItem(row: WorkerListData) {
     return (
-      <div
-        role="button"
-        data-testid="worker-row"
-        onClick={() => void Nav.push(Routes.workerDetail, row)}
-        style={{ cursor: 'pointer', background: '#fff' }}
+      <TapRow
+        testId="worker-row"
+        onTap={() => void Nav.push(Routes.workerDetail, row)}
+        padding={`${sw(34)}px ${sw(50)}px`}
+        background="#fff"
+        dividerHeight={1}
       >
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(34)}px ${sw(50)}px` }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'worker-name' })}
-          </div>
-          {XTextUtil.getText(StringUtil.hideCard(row.card) ?? '', 40, {
-            fontColor: 0xff666666,
-            testId: 'worker-card',
-          })}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'worker-name' })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={1} />
-      </div>
+        {XTextUtil.getText(StringUtil.hideCard(row.card) ?? '', 40, {
+          fontColor: 0xff666666,
+          testId: 'worker-card',
+        })}
+      </TapRow>
     );
   }
 

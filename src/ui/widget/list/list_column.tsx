@@ -24,15 +24,6 @@ import {
   type ListTextFieldProps,
 } from './list_text_field';
 
-/** What every row of the contract has. */
-export interface ListItem {
-  /** The request key the row fills; absent or "" when it contributes nothing. */
-  paramsKey?: string | null;
-  tip?: string | null;
-  isNum?: boolean;
-  canEdit?: boolean;
-}
-
 export type Params = Record<string, string>;
 
 interface RowKind<P> {

@@ -13,8 +13,7 @@ import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
-
-const num = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
+import { num } from '../../../../utils/ext';
 
 /** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
 export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {

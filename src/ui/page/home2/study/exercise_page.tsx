@@ -20,9 +20,9 @@ import {
   TextAnswer,
   textLabel,
   toggleTitle,
-  typeOf,
   type ChoiceOption,
 } from './question_views';
+import { num } from '../../../../utils/ext';
 
 export interface ExerciseArg {
   major?: string;
@@ -125,7 +125,7 @@ export function ExercisePage() {
   }
 
   function _answerInput(q: ExerciseEntity, index: number) {
-    const t = typeOf(q.type);
+    const t = num(q.type);
     if (t === 1) return _radioAnswerItem(q, index);
     if (t === 2) return _checkBoxAnswerItem(q, index);
     const label = textLabel(t);

@@ -31,10 +31,6 @@ export function toggleTitle(
   return [...titles].join(separator);
 }
 
-/** The question type as a number, or undefined when absent. */
-export const typeOf = (type: unknown): number | undefined =>
-  type === null || type === undefined ? undefined : Number(type);
-
 /** The small outlined labels and the numbered question text. */
 export function QuestionTitle({
   tags,

@@ -13,8 +13,7 @@ import { HorizonLine } from '../../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
-
-const num = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
+import { num } from '../../../../utils/ext';
 
 function finishStudy(id: string) {
   // Reported without a message of its own; the request layer toasts a failure.

@@ -10,13 +10,12 @@ import type {
 } from '../../../../entity';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
-import { TimeUtil } from '../../../../utils/ext';
+import { num, text, TimeUtil } from '../../../../utils/ext';
 import { AppCheckBox, TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ExamineTypePage } from '../../../widget/examine_type_page';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { num } from '../../worker/contractor_parts';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -28,8 +27,6 @@ const BASE_ROWS = [
   '负责人电话',
   '备注',
 ];
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function GreyBand({ height = 8 }: { height?: number }) {
   return <div style={{ flex: 'none', height, background: '#eeeeee' }} />;

@@ -6,14 +6,14 @@ import type { ProjectListData } from '../../../../entity';
 import { Nav } from '../../../../routes/navigator';
 import { Routes } from '../../../../routes/routes';
 import { sw } from '../../../../theme/screen_util';
-import { textForm } from '../../../../utils/ext';
+import { num, textForm } from '../../../../utils/ext';
 import { XButton } from '../../../../utils/x_button';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { XTimeUtils } from '../../../../utils/x_time_utils';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { buildState } from '../../../widget/kit';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
-import { GreyGap, SearchBand, num, pagedAnswer } from '../../worker/contractor_parts';
+import { GreyGap, SearchBand, pagedAnswer } from '../../worker/contractor_parts';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.

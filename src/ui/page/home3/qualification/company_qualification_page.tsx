@@ -11,9 +11,9 @@ import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3 } from '../../../widget/form_fields';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { CompanyQualificationController } from './company_qualification_controller';
+import { text } from '../../../../utils/ext';
 
 const TABS = ['单位信息', '安全资质'];
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function GreyBand() {
   return <div style={{ flex: 'none', height: sw(20), background: '#eeeeee' }} />;

@@ -11,7 +11,7 @@ import { Nav, useController, useStackEntry } from '../../../../routes/navigator'
 import { Routes } from '../../../../routes/routes';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
-import { TimeUtil } from '../../../../utils/ext';
+import { num, text, TimeUtil } from '../../../../utils/ext';
 import { useObservable } from '../../../../utils/observable';
 import { XTextUtil } from '../../../../utils/x_text_util';
 import { BigButton } from '../../../widget/big_button';
@@ -20,10 +20,7 @@ import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { num } from '../../worker/contractor_parts';
 import { QualificationDetailController } from './qualification_detail_controller';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 function GreyBand() {
   return <div style={{ height: sw(20), background: '#eeeeee' }} />;

@@ -7,18 +7,14 @@ import { Nav, useController, useStackEntry } from '../../../../routes/navigator'
 import type { RequestMap } from '../../../../routes/routes';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
-import { TimeUtil } from '../../../../utils/ext';
+import { blank, num, text, TimeUtil } from '../../../../utils/ext';
 import { showToast } from '../../../../utils/toast';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { num } from '../../worker/contractor_parts';
 import { QualificationEditController } from './qualification_edit_controller';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 
 function DownArrow() {
   return (

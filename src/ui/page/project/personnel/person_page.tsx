@@ -10,11 +10,11 @@ import type { UserInfo } from '../../../../entity/user_info_entity';
 import type { ProjectAuditCertificateEntity } from '../../../../entity/project_audit_certificate_entity';
 import type { ProjectAuditInsuranceEntity } from '../../../../entity/project_audit_insurance_entity';
 import type { ProjectAuditPhysicalEntity } from '../../../../entity/project_audit_physical_entity';
-import { parseIntText } from '../../../../json/field_kinds';
+import { parseIntText, type JsonInt } from '../../../../json/field_kinds';
 import { realText } from '../../../../json/json_reader';
 import { Nav } from '../../../../routes/navigator';
 import { sw } from '../../../../theme/screen_util';
-import { StringUtil, type RequestMap } from '../../../../utils/ext';
+import { num, type RequestMap, StringUtil } from '../../../../utils/ext';
 import { showToast } from '../../../../utils/toast';
 import { Utils } from '../../../../utils/utils';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
@@ -58,10 +58,8 @@ const LOADS: Record<'project' | 'review', Record<PersonRecordKind, ListLoad>> = 
   },
 };
 
-const num = (v: unknown): number | null =>
-  typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : null;
-const day = (v: unknown) => XTimeUtils.transTimeByStampLine(num(v));
-const moment = (v: unknown) => XTimeUtils.transTimeDetailByStampLine(num(v));
+const day = (v: JsonInt | null | undefined) => XTimeUtils.transTimeByStampLine(num(v));
+const moment = (v: JsonInt | null | undefined) => XTimeUtils.transTimeDetailByStampLine(num(v));
 
 /** A time held as text: its milliseconds as a date; any other text as it stands. */
 function textDay(v: string | null | undefined): string {
@@ -244,7 +242,7 @@ function RecordTab({
   }
 
   function auditBlock(r: AuditRecord) {
-    const state = num(r.examineState);
+    const state = num(r.examineState) ?? null;
     const audited = r.examine !== null && r.examine !== undefined;
     const remarks = typeof r.examineRemarks === 'string' ? r.examineRemarks : null;
     if (mode.kind === 'review') {
