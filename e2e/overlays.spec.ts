@@ -174,19 +174,28 @@ test.describe('the back key closes the open sheet, picker or dialog first', () =
   }
 });
 
-test('two quick presses over a sheet close the sheet, then the screen under it', async ({
-  page,
-}) => {
-  await openSignedIn(page, '/damage');
-  const stack = await names(page);
-  await on(page, '/damage').getByTestId('state-row').click();
-  await expect(page.getByTestId('bottom-sheet')).toBeVisible();
-  // Both presses are queued before the app handles the first; the sheet is still sliding away at the second.
-  await page.evaluate(() => {
-    history.back();
-    history.back();
+const QUICK = [
+  { name: 'a sheet', row: 'state-row', overlay: (page: Page) => page.getByTestId('bottom-sheet') },
+  {
+    name: 'the date picker',
+    row: 'start-row',
+    overlay: (page: Page) => page.locator('.adm-picker'),
+  },
+];
+
+for (const k of QUICK) {
+  test(`two quick presses over ${k.name} close it, then the screen under it`, async ({ page }) => {
+    await openSignedIn(page, '/damage');
+    const stack = await names(page);
+    await on(page, '/damage').getByTestId(k.row).click();
+    await expect(k.overlay(page)).toBeVisible();
+    // Both presses are queued before the app handles the first; the overlay is still sliding away at the second.
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(k.overlay(page)).toHaveCount(0);
+    await expect(on(page, '/damage')).toHaveCount(0);
+    expect(await names(page)).toEqual(stack.slice(0, -1));
   });
-  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-  await expect(on(page, '/damage')).toHaveCount(0);
-  expect(await names(page)).toEqual(stack.slice(0, -1));
-});
+}

@@ -66,23 +66,22 @@ export function showDatePicker(): Promise<DatePick> {
     document.body.appendChild(host);
     const root = createRoot(host);
     const closer: { close?: () => void } = {};
-    const top = Nav.top();
-    const removeBack = top
-      ? Nav.addBackHandler(top.id, () => {
-          closer.close?.();
-          return true;
-        })
-      : () => {};
     let decided = false;
+    const decide = (pick: DatePick) => {
+      if (decided) return;
+      decided = true;
+      releaseBack();
+      resolve(pick);
+    };
+    // The back key closes the picker as a dismissal and is given back at once.
+    const releaseBack = Nav.closeOnBack(() => {
+      closer.close?.();
+      decide(undefined);
+    });
     root.render(
       <Picker
         closer={closer}
-        onPick={(pick) => {
-          if (decided) return;
-          decided = true;
-          removeBack();
-          resolve(pick);
-        }}
+        onPick={decide}
         onClosed={() =>
           setTimeout(() => {
             root.unmount();
