@@ -3,7 +3,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import './styles.css';
-import { appRoutes, HOME_ROUTE, MyApp } from './my_app';
+import { appPages, appRoutes, HOME_ROUTE, MyApp } from './my_app';
 import { Nav } from './routes/navigator';
 import { setCameras, setPackageInfo } from './globals';
 import { availableCameras } from './platform/cameras';
@@ -17,8 +17,6 @@ import { SpUtil } from './utils/sp_util';
 type RootHost = (Element | DocumentFragment) & { _reactRoot?: Root };
 
 export async function main(): Promise<void> {
-  if (import.meta.env.VITE_E2E_HOOKS === '1') await import('./test_hooks');
-
   // 1. Bind the UI kit to React 19's renderer before any imperative dialog or toast.
   unstableSetRender((node, container) => {
     const host = container as RootHost;
@@ -58,6 +56,7 @@ export async function main(): Promise<void> {
 
   // 6. The application object, with the splash screen as its home.
   Nav.setRoutes(appRoutes());
+  Nav.setPages(appPages());
   void Nav.replaceAll(HOME_ROUTE);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 

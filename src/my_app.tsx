@@ -2,7 +2,7 @@
 // the tap that hides the keyboard, inside a phone-width frame.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { lazyPage, Nav, NavigatorView, type RouteEntry } from './routes/navigator';
-import { CompanyRoutes, Routes } from './routes/routes';
+import { allRoutes, pageObjects } from './routes/route_table';
 import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
 import { setToastSink } from './utils/toast';
@@ -16,7 +16,12 @@ export const HOME_ROUTE = '/';
 
 /** The named routes: the home screen, then the route tables. */
 export function appRoutes(): RouteEntry[] {
-  return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages, ...CompanyRoutes.pages];
+  return [{ name: HOME_ROUTE, page: SplashPage }, ...allRoutes];
+}
+
+/** The screens opened as page objects. */
+export function appPages(): readonly RouteEntry[] {
+  return pageObjects;
 }
 
 Utils.installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));

@@ -7,6 +7,11 @@ import { Utils } from './utils';
 /** A request map: plain object, keys in insertion order. */
 export type RequestMap = Record<string, unknown>;
 
+/** A decoded integer as a plain number (absent stays absent). */
+export function num(v: number | bigint | null | undefined): number | undefined {
+  return v === null || v === undefined ? undefined : Number(v);
+}
+
 function isPlainMap(v: unknown): v is RequestMap {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
   const proto = Object.getPrototypeOf(v);

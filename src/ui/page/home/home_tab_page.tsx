@@ -1,7 +1,7 @@
 // The administrator's home: four tabs under a bottom bar, the push
 // registration for the signed-in user, and a question before the back key
 // leaves the app.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Nav, useBackHandler, useController, useStackEntry } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
 import { PushController } from '../../push/push_controller';
@@ -11,17 +11,7 @@ import { HomePage } from './home_page';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
 import { MinePage } from './mine_page';
 import { RiskPage } from './risk_page';
-import { TAB_SELECTED, TabBarItem } from './tab_bar_item';
-
-/** One bottom tab of a home shell. */
-export interface PageData {
-  /** Position counted from 1. */
-  index: number;
-  title: string;
-  icon: string;
-  hoverIcon: string;
-  page: ComponentType;
-}
+import { TAB_SELECTED, TabBarItem, type PageData } from './tab_bar_item';
 
 const pages: readonly PageData[] = [
   { index: 1, title: '首页', icon: 'tab_home', hoverIcon: 'tab_home_hover', page: HomePage },

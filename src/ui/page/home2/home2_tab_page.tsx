@@ -1,5 +1,5 @@
 // The construction worker's home: study, qualification records and "我的".
-import type { PageData } from '../home/home_tab_page';
+import type { PageData } from '../home/tab_bar_item';
 import { Home2MinePage } from './home2_mine_page';
 import { QualificationHomePage } from './home2_qualification_page';
 import { StudyHomePage } from './home2_study_page';

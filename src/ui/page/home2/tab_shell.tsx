@@ -7,7 +7,7 @@ import { useController } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
 import { PushController } from '../../push/push_controller';
 import { TabPageController } from '../home/home_tab_controller';
-import type { PageData } from '../home/home_tab_page';
+import type { PageData } from '../home/tab_bar_item';
 import { TabBarItem } from '../home/tab_bar_item';
 
 export interface TabShellProps {

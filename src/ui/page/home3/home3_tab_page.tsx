@@ -2,7 +2,7 @@
 // opens the company information page instead of a tab.
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import type { PageData } from '../home/home_tab_page';
+import type { PageData } from '../home/tab_bar_item';
 import { TabShell } from '../home2/tab_shell';
 import { Home3MinePage } from './home3_mine_page';
 import { ProjectHomePage } from './project_home_page';

@@ -1,5 +1,5 @@
 // The supervisor's home: projects, project audits and "我的".
-import type { PageData } from '../home/home_tab_page';
+import type { PageData } from '../home/tab_bar_item';
 import { TabShell } from '../home2/tab_shell';
 import { ProjectAuditListPage } from '../project/project_audit_list_page';
 import { Home4MinePage } from './home4_mine_page';

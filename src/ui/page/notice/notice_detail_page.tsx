@@ -8,7 +8,7 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData } from '../../../entity/notice_entity';
-import { num } from './notice_list_page';
+import { num } from '../../../utils/ext';
 
 function asRecord(arg: unknown): NoticeData | undefined {
   return typeof arg === 'object' && arg !== null ? (arg as NoticeData) : undefined;
