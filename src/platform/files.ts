@@ -1,8 +1,9 @@
 // Files of downloaded installer packages and their hand-off to the system's
 // installer. In a browser the files live in the local-file registry and the
-// hand-off is a stand-in that records what it was given (tests read it).
+// hand-off is a stand-in that records what it was given in test builds (tests read it).
 import { Capacitor } from '@capacitor/core';
 import { createLocalFileWriter, hasLocalFile, readLocalFile, removeLocalFile } from './local_files';
+import { TEST_BUILD } from './test_build';
 
 export interface InstallerHandOff {
   path: string;
@@ -80,6 +81,7 @@ export const Files = {
   /** Hands a package to the system's installer; the outcome is not reported. */
   async openInstaller(path: string): Promise<void> {
     if (!native()) {
+      if (!TEST_BUILD) return;
       const size = hasLocalFile(path) ? (await readLocalFile(path)).size : -1;
       (window.__installerHandOffs ??= []).push({ path, size });
       return;
