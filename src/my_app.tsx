@@ -6,10 +6,12 @@ import { allRoutes, pageObjects } from './routes/route_table';
 import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
 import { setToastSink } from './utils/toast';
-import { Utils } from './utils/utils';
+import { hideKeyboard } from './utils/keyboard';
+import { installWebViewPage } from './utils/web_view_route';
 import { themeVariables } from './theme/light_theme';
 import { listenBackButton } from './platform/back_button';
 import { exitApp, onExitApp } from './platform/app_exit';
+import { bindKitRenderer } from './kit_render';
 
 /** The home screen's route. */
 export const HOME_ROUTE = '/';
@@ -24,7 +26,7 @@ export function appPages(): readonly RouteEntry[] {
   return pageObjects;
 }
 
-Utils.installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
+installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
 
 /** Controls that claim a tap themselves (the keyboard stays for them). */
 const CLAIMING =
@@ -35,6 +37,7 @@ export function MyApp() {
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
+    void bindKitRenderer();
     // On the root too: antd-mobile's pop-ups render outside the frame.
     for (const [k, v] of Object.entries(themeVariables()))
       document.documentElement.style.setProperty(k, v);
@@ -55,7 +58,7 @@ export function MyApp() {
   const onTap = (e: MouseEvent) => {
     const target = e.target as Element;
     if (target.closest?.(CLAIMING)) return;
-    Utils.hideKeyBord(frame.current);
+    hideKeyboard(frame.current);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorView, useController } from './navigator';
+import { Nav, NavigatorView, useController, type LazyPage } from './navigator';
 import { CompanyRoutes, Pages, Routes } from './routes';
 import { allRoutes, companyRoutePages, pageObjects, routePages } from './route_table';
 import { Observable } from '../utils/observable';
@@ -113,6 +113,9 @@ describe('bindings', () => {
   beforeEach(() => (found = []));
 
   it('the four forgotten-password steps share the controller the first created', async () => {
+    // The flow's controller code loads with its screens, which the probes replace.
+    const flow = allRoutes.filter((r) => r.name.startsWith('/forgetPassword'));
+    await Promise.all(flow.map((r) => (r.page as LazyPage).preload()));
     Nav.setRoutes(
       allRoutes.map((r) =>
         r.binding && r.name.startsWith('/forgetPassword')

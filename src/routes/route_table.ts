@@ -2,14 +2,70 @@
 // one, the binding that registers its controllers. Only the application
 // object imports it.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { lazyPage, type RouteEntry } from './navigator';
+import { lazyPage, type Binding, type RouteEntry } from './navigator';
 import { Observable } from '../utils/observable';
 import type { RequestMap } from '../utils/ext';
 import { CompanyRoutes, Pages, Routes } from './routes';
-import { ForgetPasswordBinding } from '../ui/page/forget_password/forget_password_controller';
-import { CompanyQualificationBinding } from '../ui/page/home3/qualification/company_qualification_controller';
-import { QualificationEditBinding } from '../ui/page/home3/qualification_edit/qualification_edit_controller';
-import { QualificationDetailBinding } from '../ui/page/home3/qualification_detail/qualification_detail_controller';
+
+/**
+ * A binding whose code (the controllers and the records and operations they
+ * use) loads with its screen, not with the first screen. Opened before it has
+ * loaded, it runs as soon as it has; `withBinding` makes its screen wait for it.
+ */
+function lazyBinding(load: () => Promise<Binding>): {
+  binding: Binding;
+  load: () => Promise<Binding>;
+} {
+  let loaded: Binding | undefined;
+  let pending: Promise<Binding> | undefined;
+  const preload = () =>
+    (pending ??= load().then(
+      (b) => (loaded = b),
+      (e) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+  const binding: Binding = (scope) => {
+    if (loaded) return loaded(scope);
+    // Its screen reports a failed load.
+    preload().then(
+      (b) => b(scope),
+      () => {},
+    );
+  };
+  return { binding, load: preload };
+}
+
+/**
+ * The screen's code together with its binding's. The binding's own reaction
+ * was registered when the route opened, before this one, so it has run by the
+ * time the screen first renders.
+ */
+function withBinding<M>(load: () => Promise<M>, binding: { load: () => Promise<Binding> }) {
+  return () => Promise.all([load(), binding.load()]).then(([m]) => m);
+}
+
+const forgetPasswordBinding = lazyBinding(() =>
+  import('../ui/page/forget_password/forget_password_controller').then(
+    (m) => m.ForgetPasswordBinding,
+  ),
+);
+const companyQualificationBinding = lazyBinding(() =>
+  import('../ui/page/home3/qualification/company_qualification_controller').then(
+    (m) => m.CompanyQualificationBinding,
+  ),
+);
+const qualificationEditBinding = lazyBinding(() =>
+  import('../ui/page/home3/qualification_edit/qualification_edit_controller').then(
+    (m) => m.QualificationEditBinding,
+  ),
+);
+const qualificationDetailBinding = lazyBinding(() =>
+  import('../ui/page/home3/qualification_detail/qualification_detail_controller').then(
+    (m) => m.QualificationDetailBinding,
+  ),
+);
 
 const loginPage = (which: 'Login1Page' | 'Login2Page' | 'Login3Page' | 'Login4Page') =>
   lazyPage(() => import('../ui/page/login/login_page').then((m) => ({ default: m[which] })));
@@ -22,8 +78,14 @@ const forgetPasswordPage = (
     | 'ForgetPasswordPswPage'
     | 'ForgetPasswordSuccessPage',
 ) =>
-  lazyPage(() =>
-    import('../ui/page/forget_password/forget_password_pages').then((m) => ({ default: m[which] })),
+  lazyPage(
+    withBinding(
+      () =>
+        import('../ui/page/forget_password/forget_password_pages').then((m) => ({
+          default: m[which],
+        })),
+      forgetPasswordBinding,
+    ),
   );
 const AboutPage = lazyPage(() => import('../ui/page/about/about_page'));
 const HomeTabPage = lazyPage(() => import('../ui/page/home/home_tab_page'));
@@ -37,10 +99,16 @@ const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value.
 const CompanyQualificationPage = lazyPropsPage(
-  () => import('../ui/page/home3/qualification/company_qualification_page'),
+  withBinding(
+    () => import('../ui/page/home3/qualification/company_qualification_page'),
+    companyQualificationBinding,
+  ),
 );
 const QualificationEditPage = lazyPropsPage(
-  () => import('../ui/page/home3/qualification_edit/qualification_edit_page'),
+  withBinding(
+    () => import('../ui/page/home3/qualification_edit/qualification_edit_page'),
+    qualificationEditBinding,
+  ),
 );
 
 /**
@@ -279,37 +347,42 @@ export const routePages: RouteEntry[] = [
   {
     name: Routes.forgetPassword,
     page: forgetPasswordPage('ForgetPasswordPhonePage'),
-    binding: ForgetPasswordBinding,
+    binding: forgetPasswordBinding.binding,
   },
   {
     name: Routes.forgetPasswordCode,
     page: forgetPasswordPage('ForgetPasswordCodePage'),
-    binding: ForgetPasswordBinding,
+    binding: forgetPasswordBinding.binding,
   },
   {
     name: Routes.forgetPasswordPsw,
     page: forgetPasswordPage('ForgetPasswordPswPage'),
-    binding: ForgetPasswordBinding,
+    binding: forgetPasswordBinding.binding,
   },
   {
     name: Routes.forgetPasswordSuccess,
     page: forgetPasswordPage('ForgetPasswordSuccessPage'),
-    binding: ForgetPasswordBinding,
+    binding: forgetPasswordBinding.binding,
   },
   {
     name: Routes.companyQualification,
     page: withFlag(CompanyQualificationPage),
-    binding: CompanyQualificationBinding,
+    binding: companyQualificationBinding.binding,
   },
   {
     name: Routes.qualificationEdit,
     page: withRequestMap(QualificationEditPage),
-    binding: QualificationEditBinding,
+    binding: qualificationEditBinding.binding,
   },
   {
     name: Routes.qualificationDetail,
-    page: lazyPage(() => import('../ui/page/home3/qualification_detail/qualification_detail_page')),
-    binding: QualificationDetailBinding,
+    page: lazyPage(
+      withBinding(
+        () => import('../ui/page/home3/qualification_detail/qualification_detail_page'),
+        qualificationDetailBinding,
+      ),
+    ),
+    binding: qualificationDetailBinding.binding,
   },
   { name: Routes.project, page: lazyPage(() => import('../ui/page/home3/project/project_page')) },
   {

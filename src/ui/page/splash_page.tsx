@@ -6,7 +6,6 @@ import { loginRouteOf } from '../../routes/login_route';
 import { packageInfo } from '../../globals';
 import { Device } from '../../platform/device';
 import { SpUtil } from '../../utils/sp_util';
-import { AgreementDialog } from './agreement/agreement_dialog';
 
 export const PRODUCT_TITLE = '电力施工安全管控';
 const SPLASH_DELAY_MS = 2000;
@@ -24,9 +23,13 @@ export function SplashPage() {
       void SpUtil.whenLoaded().then(() => {
         if (disposed) return;
         if (SpUtil.getString('install') === undefined && Device.isAndroid) {
-          AgreementDialog.showAgreementDialog(null, () => {
-            SpUtil.setString('install', 'install');
-            goLogin();
+          // The agreement's code is not part of the first screen.
+          void import('./agreement/agreement_dialog').then(({ AgreementDialog }) => {
+            if (disposed) return;
+            AgreementDialog.showAgreementDialog(null, () => {
+              SpUtil.setString('install', 'install');
+              goLogin();
+            });
           });
         } else {
           goLogin();
