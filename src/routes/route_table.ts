@@ -38,9 +38,9 @@ function lazyBinding(load: () => Promise<Binding>): {
 }
 
 /**
- * The screen's code together with its binding's. The binding's own reaction
- * was registered when the route opened, before this one, so it has run by the
- * time the screen first renders.
+ * The screen's code together with its binding's. The screen is ready at least
+ * one step after the binding's code, whose run for the opened route was queued
+ * when the route opened, so the binding has run before the screen renders.
  */
 function withBinding<M>(load: () => Promise<M>, binding: { load: () => Promise<Binding> }) {
   return () => Promise.all([load(), binding.load()]).then(([m]) => m);
