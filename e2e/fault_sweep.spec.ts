@@ -9,7 +9,7 @@ import { watchPage } from './page_watch';
 import { FLAVOUR } from './plan_helpers';
 import { signInTo } from './home_helpers';
 import { overrideOp, restoreOps } from './review_helpers';
-import { RawReply, fail, ok, type OpHandler } from '../server/app';
+import { RawReply, fail, ok, type OpHandler } from '../server/op';
 import { operations } from '../server/ops/index';
 
 type Flavour = keyof typeof FLAVOUR;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
-import { fail } from '../server/app';
+import { fail } from '../server/op';
 
 test.afterEach(restoreOps);
 

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
 import { openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 import { addPhotos } from './picture_helpers';
-import { fail, type StandInServer } from '../server/app';
+import type { StandInServer } from '../server/app';
+import { fail } from '../server/op';
 
 test.afterEach(restoreOps);
 // The map page shows its map once the phone's position may be used.

@@ -2,7 +2,7 @@
 // with its kept decisions and score tab, and the read-only project detail.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
-import { fail, ok } from '../server/app';
+import { fail, ok } from '../server/op';
 import { later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
 type StandIn = Parameters<typeof requestsTo>[0];

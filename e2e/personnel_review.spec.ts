@@ -3,7 +3,7 @@
 // and on the whole request.
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, requestsTo } from './fixtures';
-import type { OpHandler } from '../server/app';
+import type { OpHandler } from '../server/op';
 import { later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
 type StandIn = Parameters<typeof requestsTo>[0];

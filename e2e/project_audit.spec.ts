@@ -3,7 +3,7 @@
 // supervisor flavour.
 import type { Page } from '@playwright/test';
 import { test, expect, appPath, requestsTo } from './fixtures';
-import { fail } from '../server/app';
+import { fail } from '../server/op';
 import { later, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 
 type StandIn = Parameters<typeof requestsTo>[0];

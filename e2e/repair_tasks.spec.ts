@@ -4,7 +4,7 @@ import { quiet } from './helpers';
 import { conditions, openSignedIn, overrideOp, restoreOps, toast } from './review_helpers';
 import { addPhotos, JPEG } from './picture_helpers';
 import { settle, signInTo } from './home_helpers';
-import { fail } from '../server/app';
+import { fail } from '../server/op';
 
 test.afterEach(restoreOps);
 

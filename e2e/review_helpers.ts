@@ -1,7 +1,7 @@
 // Opening an administrator screen signed in, without walking through the menus.
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import type { OpHandler } from '../server/app';
+import type { OpHandler } from '../server/op';
 import { operations } from '../server/ops/index';
 
 /** Signs in as `userName` (the session cookie), then opens `route` (with `arg`) above the login page. */

@@ -10,9 +10,7 @@ import { Db } from './db';
 import { operations } from './ops/index';
 import { OpError, RawReply, fail, type OpContext, type UploadedFile } from './op';
 import { registerStreams } from './stream';
-
-// For the tests that answer operations of their own.
-export { OpError, RawReply, ok, fail, type OpContext, type OpHandler, type OpTable } from './op';
+import { seeds } from './seed/index';
 
 export interface StandInOptions {
   /** Folder holding the built app of each flavour: <root>/<appId>/index.html; the default flavour at <root>/default. */
@@ -64,7 +62,7 @@ export async function buildServer(opts: StandInOptions = {}): Promise<StandInSer
   );
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  const db = new Db();
+  const db = new Db(seeds);
   const sessions = new Map<string, string>();
   const requests: RecordedRequest[] = [];
 

@@ -1,5 +1,4 @@
 // In-memory records of the stand-in server, seeded afresh on every reset.
-import { seeds } from './seed/index';
 
 export type DbRecord = Record<string, unknown>;
 
@@ -9,6 +8,9 @@ export interface StoredUpload {
   filename: string;
 }
 
+/** Fills a fresh store with its records. */
+export type Seed = (db: Db) => void;
+
 export class Db {
   private tables = new Map<string, DbRecord[]>();
   readonly uploads = new Map<string, StoredUpload>();
@@ -16,7 +18,8 @@ export class Db {
   switches: Record<string, unknown> = {};
   private seq = 1000;
 
-  constructor() {
+  /** The seeds run in order on every reset. */
+  constructor(private readonly seeds: readonly Seed[]) {
     this.reset();
   }
 
@@ -25,7 +28,7 @@ export class Db {
     this.uploads.clear();
     this.switches = {};
     this.seq = 1000;
-    for (const seed of seeds) seed(this);
+    for (const seed of this.seeds) seed(this);
   }
 
   table(name: string): DbRecord[] {

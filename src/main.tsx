@@ -1,9 +1,8 @@
 // Start-up: prepares the platform, gathers the device facts the screens need,
 // starts loading the settings store and runs the application object.
-import { createRoot, type Root } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { appRoutes, HOME_ROUTE, MyApp } from './my_app';
+import { appPages, appRoutes, HOME_ROUTE, MyApp } from './my_app';
 import { Nav } from './routes/navigator';
 import { setCameras, setPackageInfo } from './globals';
 import { availableCameras } from './platform/cameras';
@@ -14,35 +13,18 @@ import { Device } from './platform/device';
 import { Constants } from './constants';
 import { SpUtil } from './utils/sp_util';
 
-type RootHost = (Element | DocumentFragment) & { _reactRoot?: Root };
-
 export async function main(): Promise<void> {
-  if (import.meta.env.VITE_E2E_HOOKS === '1') await import('./test_hooks');
-
-  // 1. Bind the UI kit to React 19's renderer before any imperative dialog or toast.
-  unstableSetRender((node, container) => {
-    const host = container as RootHost;
-    host._reactRoot ??= createRoot(host);
-    const root = host._reactRoot;
-    root.render(node);
-    return async () => {
-      await new Promise((r) => setTimeout(r, 0));
-      root.unmount();
-      delete host._reactRoot;
-    };
-  });
-
-  // 2. Portrait only (not awaited).
+  // 1. Portrait only (not awaited).
   void lockPortrait().catch(() => {});
 
-  // 3. The cameras; a failure leaves the list empty.
+  // 2. The cameras; a failure leaves the list empty.
   try {
     setCameras(await availableCameras());
   } catch {
     setCameras([]);
   }
 
-  // 4. The installed package (the build-time settings when it cannot be read).
+  // 3. The installed package (the build-time settings when it cannot be read).
   try {
     setPackageInfo(await readPackageInfo());
   } catch {
@@ -53,15 +35,16 @@ export async function main(): Promise<void> {
     });
   }
 
-  // 5. The settings store loads in the background; nothing awaits it here.
+  // 4. The settings store loads in the background; nothing awaits it here.
   SpUtil.init().catch(() => {});
 
-  // 6. The application object, with the splash screen as its home.
+  // 5. The application object, with the splash screen as its home.
   Nav.setRoutes(appRoutes());
+  Nav.setPages(appPages());
   void Nav.replaceAll(HOME_ROUTE);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 
-  // 7. Android: a transparent status bar; iOS keeps its own.
+  // 6. Android: a transparent status bar; iOS keeps its own.
   if (Device.isAndroid) void setStatusBarTransparent().catch(() => {});
 }
 

@@ -2,24 +2,31 @@
 // the tap that hides the keyboard, inside a phone-width frame.
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { lazyPage, Nav, NavigatorView, type RouteEntry } from './routes/navigator';
-import { CompanyRoutes, Routes } from './routes/routes';
+import { allRoutes, pageObjects } from './routes/route_table';
 import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
 import { setToastSink } from './utils/toast';
-import { Utils } from './utils/utils';
+import { hideKeyboard } from './utils/keyboard';
+import { installWebViewPage } from './utils/web_view_route';
 import { themeVariables } from './theme/light_theme';
 import { listenBackButton } from './platform/back_button';
 import { exitApp, onExitApp } from './platform/app_exit';
+import { bindKitRenderer } from './kit_render';
 
 /** The home screen's route. */
 export const HOME_ROUTE = '/';
 
 /** The named routes: the home screen, then the route tables. */
 export function appRoutes(): RouteEntry[] {
-  return [{ name: HOME_ROUTE, page: SplashPage }, ...Routes.pages, ...CompanyRoutes.pages];
+  return [{ name: HOME_ROUTE, page: SplashPage }, ...allRoutes];
 }
 
-Utils.installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
+/** The screens opened as page objects. */
+export function appPages(): readonly RouteEntry[] {
+  return pageObjects;
+}
+
+installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
 
 /** Controls that claim a tap themselves (the keyboard stays for them). */
 const CLAIMING =
@@ -30,6 +37,7 @@ export function MyApp() {
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
+    void bindKitRenderer();
     // On the root too: antd-mobile's pop-ups render outside the frame.
     for (const [k, v] of Object.entries(themeVariables()))
       document.documentElement.style.setProperty(k, v);
@@ -50,7 +58,7 @@ export function MyApp() {
   const onTap = (e: MouseEvent) => {
     const target = e.target as Element;
     if (target.closest?.(CLAIMING)) return;
-    Utils.hideKeyBord(frame.current);
+    hideKeyboard(frame.current);
   };
 
   return (

@@ -1,6 +1,6 @@
 // Personnel change reviews decided item by item and as a whole, and the
 // identity dossier a scanned code points to.
-import { fail, ok, OpError, type OpContext, type OpTable } from '../app';
+import { fail, ok, OpError, type OpContext, type OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { DOSSIER_USER_KEYS } from '../seed/keys';
 import { jsonWithReals, Real } from '../seed/shape';

@@ -1,6 +1,6 @@
 // The administrator's contractor screens: construction workers and their
 // registration, driving-permit review, the companies' qualifications.
-import { fail, ok, OpError, type OpContext, type OpTable } from '../app';
+import { fail, ok, OpError, type OpContext, type OpTable } from '../op';
 import type { DbRecord } from '../db';
 import { PERMIT_STATE_ZH } from '../seed/contractors';
 import { WORKER_KEYS } from '../seed/keys';

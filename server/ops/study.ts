@@ -16,8 +16,8 @@ import {
   sub,
   text,
   upload,
-  T0,
 } from './ops_util';
+import { T0 } from '../seed/time';
 
 const RESULT_ROW = [
   'id', 'userId', 'userName', 'questionsPid', 'questionsPname', 'createTime', 'fraction',

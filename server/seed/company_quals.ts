@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 /** A qualification type's name, from the "item_examine_type" dictionary. */
 export function qualificationTypeZh(db: Db, type: number): string | undefined {

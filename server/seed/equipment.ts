@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 export const ONLINE_ZH: Record<number, string> = { 0: '离线', 1: '在线', 2: '故障' };
 

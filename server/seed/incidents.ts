@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 export const DAMAGE_STATE_ZH: Record<number, string> = { 0: '未处理', 1: '已处理' };
 export const DANGER_STATE_ZH: Record<number, string> = { 0: '未消除', 1: '已消除' };

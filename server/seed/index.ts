@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Seed } from '../db';
 import { seedAccounts } from './accounts';
 import { seedCommon, seedInstaller } from './common';
 import { seedCompanies } from './company';
@@ -19,7 +19,7 @@ import { seedContractors } from './contractors';
 import { seedAudits } from './audits';
 
 /** Every seed function, run in order on each reset. */
-export const seeds: ((db: Db) => void)[] = [
+export const seeds: readonly Seed[] = [
   seedAccounts,
   seedPeople,
   seedProjects,

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 export const OWN_STATE_ZH: Record<number, string> = { 0: '待审核', 1: '已通过', 2: '未通过' };
 

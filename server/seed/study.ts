@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 // The study video (made by scripts/make_study_video.sh) and a one-page document.
 const STUDY_VIDEO = readFileSync(new URL('../fixtures/study_video.webm', import.meta.url));

@@ -1,5 +1,5 @@
 import type { Db, DbRecord } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 export const POLICE_TYPE_ZH: Record<number, string> = {
   1: '未戴安全帽',

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { DAY, T0 } from '../ops/ops_util';
+import { DAY, T0 } from './time';
 
 export const WORK_STATE_ZH: Record<number, string> = {
   1: '待开工',

@@ -1,11 +1,12 @@
 // Files of downloaded installer packages and their hand-off to the system's
 // installer. In a browser the files live in the local-file registry and the
-// hand-off is a stand-in that records what it was given (tests read it). In
+// hand-off is a stand-in that records what it was given in test builds (tests read it). In
 // the packaged app a package streams straight to a file in the cache's
 // "updates" folder (the one folder the installer's file provider shares), so
 // it never crosses the bridge as data.
 import { Capacitor } from '@capacitor/core';
 import { createLocalFileWriter, hasLocalFile, readLocalFile, removeLocalFile } from './local_files';
+import { TEST_BUILD } from './test_build';
 
 export interface InstallerHandOff {
   path: string;
@@ -128,6 +129,7 @@ export const Files = {
   /** Hands a package to the system's installer; the outcome is not reported. */
   async openInstaller(path: string): Promise<void> {
     if (!native()) {
+      if (!TEST_BUILD) return;
       const size = hasLocalFile(path) ? (await readLocalFile(path)).size : -1;
       (window.__installerHandOffs ??= []).push({ path, size });
       return;

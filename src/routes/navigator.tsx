@@ -82,6 +82,7 @@ export type ExitHandler = () => void;
 class NavigatorImpl {
   private stack: StackEntry[] = [];
   private routes = new Map<string, RouteEntry>();
+  private pages = new Map<string, RouteEntry>();
   private registry = new Map<unknown, Registration>();
   private backHandlers = new Map<number, BackHandler[]>();
   private listeners = new Set<() => void>();
@@ -98,6 +99,11 @@ class NavigatorImpl {
     for (const e of entries) if (!this.routes.has(e.name)) this.routes.set(e.name, e);
   }
 
+  /** Sets the page objects: screens opened by `pushPage` under a name that is no route. */
+  setPages(entries: readonly RouteEntry[]): void {
+    this.pages = new Map(entries.map((e) => [e.name, e]));
+  }
+
   hasRoute(name: string): boolean {
     return this.routes.has(name);
   }
@@ -111,8 +117,12 @@ class NavigatorImpl {
     return this.open(this.lookup(name), arg, (entry) => (this.stack = [...this.stack, entry]));
   }
 
-  /** Opens an unnamed page (a screen outside the route tables) above the current one. */
-  pushPage<R = unknown>(route: RouteEntry, arg?: unknown): Promise<R | undefined> {
+  /**
+   * Opens an unnamed page (a screen outside the route tables) above the
+   * current one: a page object, or the name of one set with `setPages`.
+   */
+  pushPage<R = unknown>(page: RouteEntry | string, arg?: unknown): Promise<R | undefined> {
+    const route = typeof page === 'string' ? this.pageObject(page) : page;
     return this.open(route, arg, (entry) => (this.stack = [...this.stack, entry]));
   }
 
@@ -284,6 +294,12 @@ class NavigatorImpl {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route ${name}`);
     return route;
+  }
+
+  private pageObject(name: string): RouteEntry {
+    const page = this.pages.get(name);
+    if (!page) throw new Error(`Unknown page ${name}`);
+    return page;
   }
 
   private open<R>(

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { argb } from '../theme/color';
 import { sw } from '../theme/screen_util';
 import { Insets, type EdgeInsets } from './decoration_util';
-import { TextStyleUtil } from './x_text_util';
+import { TextStyleUtil } from './text_style_util';
 
 type TextAlign = CSSProperties['textAlign'];
 

@@ -6,8 +6,8 @@
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
 import { UserEntity } from '../entity/user_entity';
-import { JsonConvert, type JsonType } from '../json/json_convert_content';
-import { decodeJson } from '../json/json_reader';
+import type { JsonType } from '../json/json_convert_content';
+import { decodeJson, isJsonObject } from '../json/json_reader';
 
 const PWD = 'pwd';
 const REMEMBER = 'remember_pwd';
@@ -181,5 +181,11 @@ function getEntity<T>(type: JsonType<T>): T | null;
 function getEntity(type: JsonType<unknown> = UserEntity): unknown {
   const text = SpUtil.getString('userInfo');
   if (text === undefined || text === '') return null;
-  return JsonConvert.fromJsonAsT(type, decodeJson(text));
+  // A record class reads itself: the mapping core's registry would bring every
+  // record class into the first screen, which reads this store.
+  if (typeof type !== 'function') return null;
+  const value = decodeJson(text);
+  if (!isJsonObject(value))
+    throw new TypeError(`${type.entityName}: the JSON value is not an object`);
+  return (new type() as { fromJson(map: unknown): unknown }).fromJson(value);
 }

@@ -1,43 +1,24 @@
 // Small helpers shared by the screens.
-import type { ComponentType } from 'react';
-import { Nav, type RouteEntry } from '../routes/navigator';
+import { Nav } from '../routes/navigator';
 import { UtilsImages } from './utils_images';
-
-// The in-app web page is a widget; the application object hands it in at
-// start-up, so these helpers stay below the UI.
-let webViewRoute: RouteEntry | undefined;
+import { hideKeyboard } from './keyboard';
+import { installWebViewPage, webViewRoute } from './web_view_route';
 
 export interface WebViewArg {
   url: string;
   title: string;
 }
 
-function isEditable(el: Element): boolean {
-  return (
-    el instanceof HTMLInputElement ||
-    el instanceof HTMLTextAreaElement ||
-    el instanceof HTMLSelectElement ||
-    (el instanceof HTMLElement && el.isContentEditable)
-  );
-}
-
 export const Utils = {
   /** Installs the screen that `openWebView` opens (called once at start-up). */
-  installWebViewPage(page: ComponentType): void {
-    webViewRoute = { name: 'WebViewPage', page };
-  },
+  installWebViewPage,
 
   /**
    * Takes the keyboard away: when something inside `context` (the whole
    * document when absent) other than `context` itself holds the focus, the
    * focus is released.
    */
-  hideKeyBord(context?: Element | null): void {
-    const active = document.activeElement;
-    if (!active || active === document.body || active === context) return;
-    if (context && !context.contains(active)) return;
-    if (active instanceof HTMLElement && isEditable(active)) active.blur();
-  },
+  hideKeyBord: hideKeyboard,
 
   /**
    * Opens a web page inside the app under an app bar carrying the title;
@@ -52,8 +33,9 @@ export const Utils = {
       return;
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return;
-    if (!webViewRoute) return;
-    void Nav.pushPage(webViewRoute, { url: parsed.href, title } satisfies WebViewArg);
+    const route = webViewRoute();
+    if (!route) return;
+    void Nav.pushPage(route, { url: parsed.href, title } satisfies WebViewArg);
   },
 
   /** Masks an 18-character identity-card number as its first 5, "****", its last 4. */

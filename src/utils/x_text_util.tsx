@@ -1,27 +1,11 @@
 // Text builders shared by the screens. Sizes are design sizes (1080 × 1920).
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../theme/color';
 import { DecorationUtil } from './decoration_util';
-import { sp, sw } from '../theme/screen_util';
+import { sw } from '../theme/screen_util';
 import { getBorderTextField } from './border_text_field';
+import { TextStyleUtil } from './text_style_util';
 
-export interface TextStyleOptions {
-  decoration?: CSSProperties['textDecoration'];
-  isBold?: boolean;
-}
-
-export const TextStyleUtil = {
-  /** The shared text style: the design font size × 1.1, scaled as a font size. */
-  get(color: number, size: number, { decoration, isBold = false }: TextStyleOptions = {}) {
-    const style: CSSProperties = {
-      color: argb(color),
-      fontSize: sp(size * 1.1),
-      fontWeight: isBold ? 600 : 400,
-    };
-    if (decoration !== undefined) style.textDecoration = decoration;
-    return style;
-  },
-};
+export { TextStyleUtil, type TextStyleOptions } from './text_style_util';
 
 export interface Insets {
   left?: number;

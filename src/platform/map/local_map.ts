@@ -3,16 +3,8 @@
 // centre reads back the centre exactly); markers, their info windows and the own
 // position are elements above it. Drag pans, the wheel and the +/− buttons zoom.
 // Every text is set as text.
-import {
-  colourParts,
-  DEFAULT_MY_LOCATION_STYLE,
-  MY_LOCATION_DOT_COLOUR,
-  type LatLng,
-  type MapDrawing,
-  markerColour,
-  type MapMarkerSpec,
-  type MapViewOptions,
-} from './map_view';
+import type { LatLng, MapDrawing, MapMarkerSpec, MapViewOptions } from './map_types';
+import { colourParts, DEFAULT_MY_LOCATION_STYLE, markerColour, MY_LOCATION_DOT_COLOUR } from './marker_style';
 
 const TILE = 256;
 const MIN_ZOOM = 3;

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Nav } from '../../routes/navigator';
 import { MapUtil } from '../../utils/map_util';
 import { LocationForm, LocationInfo } from '../../ui/widget/location_form';
-import { xMapPage, type XMapPageArgs } from '../../ui/widget/map/x_map_page';
+import { Pages } from '../../routes/routes';
+import type { XMapPageArgs } from '../../ui/widget/map/x_map_page';
 
 export const DEMO_DEVICE = '<img src=x onerror=alert(1)>';
 
@@ -35,7 +36,7 @@ export default function MapKitDemoPage() {
       <button
         type="button"
         onClick={() =>
-          void Nav.pushPage(xMapPage, {
+          void Nav.pushPage(Pages.xMap, {
             title: '设备位置',
             markers: [
               { latitude: 30.5, longitude: 114.3, title: DEMO_DEVICE, snippet: '在线' },
@@ -57,7 +58,7 @@ export default function MapKitDemoPage() {
       <button
         type="button"
         onClick={() =>
-          void Nav.pushPage(xMapPage, { title: '选点', selectable: true } satisfies XMapPageArgs)
+          void Nav.pushPage(Pages.xMap, { title: '选点', selectable: true } satisfies XMapPageArgs)
         }
       >
         选点无回调

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, NavigatorView } from '../../routes/navigator';
 import { SpUtil } from '../../utils/sp_util';
 import { setPackageInfo } from '../../globals';
-import { loginRouteOf, SplashPage } from './splash_page';
+import { SplashPage } from './splash_page';
+import { loginRouteOf } from '../../routes/login_route';
 
 const Empty = () => null;
 const memory = () => {

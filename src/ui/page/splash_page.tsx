@@ -2,26 +2,13 @@
 // (first start on Android) or the flavour's login screen.
 import { useLayoutEffect } from 'react';
 import { Nav } from '../../routes/navigator';
-import { Routes } from '../../routes/routes';
+import { loginRouteOf } from '../../routes/login_route';
 import { packageInfo } from '../../globals';
 import { Device } from '../../platform/device';
 import { SpUtil } from '../../utils/sp_util';
-import { AgreementDialog } from './agreement/agreement_dialog';
 
 export const PRODUCT_TITLE = '电力施工安全管控';
 const SPLASH_DELAY_MS = 2000;
-
-/** Application id → login route; any other id is the administrator flavour. */
-const FLAVOURS: readonly [appId: string, route: string][] = [
-  ['com.veldrin.tolk_admin', Routes.login1],
-  ['com.veldrin.tolk_work', Routes.login2],
-  ['com.veldrin.tolk_company', Routes.login3],
-  ['com.veldrin.tolk_supervisor', Routes.login4],
-];
-
-export function loginRouteOf(appId: string): string {
-  return FLAVOURS.find(([id]) => id === appId)?.[1] ?? Routes.login1;
-}
 
 export function SplashPage() {
   // goLogin: the flavour's login route replaces the whole stack (dialog included).
@@ -36,9 +23,13 @@ export function SplashPage() {
       void SpUtil.whenLoaded().then(() => {
         if (disposed) return;
         if (SpUtil.getString('install') === undefined && Device.isAndroid) {
-          AgreementDialog.showAgreementDialog(null, () => {
-            SpUtil.setString('install', 'install');
-            goLogin();
+          // The agreement's code is not part of the first screen.
+          void import('./agreement/agreement_dialog').then(({ AgreementDialog }) => {
+            if (disposed) return;
+            AgreementDialog.showAgreementDialog(null, () => {
+              SpUtil.setString('install', 'install');
+              goLogin();
+            });
           });
         } else {
           goLogin();

@@ -14,7 +14,8 @@ import { argb } from '../../theme/color';
 import { sw } from '../../theme/screen_util';
 import { Nav } from '../../routes/navigator';
 import { BLUE, GREY } from './list/form_styles';
-import { xMapPage, type MapCoordinate, type XMapPageArgs } from './map/x_map_page';
+import { Pages } from '../../routes/routes';
+import type { MapCoordinate, XMapPageArgs } from './map/x_map_page';
 
 /** A position as the row keeps and reports it: decimal texts, either may be absent. */
 export class LocationInfo {
@@ -60,7 +61,7 @@ export function LocationForm({ value, onChanged, canEdit = false }: LocationForm
 
   function openMap() {
     if (!canEdit) return;
-    void Nav.pushPage(xMapPage, {
+    void Nav.pushPage(Pages.xMap, {
       title: '选择位置',
       showLocation: true,
       selectable: true,

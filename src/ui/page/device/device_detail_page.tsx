@@ -7,7 +7,7 @@ import { Nav, useRouteArg } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
-import { xMapPage } from './device_pages';
+import { Pages } from '../../../routes/routes';
 import { deviceMarker } from './device_position';
 
 const BLUE = 0xff1f98f5;
@@ -18,7 +18,7 @@ function showPosition(info: DeviceInfo) {
     showToast('暂时无法获取位置');
     return;
   }
-  void Nav.pushPage(xMapPage, {
+  void Nav.pushPage(Pages.xMap, {
     title: '设备位置',
     markers: [marker],
     showLocation: true,

@@ -4,12 +4,13 @@
 import { packageInfo } from '../../../globals';
 import { Nav, type Binding } from '../../../routes/navigator';
 import { Observable } from '../../../utils/observable';
+import { loginRouteOf } from '../../../routes/login_route';
+import { Routes } from '../../../routes/routes';
 
-// Route names as the route table spells them (the table imports this module).
-const PHONE = '/forgetPassword';
-const CODE = '/forgetPasswordCode';
-const PSW = '/forgetPasswordPsw';
-const SUCCESS = '/forgetPasswordSuccess';
+const PHONE = Routes.forgetPassword;
+const CODE = Routes.forgetPasswordCode;
+const PSW = Routes.forgetPasswordPsw;
+const SUCCESS = Routes.forgetPasswordSuccess;
 
 export class ForgetPasswordController {
   /** A line the code step shows in red; nothing in the flow sets it. */
@@ -42,9 +43,7 @@ export class ForgetPasswordController {
       while (Nav.top()?.name !== origin && Nav.pop());
       return;
     }
-    void import('../splash_page').then((m) =>
-      Nav.replaceAll(m.loginRouteOf(packageInfo.packageName)),
-    );
+    void Nav.replaceAll(loginRouteOf(packageInfo.packageName));
   }
 }
 

@@ -11,7 +11,7 @@ import { Utils } from '../../../utils/utils';
 import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
-import { noticeListPage } from '../notice/notice_pages';
+import { Pages } from '../../../routes/routes';
 import type { TaskCountEntity } from '../../../entity';
 import { Api } from '../../../api/api';
 import { HomeTabController, newHomeTabController } from './home_tab_controller';
@@ -244,7 +244,7 @@ export function HomePage() {
       <div
         role="button"
         data-testid="notice-bar"
-        onClick={() => void Nav.pushPage(noticeListPage)}
+        onClick={() => void Nav.pushPage(Pages.noticeList)}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -80,8 +80,8 @@ describe('handle', () => {
     flavour('com.veldrin.tolk_company');
     const page = vi.spyOn(Nav, 'pushPage').mockResolvedValue(undefined);
     new QrCordHandler('{"type": "3", "id": "s9"}').handle();
-    expect(page.mock.calls.map(([route, arg]) => [route.name, arg])).toEqual([
-      ['LoginPCPage', 's9'],
-    ]);
+    expect(
+      page.mock.calls.map(([route, arg]) => [typeof route === 'string' ? route : route.name, arg]),
+    ).toEqual([['LoginPCPage', 's9']]);
   });
 });

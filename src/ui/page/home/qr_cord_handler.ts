@@ -5,7 +5,8 @@ import { isJsonObject, jsonText, decodeJson, type JsonValue } from '../../../jso
 import { parseIntText } from '../../../json/field_kinds';
 import { Nav } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
-import { deviceDetailPage, loginPCPage } from './qr_targets';
+import { Pages } from '../../../routes/routes';
+import { loginPCPage } from './qr_targets';
 
 const FLAVOURS: Record<string, number> = {
   'com.veldrin.tolk_admin': 0,
@@ -71,7 +72,7 @@ export class QrCordHandler {
   }
 
   scanDevice(id: string): void {
-    void Nav.pushPage(deviceDetailPage, id);
+    void Nav.pushPage(Pages.deviceDetail, id);
   }
 
   scanLogin(id: string): void {

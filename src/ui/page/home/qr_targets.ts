@@ -1,7 +1,5 @@
-// The screens a scanned code opens as page objects, without a route name.
+// The screen a scanned PC-session code opens as a page object, without a route name.
 import { lazyPage, type RouteEntry } from '../../../routes/navigator';
-
-export { deviceDetailPage } from '../device/device_pages';
 
 export const loginPCPage: RouteEntry = {
   name: 'LoginPCPage',

@@ -18,6 +18,16 @@ export const TAB_SELECTED = '#1F98F5';
 const TAB_UNSELECTED = '#9E9E9E';
 const BADGE_RED = '#FF5252';
 
+/** One bottom tab of a home shell. */
+export interface PageData {
+  /** Position counted from 1. */
+  index: number;
+  title: string;
+  icon: string;
+  hoverIcon: string;
+  page: ComponentType;
+}
+
 /** One bar item: the hover icon while selected, and a red count over the icon unless it is 0 or absent. */
 export function TabBarItem({
   data,

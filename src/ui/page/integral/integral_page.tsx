@@ -13,8 +13,8 @@ import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
 import { storedUser } from '../home2/mine_widgets';
-import { integralDetailPage } from './integral_pages';
 import { num } from '../../../utils/ext';
+import { Pages } from '../../../routes/routes';
 
 const RED = 0xfff3766b;
 
@@ -55,7 +55,7 @@ export function IntegralList() {
   }, [_getData]);
 
   async function open(record: IntegralData) {
-    const result = await Nav.pushPage(integralDetailPage, record);
+    const result = await Nav.pushPage(Pages.integralDetail, record);
     if (!alive.current) return;
     if (result === true) markAppealed(record);
     // The detail marks the shared record itself after an appeal.

@@ -10,7 +10,7 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
-import { noticeDetailPage } from './notice_pages';
+import { Pages } from '../../../routes/routes';
 import { num } from '../../../utils/ext';
 
 export function NoticeListPage() {
@@ -38,7 +38,7 @@ export function NoticeListPage() {
       <div
         role="button"
         data-testid="notice-row"
-        onClick={() => void Nav.pushPage(noticeDetailPage, item)}
+        onClick={() => void Nav.pushPage(Pages.noticeDetail, item)}
         style={{ padding: `${sw(30)}px ${sw(40)}px 0`, cursor: 'pointer' }}
       >
         {XTextUtil.getText(item.title, 46, { fontColor: 0xff333333, isBold: true })}

@@ -19,7 +19,7 @@ import { UrlLauncher } from '../../../platform/url_launcher';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
-import { xMapPage } from '../../widget/map/x_map_page';
+import { Pages } from '../../../routes/routes';
 import { XAppBar } from '../../widget/x_app_bar';
 import { UserSelectInfo } from '../../../api/form_api';
 import { WorkTypeEntity } from '../../../entity/work_type_entity';
@@ -141,7 +141,7 @@ export default function PlanDetailPage() {
     if (latitude === undefined || longitude === undefined) return;
     const lon = text(plan.lon);
     const lat = text(plan.lat);
-    void Nav.pushPage(xMapPage, {
+    void Nav.pushPage(Pages.xMap, {
       title: '作业位置',
       markers: [
         {

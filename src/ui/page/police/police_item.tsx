@@ -9,7 +9,7 @@ import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import type { JsonInt } from '../../../json/field_kinds';
 import { Nav } from '../../../routes/navigator';
-import { policeDetailPage } from './police_pages';
+import { Pages } from '../../../routes/routes';
 import { num } from '../../../utils/ext';
 
 export const CARD_BORDER = 0xffbbdefb;
@@ -102,7 +102,7 @@ export function PoliceCardBody({ record }: { record: PoliceCardFields | null | u
 /** One violation; a tap opens its detail (whatever the detail returns is ignored). */
 export function PoliceItem({ data }: { data: PoliceCardFields & { id?: string | null } }) {
   return (
-    <PoliceCard onTap={() => void Nav.pushPage(policeDetailPage, data.id ?? '')}>
+    <PoliceCard onTap={() => void Nav.pushPage(Pages.policeDetail, data.id ?? '')}>
       <PoliceCardHead remarks={data.remarks} />
       <PoliceCardBody record={data} />
     </PoliceCard>

@@ -1,15 +1,14 @@
 // The map page: shows markers, lets the user pick one point, shows the phone's
 // own position. It has no route name; a screen pushes it with its arguments:
 //
-//   void Nav.pushPage(xMapPage, { title: '设备位置', markers: [{ latitude, longitude }],
+//   void Nav.pushPage(Pages.xMap, { title: '设备位置', markers: [{ latitude, longitude }],
 //                                 showLocation: true, selectable: false });
-//   void Nav.pushPage(xMapPage, { title: '选择位置', showLocation: true, selectable: true,
+//   void Nav.pushPage(Pages.xMap, { title: '选择位置', showLocation: true, selectable: true,
 //                                 onSelect: (point) => … });
 //
 // It returns no result: a picked point reaches the opener only through
 // `onSelect`, called once by "完成" before the page closes; the back key calls
 // nothing. Marker texts are shown as plain text.
-import { lazyPage, type RouteEntry } from '../../../routes/navigator';
 
 /** A map coordinate in decimal degrees (GCJ-02, the map's datum). */
 export interface MapCoordinate {
@@ -47,8 +46,3 @@ export function mapCoordinate(latitude: number, longitude: number): MapCoordinat
       : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lon };
 }
-
-export const xMapPage: RouteEntry = {
-  name: 'XMapPage',
-  page: lazyPage(() => import('./x_map_screen')),
-};

@@ -1,4 +1,4 @@
-// The map page's screen (opened through `xMapPage`, see x_map_page.ts).
+// The map page's screen (opened as `Pages.xMap`, see x_map_page.ts).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { amapKeyOf } from '../../../constants';
 import { packageInfo } from '../../../globals';

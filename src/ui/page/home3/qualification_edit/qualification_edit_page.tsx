@@ -4,7 +4,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import { FormApi, SelectInfo } from '../../../../api/form_api';
 import { Nav, useController, useStackEntry } from '../../../../routes/navigator';
-import type { RequestMap } from '../../../../routes/routes';
+import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';

@@ -1,12 +1,7 @@
 // A handle on the navigator for the browser tests: open any route (or one of
 // the unnamed pages) with an argument and read back what it closed with.
-import { Nav, type RouteEntry } from './navigator';
-import { noticeListPage } from '../ui/page/notice/notice_pages';
-import { deviceDetailPage } from '../ui/page/device/device_pages';
+import { Nav } from '../routes/navigator';
 import { SpUtil } from '../utils/sp_util';
-
-const unnamed: Record<string, RouteEntry> = { NoticeListPage: noticeListPage };
-unnamed.DeviceDetailPage = deviceDetailPage;
 
 export interface NavHook {
   push(name: string, arg?: unknown): Promise<unknown>;
@@ -31,7 +26,7 @@ export function installNavHook(): void {
   if (typeof window === 'undefined') return;
   window.__nav = {
     push: (name, arg) => Nav.push(name, arg),
-    pushPage: (name, arg) => Nav.pushPage(unnamed[name], arg),
+    pushPage: (name, arg) => Nav.pushPage(name, arg),
     replaceAll: (name, arg) => Nav.replaceAll(name, arg),
     pop: (result) => Nav.pop(result),
     back: () => Nav.back(),

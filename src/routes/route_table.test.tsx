@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorView, useController } from './navigator';
-import { allRoutes, CompanyRoutes, Routes } from './routes';
+import { Nav, NavigatorView, useController, type LazyPage } from './navigator';
+import { CompanyRoutes, Pages, Routes } from './routes';
+import { allRoutes, companyRoutePages, pageObjects, routePages } from './route_table';
 import { Observable } from '../utils/observable';
 import { ForgetPasswordController } from '../ui/page/forget_password/forget_password_controller';
 import { CompanyQualificationController } from '../ui/page/home3/qualification/company_qualification_controller';
@@ -64,8 +65,8 @@ async function open(name: string, arg?: unknown) {
 
 describe('the tables', () => {
   it('hold the 80 names in order, Routes first, all distinct', () => {
-    expect(Routes.pages.map((r) => r.name)).toEqual(names);
-    expect(CompanyRoutes.pages.map((r) => r.name)).toEqual(['/companyMyIntegral']);
+    expect(routePages.map((r) => r.name)).toEqual(names);
+    expect(companyRoutePages.map((r) => r.name)).toEqual(['/companyMyIntegral']);
     expect(new Set(allRoutes.map((r) => r.name)).size).toBe(80);
     expect(allRoutes.at(-1)!.name).toBe('/companyMyIntegral');
   });
@@ -81,7 +82,24 @@ describe('the tables', () => {
     [Routes.projectAuditList, '/projectAuditListPage'],
     [Routes.personnelAuditList, '/personnelAuditListPage'],
     [CompanyRoutes.integral, '/companyMyIntegral'],
+    [Pages.noticeList, 'NoticeListPage'],
+    [Pages.deviceDetail, 'DeviceDetailPage'],
+    [Pages.xMap, 'XMapPage'],
+    [Pages.policeDetail, 'PoliceDetail'],
   ])('constant %s is "%s"', (constant, name) => expect(constant).toBe(name));
+
+  it('each page object is found by its name and by no route name', async () => {
+    Nav.setPages(pageObjects);
+    await act(async () => void Nav.replaceAll(Routes.login1));
+    for (const name of Object.values(Pages) as string[]) {
+      expect(Nav.hasRoute(name)).toBe(false);
+      await act(async () => void Nav.pushPage(name));
+      expect(Nav.names().at(-1)).toBe(name);
+    }
+    expect(pageObjects.map((p) => p.name).sort()).toEqual(
+      (Object.values(Pages) as string[]).sort(),
+    );
+  });
 });
 
 describe('bindings', () => {
@@ -95,6 +113,9 @@ describe('bindings', () => {
   beforeEach(() => (found = []));
 
   it('the four forgotten-password steps share the controller the first created', async () => {
+    // The flow's controller code loads with its screens, which the probes replace.
+    const flow = allRoutes.filter((r) => r.name.startsWith('/forgetPassword'));
+    await Promise.all(flow.map((r) => (r.page as LazyPage).preload()));
     Nav.setRoutes(
       allRoutes.map((r) =>
         r.binding && r.name.startsWith('/forgetPassword')
