@@ -1,7 +1,12 @@
 // The map drawn by the AMap JS API, loaded with the flavour's key. Marker and
 // info-window texts are built as elements with text content, never as markup.
 import type { LatLng, MapDrawing, MapMarkerSpec, MapViewOptions } from './map_types';
-import { colourParts, DEFAULT_MY_LOCATION_STYLE, markerColour, MY_LOCATION_DOT_COLOUR } from './marker_style';
+import {
+  colourParts,
+  DEFAULT_MY_LOCATION_STYLE,
+  markerColour,
+  MY_LOCATION_DOT_COLOUR,
+} from './marker_style';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the JS API ships no types */
 type AMapNamespace = any;

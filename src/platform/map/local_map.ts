@@ -4,7 +4,12 @@
 // position are elements above it. Drag pans, the wheel and the +/− buttons zoom.
 // Every text is set as text.
 import type { LatLng, MapDrawing, MapMarkerSpec, MapViewOptions } from './map_types';
-import { colourParts, DEFAULT_MY_LOCATION_STYLE, markerColour, MY_LOCATION_DOT_COLOUR } from './marker_style';
+import {
+  colourParts,
+  DEFAULT_MY_LOCATION_STYLE,
+  markerColour,
+  MY_LOCATION_DOT_COLOUR,
+} from './marker_style';
 
 const TILE = 256;
 const MIN_ZOOM = 3;
