@@ -4,6 +4,7 @@
 // within 10% of their value after the first minute.
 import { devices, type Locator, type Page } from '@playwright/test';
 import {
+  FAKE_MEDIA,
   growth,
   launch,
   pct,
@@ -58,10 +59,7 @@ async function openExam(page: Page, url: string) {
 
 export default async function examMemoryBench(): Promise<void> {
   const { server, url } = await startServer();
-  const browser = await launch([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  const browser = await launch(FAKE_MEDIA);
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();

@@ -3,6 +3,7 @@
 // stay within 10% of their value after cycle 10.
 import { devices, type Page } from '@playwright/test';
 import {
+  FAKE_MEDIA,
   growth,
   launch,
   pct,
@@ -59,10 +60,7 @@ const SCENARIOS: Scenario[] = [
 
 export default async function memoryBench(): Promise<void> {
   const { server, url } = await startServer();
-  const browser = await launch([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  const browser = await launch(FAKE_MEDIA);
   try {
     for (const s of SCENARIOS) {
       const context = await browser.newContext({ ...devices['Pixel 7'] });

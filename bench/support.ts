@@ -36,6 +36,9 @@ export function launch(args: string[] = []): Promise<Browser> {
   });
 }
 
+/** Chromium's fake camera and microphone, granted without asking. */
+export const FAKE_MEDIA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 export async function startServer(): Promise<{ server: StandInServer; url: string }> {
   await buildOnce();
   const server = await buildServer({ distRoot: OUT });
