@@ -51,6 +51,7 @@ async function firstFrame(page: Page): Promise<number> {
 
 export default async function videoFirstFrameBench(): Promise<void> {
   const { server, url } = await startServer();
+  // a packaged app's web view lets media start without a gesture
   const browser = await launch(['--autoplay-policy=no-user-gesture-required']);
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });

@@ -271,9 +271,9 @@ function decodeScanned(text: string): JsonValue {
 
 // Quick path: JSON.parse of the text itself, then the whole reals are put
 // back in place. A JS loop over every character costs about as much as
-// JSON.parse, and so does copying the text, so the quick path looks only
-// where a whole real can be: a real lexeme holds a "." or an exponent, which
-// the engine's own searches find fast. A candidate counts when it stands where
+// JSON.parse, and a marked copy of the text a third of it, so the quick path
+// looks only where a whole real can be: a real lexeme holds a "." or an
+// exponent, which the engine's own searches find fast. A candidate counts when it stands where
 // an object's value starts; one anywhere else (inside a string, say) is
 // passed over, except where it could be an array element, which the quick
 // path leaves to the exact scanner. A value is found in the decoded tree by
