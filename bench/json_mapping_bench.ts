@@ -73,7 +73,7 @@ export function workerPageText(targetBytes = 1_000_000): { text: string; rows: n
 }
 
 const BUDGET = 1.5;
-const PAIRS = 41;
+const PAIRS = 61;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
