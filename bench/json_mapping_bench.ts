@@ -1,8 +1,11 @@
 // Decoding and mapping one paged reply of worker rows (about 1 MB) against
-// plain JSON.parse of the same text, in one run. Goal: at most 3x.
+// plain JSON.parse of the same text, in one run: the two sides alternate (and
+// swap which goes first), so a busy machine slows both alike, and the figure
+// is the median of the paired ratios. Budget: at most 1.5x.
 import { WorkerListEntity } from '../src/entity';
 import { JsonConvert } from '../src/json/json_convert_content';
 import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';
+import { verdict } from './support';
 
 function workerRow(i: number): Record<string, unknown> {
   const rawIntegral = i % 3 === 0 ? `${i % 100}.0` : `${(i % 100) + 0.5}`;
@@ -69,47 +72,67 @@ export function workerPageText(targetBytes = 1_000_000): { text: string; rows: n
   return { text, rows: rows.length };
 }
 
-function timeOf(fn: () => unknown, rounds: number): number {
-  const times: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
+const BUDGET = 1.5;
+const PAIRS = 61;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function timed(fn: () => unknown): number {
+  const t0 = performance.now();
+  fn();
+  return performance.now() - t0;
+}
+
+/** Median time of each side and the median of the ratios b/a of the pairs. */
+function paired(a: () => unknown, b: () => unknown, pairs: number) {
+  const as: number[] = [];
+  const bs: number[] = [];
+  const ratios: number[] = [];
+  for (let i = 0; i < pairs; i++) {
+    let ta: number;
+    let tb: number;
+    if (i % 2 === 0) {
+      ta = timed(a);
+      tb = timed(b);
+    } else {
+      tb = timed(b);
+      ta = timed(a);
+    }
+    as.push(ta);
+    bs.push(tb);
+    ratios.push(tb / ta);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { a: median(as), b: median(bs), ratio: median(ratios) };
 }
 
 export default async function run(): Promise<void> {
   const { text, rows } = workerPageText();
+  const parse = () => JSON.parse(text) as unknown;
+  const decode = () => decodeJson(text);
   const mapped = () => JsonConvert.fromJsonAsT(WorkerListEntity, decodeJson(text));
   const check = mapped();
   if (check?.data?.length !== rows || check.data[0].integral !== 0) {
     throw new Error('the bench reply did not map as expected');
   }
-  // warm up every path, then take the median of interleaved rounds
+  // warm every path up before measuring
   for (let i = 0; i < 5; i++) {
-    JSON.parse(text);
+    parse();
     mapped();
-    decodeJson(text);
+    decodeJsonLossless(text);
   }
-  const rounds = 21;
-  const parse = timeOf(() => JSON.parse(text), rounds);
-  const decode = timeOf(() => decodeJson(text), rounds);
-  const full = timeOf(mapped, rounds);
-  const lossless = timeOf(() => decodeJsonLossless(text), 5);
+  const full = paired(parse, mapped, PAIRS);
+  const alone = paired(parse, decode, PAIRS);
+  const lossless = paired(parse, () => decodeJsonLossless(text), 7);
   const kb = (text.length / 1024).toFixed(0);
-  const ratio = full / parse;
-  console.log(`reply: ${kb} KiB, ${rows} WorkerListData rows`);
-  console.log(`JSON.parse                  ${parse.toFixed(2)} ms  1.00x`);
-  console.log(
-    `decodeJson                  ${decode.toFixed(2)} ms  ${(decode / parse).toFixed(2)}x`,
+  const line = (label: string, ms: number, ratio: string) =>
+    console.log(`${label.padEnd(28)}${ms.toFixed(2).padStart(7)} ms  ${ratio}`);
+  console.log(`reply: ${kb} KiB, ${rows} WorkerListData rows; median of ${PAIRS} paired runs`);
+  line('JSON.parse', full.a, '1.00x');
+  line('decodeJson', alone.b, `${alone.ratio.toFixed(2)}x`);
+  line(
+    'decodeJson + fromJsonAsT',
+    full.b,
+    `${full.ratio.toFixed(2)}x   budget ${BUDGET}x   ${verdict(full.ratio <= BUDGET)}`,
   );
-  console.log(
-    `decodeJson + fromJsonAsT    ${full.toFixed(2)} ms  ${ratio.toFixed(2)}x  (goal <= 3x)`,
-  );
-  console.log(
-    `lossless-json alone         ${lossless.toFixed(2)} ms  ${(lossless / parse).toFixed(2)}x`,
-  );
-  console.log(ratio <= 3 ? 'goal met' : 'GOAL MISSED');
+  line('lossless-json alone', lossless.b, `${lossless.ratio.toFixed(2)}x`);
 }

@@ -1,8 +1,18 @@
 // Screens opened and closed a hundred times must leave nothing behind: the
 // JavaScript heap (after a collection) and the DOM node count after cycle 100
 // stay within 10% of their value after cycle 10.
-import { devices, type CDPSession, type Page } from '@playwright/test';
-import { launch, signIn, startServer, verdict } from './support';
+import { devices, type Page } from '@playwright/test';
+import {
+  FAKE_MEDIA,
+  growth,
+  launch,
+  pct,
+  reading,
+  signIn,
+  SILENT_CONSOLE,
+  startServer,
+  verdict,
+} from './support';
 
 const BUDGET_GROWTH = 0.1;
 const WARM = 10;
@@ -48,26 +58,9 @@ const SCENARIOS: Scenario[] = [
   },
 ];
 
-async function reading(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  const nodes = (await cdp.send('Memory.getDOMCounters')).nodes;
-  return { heap, nodes };
-}
-
-// The attached inspector keeps every logged request and answer alive; a phone
-// does not, so the bench measures the app with its console lines dropped.
-const SILENT_CONSOLE = `for (const k of ['log', 'info', 'debug', 'warn']) console[k] = () => {};`;
-
-const growth = (from: number, to: number) => (to - from) / from;
-const pct = (x: number) => `${x >= 0 ? '+' : ''}${(x * 100).toFixed(1)}%`;
-
 export default async function memoryBench(): Promise<void> {
   const { server, url } = await startServer();
-  const browser = await launch([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ]);
+  const browser = await launch(FAKE_MEDIA);
   try {
     for (const s of SCENARIOS) {
       const context = await browser.newContext({ ...devices['Pixel 7'] });

@@ -200,3 +200,100 @@ describe('fast and reference decoders agree', () => {
     }
   });
 });
+
+describe('the quick path agrees with the reference decoder', () => {
+  const nested = (depth: number, inner: string) =>
+    '{"k":'.repeat(depth) + inner + '}'.repeat(depth);
+  it.each([
+    // numbers in every form
+    '12.0',
+    '1.0e2',
+    '[-0, -0.0, 0.0, -0]',
+    '{"a":-0.0,"b":-0,"c":0e5}',
+    '{"a":1e400,"b":-1e400,"c":1e-400,"d":1.5e400}',
+    '{"a":1.0e2,"b":1E2,"c":1e+2,"d":15e-1,"e":150e-1,"f":2.50e1,"g":1.000}',
+    '{"id":9007199254740993,"n":-9007199254740993,"m":9007199254740991,"r":2.0}',
+    '[12345678901234567890, 1.0]',
+    '{"t":1614556800000,"x":12.0,"y":12,"z":12.5}',
+    // where the candidates stand
+    '{ "a" : 1.0 , "b" :\n2.0\t, "c":\r\n[ 3.0 ] }',
+    '[1, 1.0, 1.5, [2.0, {"a": 3.0}]]',
+    '{"u":"/a1.0.jpg","v":"1.0","w":"x 1e5","x":"k:2.0","y":"a,1.0","z":"[3.0"}',
+    '{"s":"x\\":1.0","b":2.0}',
+    '{"s":"\\\\","a":1.0}',
+    '{"q":"abc,",":1.0":2,"k":3.0}',
+    '{"a-b":1.0,"中":2.0,"":3.0,"$_x9":4.0}',
+    '{"__proto__":1.0,"k":2}',
+    // texts and escapes
+    '{"s":"\\ud83d\\ude00\\ud800","x":1.0,"y":"😀"}',
+    '{"z":"\\u0000r1.0","a":1.0}',
+    '{"\\u0061":1.0,"b":2}',
+    '[{"a":5,"a":5.0},{"\\u0061":5}]',
+    '[{"a":5.0},{"\\u0062":5,"b":5.0}]',
+    '{"p":"\\/","a/b":1.0}',
+    // repeated keys and key order
+    '{"a":1.0,"a":2}',
+    '{"a":1.0,"a":1}',
+    '[{"k":3.0},{"k":3,"k":3}]',
+    '{"a":2,"a":1.0}',
+    '{"a":1.0,"a":"x"}',
+    '{"a":"x","a":1.0}',
+    '{"k":{"k":2.0,"x":{"k":3}},"y":{"k":4.0},"k2":[{"k":5.0}]}',
+    '{"n":{"k":1.0},"k":1}',
+    '{"k":1,"n":{"k":1.0}}',
+    '{"b":{"k":1.0},"1":{"k":1}}',
+    '{"k":1.0,"5":{"k":1}}',
+    '{"k":"1.0","j":{"k":1.0},"m":{"k":null},"o":{"k":[1.0]}}',
+    // deep nesting
+    nested(400, '1.0'),
+    nested(400, '1'),
+    '['.repeat(400) + '1.0' + ']'.repeat(400),
+  ])('%s', (text) => {
+    const reference = decodeJsonLossless(text);
+    expect(decodeJson(text)).toStrictEqual(reference);
+    // encoding shows -0 and the kind of every number, which equality may not
+    expect(encodeJson(decodeJson(text))).toBe(encodeJson(reference));
+  });
+
+  it.each([
+    '{"a":1.0,}',
+    '{"a":01.0}',
+    '{"a":1.0.0}',
+    '{"a":1.}',
+    '{"a":.5}',
+    '{"a":1.0 "b":2}',
+    '[1.0e]',
+    '{"a":-}',
+    '{1.0:2}',
+    '{"a":1,2.0:3}',
+    '{"a":1.0}}',
+    '{"a":"\\u0000',
+    '{"a":1e5x}',
+    '{"a":"x\\":1.0}',
+  ])('refuses %s as the reference does', (text) => {
+    expect(() => decodeJsonLossless(text)).toThrow(SyntaxError);
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('on generated texts with a few keys used over and over', () => {
+    let seed = 7;
+    const rnd = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const nums = ['1', '1.0', '2.0', '2', '1.5', '1e1', '10', '-0.0', '9007199254740993', '3.00'];
+    const keys = ['a', 'b', 'k', '1', 'a\\u0062', 'k'];
+    const value = (depth: number): string => {
+      const r = rnd(depth > 3 ? 3 : 6);
+      if (r === 0) return nums[rnd(nums.length)];
+      if (r === 1) return ['"1.0"', '"k:1.0"', 'null', '"x\\":2.0"'][rnd(4)];
+      if (r === 2) return nums[rnd(nums.length)];
+      if (r === 3) return `[${Array.from({ length: rnd(3) }, () => value(depth + 1)).join(',')}]`;
+      return `{${Array.from({ length: rnd(4) }, () => `"${keys[rnd(keys.length)]}":${value(depth + 1)}`).join(',')}}`;
+    };
+    for (let i = 0; i < 3000; i++) {
+      const text = `{"data":[${Array.from({ length: 1 + rnd(4) }, () => value(1)).join(',')}]}`;
+      expect(encodeJson(decodeJson(text)), text).toBe(encodeJson(decodeJsonLossless(text)));
+    }
+  });
+});

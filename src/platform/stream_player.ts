@@ -258,27 +258,42 @@ export class StreamPlayer {
     }
   }
 
-  /** Low delay: no stash buffer, and the latency held near the cache bound. */
+  /**
+   * The native options that have a web counterpart: packet buffering is the
+   * stash buffer (with the probe size as its first size), and the cache bound
+   * is the latency beyond which the player jumps back to the live edge.
+   */
+  private latencyBound(): number {
+    return Math.max(this.options.get('player', 'max_cached_duration') ?? 3, 1);
+  }
+
   private mpegtsConfig(): Mpegts.Config {
     const o = this.options;
-    const maxCached = o.get('player', 'max_cached_duration') ?? 3;
     return {
       enableWorker: false,
       enableStashBuffer: (o.get('player', 'packet-buffering') ?? 1) !== 0,
       stashInitialSize: o.get('format', 'probesize'),
       lazyLoad: false,
       liveBufferLatencyChasing: true,
-      liveBufferLatencyMaxLatency: Math.max(maxCached, 1),
+      liveBufferLatencyMaxLatency: this.latencyBound(),
       liveBufferLatencyMinRemain: 0.5,
       autoCleanupSourceBuffer: true,
     };
   }
 
+  /**
+   * HLS keeps no stash; the bound caps the buffer and the latency: the picture
+   * starts half the bound behind the live edge, speeds up to come back to it,
+   * and jumps back once it falls the whole bound behind.
+   */
   private hlsConfig(): Partial<Hls['config']> {
-    const maxCached = this.options.get('player', 'max_cached_duration') ?? 3;
+    const bound = this.latencyBound();
     return {
       lowLatencyMode: true,
-      maxBufferLength: maxCached,
+      liveSyncDuration: bound / 2,
+      liveMaxLatencyDuration: bound,
+      maxLiveSyncPlaybackRate: 1.5,
+      maxBufferLength: bound,
       backBufferLength: 0,
     };
   }
