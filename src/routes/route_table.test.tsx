@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav, NavigatorView, useController, type LazyPage } from './navigator';
+import { Nav, NavigatorView, useController } from './navigator';
+import type { LazyPage } from './lazy_page';
 import { CompanyRoutes, Pages, Routes } from './routes';
 import { allRoutes, companyRoutePages, pageObjects, routePages } from './route_table';
 import { Observable } from '../utils/observable';
