@@ -116,8 +116,10 @@ for (const f of FLAVOURS) {
       await page.getByTestId('login-button').click();
       await expect(toast(page, '账号错误')).toBeVisible();
       await expect(page.locator(`[data-route="${f.route}"]`)).toBeVisible();
-      const stored = await page.evaluate(() => localStorage.getItem('tolk.userName'));
-      expect(stored).toBe(f.refused);
+      // The settings store writes through to storage after its own queue.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('tolk.userName')))
+        .toBe(f.refused);
 
       await fill(page, f.good, '123456');
       await page.getByTestId('login-button').click();
