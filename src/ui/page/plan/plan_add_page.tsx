@@ -72,7 +72,7 @@ export default function PlanAddPage() {
 
   // One request per tap; a failure lets the next tap try again.
   function submit() {
-    void oneAtATime(async () => {
+    void oneAtATime.run(async () => {
       const missing = firstMissing(plan);
       if (missing) return showToast(missing);
       try {
@@ -240,7 +240,7 @@ export default function PlanAddPage() {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <BigButton text="提交" onTap={submit} margin={20} />
+        <BigButton text="提交" onTap={submit} margin={20} busy={oneAtATime.busy} />
       </div>
     </div>
   );

@@ -120,7 +120,7 @@ export default function PlanDetailPage() {
   }
 
   function _startOperation(plan: WorkDetailTolkWork | undefined) {
-    void oneAtATime(async () => {
+    void oneAtATime.run(async () => {
       if (cards.current.length === 0) return showToast('请选择施工人员');
       if (!plan?.equipmentCode) return showToast('设备尚未绑定');
       const userList = cards.current.map((c) => ({ card: c.card }));
@@ -131,7 +131,7 @@ export default function PlanDetailPage() {
   }
 
   function _endOperation(target: string) {
-    void oneAtATime(() => send(() => Api.endOperation({ id, state: target })));
+    void oneAtATime.run(() => send(() => Api.endOperation({ id, state: target })));
   }
 
   const plan = detail?.tolkWork ?? undefined;
