@@ -1,7 +1,7 @@
 // "作业详情": one work plan, read-only, with the hand-offs to the map, the
 // device's live video and the dialler; outside the administrator flavour the
 // action bar moves the plan through its states.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { packageInfo } from '../../../globals';
 import { parseRealText } from '../../../json/field_kinds';
@@ -18,6 +18,7 @@ import { UrlLauncher } from '../../../platform/url_launcher';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { xMapPage } from '../../widget/map/x_map_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { UserSelectInfo } from '../../../api/form_api';
@@ -82,30 +83,19 @@ export default function PlanDetailPage() {
   const [detail, setDetail] = useState<WorkDetailEntity | null>(null);
   const cards = useRef<{ card: string }[]>([]);
   const oneAtATime = useOneAtATime();
-  const alive = useRef(true);
+  const alive = useAlive();
   const admin = isAdminFlavour();
 
-  async function _getDetail() {
-    try {
-      const answer = await Api.workDetail({ id });
-      if (!alive.current || !answer) return;
+  // Loaded once per opening; a failure (after the client's toast) keeps the previous detail.
+  const { reload: _getDetail } = useLoad(
+    () => Api.workDetail({ id }),
+    (answer) => {
+      if (!answer) return;
       cards.current = (answer.tolkWorkUser ?? []).map((u) => ({ card: text(u.card) }));
       setDetail(answer);
-    } catch {
-      // After the client's toast; the previous detail stays.
-      if (alive.current) showToast('获取详情失败');
-    }
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    void _getDetail();
-    return () => {
-      alive.current = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    () => showToast('获取详情失败'),
+  );
 
   // One request per tap: further taps wait for the answer (a failure frees the bar).
   async function send(run: () => Promise<unknown>) {
