@@ -8,13 +8,16 @@ export interface BigButtonProps {
   width?: number;
   /** Design margin on all four sides. */
   margin?: number;
+  /** Its request is out: the button looks taken (taps are ignored by the sender). */
+  busy?: boolean;
 }
 
 /** The full-width blue action button at the foot of forms. */
-export function BigButton({ text, onTap, width = 980, margin = 0 }: BigButtonProps) {
+export function BigButton({ text, onTap, width = 980, margin = 0, busy = false }: BigButtonProps) {
   return (
     <div
       role="button"
+      aria-busy={busy}
       onClick={onTap}
       style={{
         width: sw(width),
@@ -27,7 +30,8 @@ export function BigButton({ text, onTap, width = 980, margin = 0 }: BigButtonPro
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        cursor: 'pointer',
+        cursor: busy ? 'default' : 'pointer',
+        opacity: busy ? 0.6 : 1,
       }}
     >
       {XTextUtil.getText(text, 48, { fontColor: 0xffffffff, maxLines: 1 })}

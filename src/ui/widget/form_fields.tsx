@@ -15,7 +15,8 @@ import { sp, sw } from '../../theme/screen_util';
 import { TextStyleUtil } from '../../utils/x_text_util';
 import { showDatePicker } from './date_picker';
 import { bareInput, BLUE, FormInputStyle, GREY } from './list/form_styles';
-import { formatDay, useAlive } from './list/list_date';
+import { formatDay } from './list/list_date';
+import { useAlive } from './use_load';
 
 const TITLE = TextStyleUtil.get(GREY, 48);
 const ROW: CSSProperties = {

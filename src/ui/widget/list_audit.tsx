@@ -1,12 +1,13 @@
 // The framed audit blocks of a record: decided by its owner's own submit button
 // (the pass switch and the opinion, read-only once audited), or decided on the
 // spot with "通过" and "不通过".
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { DecorationUtil } from '../../utils/decoration_util';
 import { ListButton, ListSwitch, ListText } from './list_text';
 import { ListTextFieldMulti } from './list/list_text_field';
 import { TextEditingController } from './list/text_editing_controller';
+import { useOneAtATime } from './one_at_a_time';
 
 export interface ListAuditProps {
   audited: boolean;
@@ -99,7 +100,7 @@ export function ListAuditButton({
   onDecide,
 }: ListAuditButtonProps) {
   const [controller] = useState(() => new TextEditingController(''));
-  const busy = useRef(false);
+  const sender = useOneAtATime();
   if (readOnly && !reviewer && !time) return null;
   const box = {
     ...DecorationUtil.boxDecoration({ borderColor: 0xff1f98f5, width: sw(6), radius: 40 }),
@@ -129,17 +130,15 @@ export function ListAuditButton({
       </div>
     );
   }
-  const decide = async (pass: boolean) => {
-    if (busy.current || !onDecide) return;
-    busy.current = true;
-    try {
-      await onDecide(pass, controller.text);
-    } catch {
-      // The sender has reported the failure; the buttons stay for another try.
-    } finally {
-      busy.current = false;
-    }
-  };
+  const decide = (pass: boolean) =>
+    sender.run(async () => {
+      if (!onDecide) return;
+      try {
+        await onDecide(pass, controller.text);
+      } catch {
+        // The sender has reported the failure; the buttons stay for another try.
+      }
+    });
   return (
     <div className="list-audit-button" data-testid="list-audit" style={box}>
       {stateRow}

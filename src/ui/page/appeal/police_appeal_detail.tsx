@@ -1,5 +1,5 @@
 // One appeal with its violation; "通过" passes it, "驳回" rejects it with a reason.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
@@ -7,6 +7,8 @@ import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
 import { PoliceCard, PoliceCardHead } from '../police/police_item';
@@ -17,31 +19,24 @@ export function PoliceAppealDetail() {
   const police = data?.tolkEquipmentPolice ?? null;
   const self = useStackEntry();
   const remark = useRef('');
-  const alive = useRef(true);
-  const busy = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  const sender = useOneAtATime();
 
   async function examine(appealState: '1' | '2', examineRemarks: string) {
-    if (busy.current) return false;
-    busy.current = true;
-    try {
-      await Api.appealExamine({
-        id: data?.id ?? '',
-        AppealState: appealState,
-        ExamineRemarks: examineRemarks,
-      });
-      return alive.current;
-    } catch {
-      return false; // the request layer has shown the failure
-    } finally {
-      busy.current = false;
-    }
+    let sent = false;
+    await sender.run(async () => {
+      try {
+        await Api.appealExamine({
+          id: data?.id ?? '',
+          AppealState: appealState,
+          ExamineRemarks: examineRemarks,
+        });
+        sent = alive.current;
+      } catch {
+        // the request layer has shown the failure
+      }
+    });
+    return sent;
   }
 
   async function punishSubmit() {

@@ -1,6 +1,6 @@
 // One construction company: its record and its qualifications with their
 // expiry dates and attachments. The two loads do not wait for each other.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { CompanyDetailEntity, CompanyListData, QualificationsData } from '../../../entity';
 import { useRouteArg } from '../../../routes/navigator';
@@ -12,6 +12,7 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListFile, type ListFileRecord } from '../../widget/list_file';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num, text } from '../../../utils/ext';
 
@@ -31,39 +32,17 @@ export function CompanyDetailPage() {
   const [company] = useState(() => arg ?? ({} as Partial<CompanyListData>));
   const [detail, setDetail] = useState<CompanyDetailEntity | null>(null);
   const [qualifications, setQualifications] = useState<QualificationsData[]>([]);
-  const alive = useRef(true);
-
-  function _getCompanyInfo(id: unknown) {
-    Api.companyInfo(id).then(
-      (r) => {
-        if (alive.current && r) setDetail(r);
-      },
-      // After the client's toast; the rows stay empty.
-      () => {
-        if (alive.current) showToast('信息获取失败');
-      },
-    );
-  }
-
-  function _getQualificationsList(filter: Record<string, string>) {
-    Api.getQualificationsList(filter).then(
-      (r) => {
-        if (alive.current) setQualifications([...(r?.data ?? [])]);
-      },
-      () => {
-        if (alive.current) showToast('资质获取失败');
-      },
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    _getCompanyInfo(company.id);
-    _getQualificationsList({ pid: text(company.id) });
-    return () => void (alive.current = false);
-    // Both load once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Both load once, when the screen opens; after the client's toast the rows stay empty.
+  useLoad(
+    () => Api.companyInfo(company.id),
+    (r) => void (r && setDetail(r)),
+    () => showToast('信息获取失败'),
+  );
+  useLoad(
+    () => Api.getQualificationsList({ pid: text(company.id) }),
+    (r) => setQualifications([...(r?.data ?? [])]),
+    () => showToast('资质获取失败'),
+  );
 
   const c = detail?.tolkCompany;
   const head = detail?.tolkUser?.[0];

@@ -1,5 +1,5 @@
 // "施工单位": the construction companies, searchable by name and person in charge.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Api } from '../../../api/api';
 import type { CompanyListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -7,6 +7,7 @@ import { Routes } from '../../../routes/routes';
 import { CompanyItemWidget } from '../../widget/company_item_widget';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { GreyGap, SearchBand, pagedAnswer } from '../worker/contractor_parts';
 
@@ -16,11 +17,8 @@ export function CompanyPage() {
   const list = usePagedList<CompanyListData>(async (page) =>
     pagedAnswer(await Api.companyList(10, page, { ...params.current })),
   );
-  useEffect(() => {
-    void list.refresh();
-    // The first page loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads once, when the screen opens.
+  useLoad(list.refresh);
 
   const search = (key: 'name' | 'person') => (text: string) => {
     params.current[key] = text;

@@ -137,7 +137,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
   const fixed = kind.rows.length;
 
   function act(action: DetailAction) {
-    void once(async () => {
+    void once.run(async () => {
       const body: Record<string, unknown> = { id: record.id ?? '' };
       for (const row of kind.rows)
         if (row.kind === 'input') body[row.key] = request.current[row.key] ?? '';
@@ -172,7 +172,12 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
       </div>
       {kind.action && isNew ? (
         <div style={{ flex: 'none' }}>
-          <BigButton text={kind.action.caption} onTap={() => act(kind.action!)} margin={20} />
+          <BigButton
+            text={kind.action.caption}
+            onTap={() => act(kind.action!)}
+            margin={20}
+            busy={once.busy}
+          />
         </div>
       ) : null}
     </div>

@@ -182,7 +182,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     }
     for (const k of kind.emptyKeys) if (!(k in request)) request[k] = '';
     request.fileList = [...fileList.current];
-    void once(async () => {
+    void once.run(async () => {
       try {
         await (record ? kind.update(request) : kind.add(request));
       } catch (e) {
@@ -209,7 +209,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
         ))}
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="提交" onTap={submit} margin={20} />
+        <BigButton text="提交" onTap={submit} margin={20} busy={once.busy} />
       </div>
     </div>
   );

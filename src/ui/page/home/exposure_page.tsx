@@ -1,19 +1,18 @@
 // The "曝光台" tab: the confirmed violations as violation cards.
-import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { PoliceItem } from '../police/police_item';
 
 const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
 
 export function ExposurePage() {
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const list = usePagedList<EquipmentPoliceData>(async (page) => {
     // Confirmed violations of the camera categories.
@@ -33,21 +32,9 @@ export function ExposurePage() {
     );
   });
 
-  async function _getData(page = 1) {
-    await list.loadMore(page);
-    if (alive.current) setLoading(false);
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    setLoading(true);
-    void _getData(1);
-    return () => {
-      alive.current = false;
-    };
-    // The start hook runs once per life of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const _getData = (page = 1) => list.loadMore(page);
+  // The start hook runs once per life of the tab; the loading layer is for the first page only.
+  const { loading } = useLoad(() => _getData(1));
 
   return (
     <div

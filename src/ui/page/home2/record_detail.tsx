@@ -1,6 +1,6 @@
 // One of the signed-in worker's qualification records, read-only, with its
 // pictures; the kind's table gives the title, the load and the rows.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil, text } from '../../../utils/ext';
@@ -9,6 +9,7 @@ import { showFailure } from '../../../utils/toast';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { ListText } from '../../widget/list_text';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
 
@@ -16,26 +17,12 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
   const recordId = useRouteArg<string | null | undefined>();
   const [user] = useState(() => SpUtil.getEntity());
   const [loaded, setLoaded] = useState<LoadedRecord | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void getData();
-    return () => {
-      alive.current = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function getData() {
-    try {
-      const answer = await kind.load(text(recordId));
-      if (alive.current && answer.record) setLoaded(answer);
-    } catch (e) {
-      if (alive.current) showFailure(e);
-    }
-  }
+  // Loads once, when the screen opens.
+  useLoad(
+    () => kind.load(text(recordId)),
+    (answer) => void (answer.record && setLoaded(answer)),
+    showFailure,
+  );
 
   const record = loaded?.record;
   return (

@@ -1,7 +1,7 @@
 // The form of a worker's qualification record, one screen for adding and for
 // changing a record of any kind: the kind's table gives its rows, operations
 // and request keys.
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil, text } from '../../../utils/ext';
@@ -14,6 +14,8 @@ import { ListDate, ListDateDouble } from '../../widget/list/list_date';
 import { ListTextField, ListTextFieldMulti } from '../../widget/list/list_text_field';
 import { TextEditingController } from '../../widget/list/text_editing_controller';
 import { LoadingPage } from '../../widget/loading_page';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, formText, type RecordFields, type RecordKind } from './record_kinds';
 
@@ -49,78 +51,70 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const attachments = useRef<Attachment[]>([]);
   const [pictures, setPictures] = useState<MyImageInfo[]>([]);
   const [loading, setLoading] = useState(false);
-  const saving = useRef(false);
+  const saver = useOneAtATime();
   const column = useRef<ReactNode>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    alive.current = true;
-    if (recordId) void getData();
-    return () => {
-      alive.current = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A new record loads nothing.
+  useLoad(
+    () => (recordId ? kind.load(recordId) : Promise.resolve(null)),
+    (answer) => answer && show(answer),
+    (e) => {
+      showToast(String(e));
+      setLoading(false);
+      redraw();
+    },
+  );
 
-  async function getData() {
-    try {
-      const { record: r, files } = await kind.load(recordId!);
-      if (!alive.current || !r) return;
-      const picked: Record<string, string> = {};
-      for (const row of kind.formRows) {
-        if (row.input === 'date') picked[row.key] = formText(row, r);
-        else if (row.input === 'range') {
-          picked[row.key] = formText(row, r);
-          picked[row.endKey] = formText(row, r, row.endKey);
-        } else controllers.get(row.key)!.text = formText(row, r);
-      }
-      controllers.get('remarks')!.text = text(fieldOf(r, 'remarks'));
-      attachments.current = files.map((f) => ({
-        address: text(fieldOf(f, 'address')),
-        addressMapping: text(fieldOf(f, 'addressMapping')),
-        id: text(fieldOf(f, 'id')),
-      }));
-      setPictures(
-        attachments.current.map(
-          (m) =>
-            new MyImageInfo({ id: m.id, address: m.address, addressMapping: m.addressMapping }),
-        ),
-      );
-      setDates(picked);
-      setRecord(r);
-    } catch (e) {
-      if (alive.current) showToast(String(e));
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-        redraw();
-      }
+  function show({ record: r, files }: Awaited<ReturnType<RecordKind['load']>>) {
+    setLoading(false);
+    redraw();
+    if (!r) return;
+    const picked: Record<string, string> = {};
+    for (const row of kind.formRows) {
+      if (row.input === 'date') picked[row.key] = formText(row, r);
+      else if (row.input === 'range') {
+        picked[row.key] = formText(row, r);
+        picked[row.endKey] = formText(row, r, row.endKey);
+      } else controllers.get(row.key)!.text = formText(row, r);
     }
+    controllers.get('remarks')!.text = text(fieldOf(r, 'remarks'));
+    attachments.current = files.map((f) => ({
+      address: text(fieldOf(f, 'address')),
+      addressMapping: text(fieldOf(f, 'addressMapping')),
+      id: text(fieldOf(f, 'id')),
+    }));
+    setPictures(
+      attachments.current.map(
+        (m) => new MyImageInfo({ id: m.id, address: m.address, addressMapping: m.addressMapping }),
+      ),
+    );
+    setDates(picked);
+    setRecord(r);
   }
 
-  async function submit() {
+  function submit() {
     // One save at a time: taps while a save runs are ignored.
-    if (saving.current) return;
+    if (saver.busy) return;
     const params: Record<string, string> | null = ListColumn.createParams(column.current);
     if (!params) return;
-    saving.current = true;
-    if (kind.saveOverlay) setLoading(true);
-    else redraw();
-    try {
-      if (record) await edit(params, record);
-      else await add(params);
-      if (alive.current) Nav.pop(true);
-    } catch (e) {
-      if (alive.current) showToast(String(e));
-    } finally {
-      saving.current = false;
-      if (alive.current) {
-        setLoading(false);
-        redraw();
+    void saver.run(async () => {
+      if (kind.saveOverlay) setLoading(true);
+      else redraw();
+      try {
+        if (record) await edit(params, record);
+        else await add(params);
+        if (alive.current) Nav.pop(true);
+      } catch (e) {
+        if (alive.current) showToast(String(e));
+      } finally {
+        if (alive.current) {
+          setLoading(false);
+          redraw();
+        }
       }
-    }
+    });
   }
 
   function request(params: Record<string, string>) {
@@ -221,7 +215,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
               <div
                 style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: sw(30) }}
               >
-                <BigButton text="保存" onTap={() => void submit()} />
+                <BigButton text="保存" onTap={submit} busy={saver.busy} />
               </div>
             </div>
           ) : null}

@@ -48,7 +48,7 @@ export function IntegralDetail() {
       return;
     }
     const text = appealText.current;
-    void once(async () => {
+    void once.run(async () => {
       try {
         await CompanyAPI.appeal({ id: record.id ?? '', appeal: text });
       } catch {

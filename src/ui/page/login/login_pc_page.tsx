@@ -1,6 +1,6 @@
 // Confirmation of a PC login after its QR code was scanned: "登录" lets the
 // waiting PC session in, "取消登录" refuses it; nothing is sent without a tap.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
@@ -9,7 +9,8 @@ import { Utils } from '../../../utils/utils';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useAlive } from '../face/use_alive';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive } from '../../widget/use_load';
 
 /** A scanned session id is usable only as a non-empty text. */
 export function isSessionId(id: unknown): id is string {
@@ -19,21 +20,18 @@ export function isSessionId(id: unknown): id is string {
 export function LoginPCPage() {
   const [id] = useState(useRouteArg<unknown>());
   const alive = useAlive();
-  const sending = useRef(false);
+  const sender = useOneAtATime();
 
   const login = (state: 1 | 2) => {
     if (!isSessionId(id)) return showToast('不支持此二维码');
     // One request at a time; a failure lets the user tap again.
-    if (sending.current) return;
-    sending.current = true;
-    Api.pcLogin({ id, state }).then(
-      () => {
-        if (alive.current) Nav.pop();
-      },
-      () => {
-        // The HTTP client has shown the failure; the page stays.
-        sending.current = false;
-      },
+    void sender.run(() =>
+      Api.pcLogin({ id, state }).then(
+        () => {
+          if (alive.current) Nav.pop();
+        },
+        () => {}, // The HTTP client has shown the failure; the page stays.
+      ),
     );
   };
 
@@ -62,7 +60,13 @@ export function LoginPCPage() {
             alignItems: 'center',
           }}
         >
-          <BigButton text="登录" width={800} margin={20} onTap={() => login(1)} />
+          <BigButton
+            text="登录"
+            width={800}
+            margin={20}
+            onTap={() => login(1)}
+            busy={sender.busy}
+          />
           <div style={{ marginTop: sw(20) }}>
             {XTextUtil.getText('取消登录', 38, {
               fontColor: 0xff9f9f9f,

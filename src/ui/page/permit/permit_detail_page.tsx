@@ -1,6 +1,6 @@
 // One driving permit; unless it has passed, it can be decided. A decision is
 // sent at once and, once accepted, closes the page with `true`.
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { realText } from '../../../json/json_reader';
@@ -11,6 +11,8 @@ import { num, StringUtil, text, TimeUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 
 const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(v));
@@ -19,20 +21,13 @@ export function PermitDetailPage() {
   const arg = useRouteArg<PermitListData | null | undefined>();
   const [data] = useState(() => arg ?? ({} as Partial<PermitListData>));
   const self = useStackEntry();
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const sender = useOneAtATime();
+  const alive = useAlive();
 
   async function _examineUpdate(map: Record<string, string>) {
-    if (sending.current) return;
-    sending.current = true;
     try {
       await Api.examineUpdate(map);
     } catch (e) {
-      sending.current = false;
       if (alive.current) showToast(e instanceof Error ? e.message : String(e));
       return;
     }
@@ -41,7 +36,8 @@ export function PermitDetailPage() {
     Nav.remove(self.id, true);
   }
 
-  const decide = (state: '1' | '2') => () => void _examineUpdate({ id: text(data.id), state });
+  const decide = (state: '1' | '2') => () =>
+    void sender.run(() => _examineUpdate({ id: text(data.id), state }));
 
   const achievement = data.achievement == null ? '' : realText(Number(data.achievement));
   const rows: [string, string][] = [
@@ -85,10 +81,10 @@ export function PermitDetailPage() {
           }}
         >
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核通过" onTap={decide('1')} width={460} />
+            <BigButton text="审核通过" onTap={decide('1')} width={460} busy={sender.busy} />
           </div>
           <div style={{ flex: 1, display: 'flex' }}>
-            <BigButton text="审核不通过" onTap={decide('2')} width={460} />
+            <BigButton text="审核不通过" onTap={decide('2')} width={460} busy={sender.busy} />
           </div>
         </div>
       )}

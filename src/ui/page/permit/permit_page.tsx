@@ -1,6 +1,6 @@
 // "准驾证": the driving permits under review, searchable and filtered by
 // review state and car type. A decided permit reloads the first page.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -11,6 +11,7 @@ import { XTextUtil } from '../../../utils/x_text_util';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import {
   FilterRow,
@@ -33,34 +34,24 @@ export function PermitPage() {
   const carTypes = useRef<CarType[]>([]);
   // Keys: "describe", "state", "carType", in the order they first entered.
   const params = useRef<Record<string, string>>({});
-  const alive = useRef(true);
+  const alive = useAlive();
   const list = usePagedList<PermitListData>(async (page) =>
     pagedAnswer(await Api.permitList(page, { ...params.current })),
   );
-  function _getType() {
-    Api.dictPublic({ groupId: 'car_type' }).then(
-      (answer) => {
-        if (!alive.current) return;
-        carTypes.current = [
-          { id: '0', name: '全部' },
-          ...(answer ?? []).map((d) => ({
-            id: textForm(d.dictId),
-            name: d.dictName == null ? '' : textForm(d.dictName),
-          })),
-        ];
-      },
-      () => {}, // the request layer has shown the failure; the sheet stays empty
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    _getType();
-    void list.refresh();
-    return () => void (alive.current = false);
-    // The start hook runs once per life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The start hook runs once per life of the screen: the car types, then the first page.
+  // A failed type load leaves the sheet empty (the request layer has shown it).
+  useLoad(
+    () => Api.dictPublic({ groupId: 'car_type' }),
+    (answer) =>
+      void (carTypes.current = [
+        { id: '0', name: '全部' },
+        ...(answer ?? []).map((d) => ({
+          id: textForm(d.dictId),
+          name: d.dictName == null ? '' : textForm(d.dictName),
+        })),
+      ]),
+  );
+  useLoad(list.refresh);
 
   function _search(text: string) {
     params.current.describe = text;

@@ -70,7 +70,7 @@ export default function PlanAddPage() {
 
   // One request per tap; a failure lets the next tap try again.
   function submit() {
-    void oneAtATime(async () => {
+    void oneAtATime.run(async () => {
       const missing = firstMissing(plan);
       if (missing) return showToast(missing);
       try {
@@ -238,7 +238,7 @@ export default function PlanAddPage() {
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <BigButton text="提交" onTap={submit} margin={20} />
+        <BigButton text="提交" onTap={submit} margin={20} busy={oneAtATime.busy} />
       </div>
     </div>
   );

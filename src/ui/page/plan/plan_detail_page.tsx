@@ -1,7 +1,7 @@
 // "作业详情": one work plan, read-only, with the hand-offs to the map, the
 // device's live video and the dialler; outside the administrator flavour the
 // action bar moves the plan through its states.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { packageInfo } from '../../../globals';
 import { parseRealText } from '../../../json/field_kinds';
@@ -20,6 +20,7 @@ import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { Pages } from '../../../routes/routes';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { UserSelectInfo } from '../../../api/form_api';
 import { WorkTypeEntity } from '../../../entity/work_type_entity';
@@ -80,30 +81,19 @@ export default function PlanDetailPage() {
   const [detail, setDetail] = useState<WorkDetailEntity | null>(null);
   const cards = useRef<{ card: string }[]>([]);
   const oneAtATime = useOneAtATime();
-  const alive = useRef(true);
+  const alive = useAlive();
   const admin = isAdminFlavour();
 
-  async function _getDetail() {
-    try {
-      const answer = await Api.workDetail({ id });
-      if (!alive.current || !answer) return;
+  // Loaded once per opening; a failure (after the client's toast) keeps the previous detail.
+  const { reload: _getDetail } = useLoad(
+    () => Api.workDetail({ id }),
+    (answer) => {
+      if (!answer) return;
       cards.current = (answer.tolkWorkUser ?? []).map((u) => ({ card: text(u.card) }));
       setDetail(answer);
-    } catch {
-      // After the client's toast; the previous detail stays.
-      if (alive.current) showToast('获取详情失败');
-    }
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    void _getDetail();
-    return () => {
-      alive.current = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    () => showToast('获取详情失败'),
+  );
 
   // One request per tap: further taps wait for the answer (a failure frees the bar).
   async function send(run: () => Promise<unknown>) {
@@ -118,7 +108,7 @@ export default function PlanDetailPage() {
   }
 
   function _startOperation(plan: WorkDetailTolkWork | undefined) {
-    void oneAtATime(async () => {
+    void oneAtATime.run(async () => {
       if (cards.current.length === 0) return showToast('请选择施工人员');
       if (!plan?.equipmentCode) return showToast('设备尚未绑定');
       const userList = cards.current.map((c) => ({ card: c.card }));
@@ -129,7 +119,7 @@ export default function PlanDetailPage() {
   }
 
   function _endOperation(target: string) {
-    void oneAtATime(() => send(() => Api.endOperation({ id, state: target })));
+    void oneAtATime.run(() => send(() => Api.endOperation({ id, state: target })));
   }
 
   const plan = detail?.tolkWork ?? undefined;

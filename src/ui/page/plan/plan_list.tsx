@@ -1,6 +1,6 @@
 // The pieces the work-plan lists share: the six state tabs, the paged list
 // over a kept filter map, and the row that opens the plan's detail.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkListData, WorkListEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -9,6 +9,7 @@ import { Insets } from '../../../utils/decoration_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { useAlive } from '../../widget/use_load';
 import { WorkItemWidget } from '../../widget/work_item_widget';
 
 /** The state tabs; a tab's index is the plan state it sends ("全部" sends none). */
@@ -42,13 +43,7 @@ export function usePlanList(filter: { current: PlanFilter }, initialLoading: boo
       }
     );
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
   async function getData(page = 1) {
     await list.loadMore(page < 1 ? 1 : page);
     if (alive.current) setLoading(false);

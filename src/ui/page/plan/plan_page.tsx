@@ -1,6 +1,6 @@
 // "计划作业": the work plans by state tab and management unit, for all
 // projects or, opened from a project row, for that project alone.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { Constants } from '../../../constants';
 import type { ProjectListData } from '../../../entity';
@@ -10,6 +10,7 @@ import { Observable, useObservable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import {
   PlanListBody,
@@ -77,7 +78,6 @@ export function PlanPage() {
   // The map the next load sends: a fresh one at the start, the filter after.
   const sending = useRef<PlanFilter>({});
   const plan = usePlanList(sending, true);
-  const alive = useRef(true);
 
   function _getData(page = 1, params: PlanFilter = {}) {
     if (project) params.itemId = textForm(project.id);
@@ -85,29 +85,17 @@ export function PlanPage() {
     return plan.getData(page);
   }
 
-  function _getType() {
-    Api.adminCompanyList().then(
-      (answer) => {
-        if (!alive.current) return;
-        units.value = [
-          { id: '0', name: '全部' },
-          ...(answer ?? []).map((u) => ({ id: textForm(u.id), name: textForm(u.name) })),
-        ];
-      },
-      () => {}, // the request layer has shown the failure; the sheet stays empty
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    _getType();
-    void _getData(1);
-    return () => {
-      alive.current = false;
-    };
-    // The start hook runs once per life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The start hook runs once per life of the screen: the units, then the first page.
+  // A failed unit load leaves the sheet empty (the request layer has shown it).
+  useLoad(
+    () => Api.adminCompanyList(),
+    (answer) =>
+      void (units.value = [
+        { id: '0', name: '全部' },
+        ...(answer ?? []).map((u) => ({ id: textForm(u.id), name: textForm(u.name) })),
+      ]),
+  );
+  useLoad(() => _getData(1));
 
   function tapTab(i: number) {
     setTab(i);

@@ -1,13 +1,14 @@
 // "作业查询": the work plans filtered by work type, planned start day and
 // construction state; the dashboard opens it preset to a type and a state.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
 import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
 import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { OptionSheet, type PlanOption } from './plan_page';
 import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from './plan_list';
@@ -61,37 +62,25 @@ export function PlanSearchPage() {
   const [types] = useState(() => new Observable<PlanOption[]>([]));
   const [states] = useState(() => new Observable<PlanOption[]>([]));
   const plan = usePlanList(filter, false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   function _getData(page = 1) {
     if (page <= 1) plan.setLoading(true);
     return plan.getData(page);
   }
 
-  function loadDict(groupId: string, into: Observable<PlanOption[]>) {
-    Api.dictPublic({ groupId }).then(
-      (answer) => {
-        if (!alive.current) return;
-        into.value = [
-          { id: '0', name: '全部' },
-          ...(answer ?? []).map((d) => ({ id: textForm(d.dictId), name: textForm(d.dictName) })),
-        ];
-      },
-      () => {}, // the request layer has shown the failure; the sheet stays empty
-    );
-  }
+  // A dictionary's options; a failure leaves its sheet empty (the request layer has shown it).
+  const optionsInto =
+    (into: Observable<PlanOption[]>) => (answer: Awaited<ReturnType<typeof Api.dictPublic>>) =>
+      void (into.value = [
+        { id: '0', name: '全部' },
+        ...(answer ?? []).map((d) => ({ id: textForm(d.dictId), name: textForm(d.dictName) })),
+      ]);
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    loadDict('work_state', states);
-    loadDict('work_type', types);
-    return () => {
-      alive.current = false;
-    };
-    // The start hook runs once per life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The start hook runs once per life of the screen.
+  useLoad(() => _getData(1));
+  useLoad(() => Api.dictPublic({ groupId: 'work_state' }), optionsInto(states));
+  useLoad(() => Api.dictPublic({ groupId: 'work_type' }), optionsInto(types));
 
   function sheet(options: Observable<PlanOption[]>, key: string, setLabel: (s: string) => void) {
     void BottomSheetUtil.showBottomSheet<PlanOption>(

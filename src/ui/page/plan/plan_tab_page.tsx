@@ -1,6 +1,6 @@
 // The tab "作业" of the project homes: the plan list by state tab alone. It
 // starts over each time its host shows it (the host mounts it afresh).
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   PlanListBody,
   PlanSeparator,
@@ -9,6 +9,7 @@ import {
   usePlanList,
   type PlanFilter,
 } from './plan_list';
+import { useLoad } from '../../widget/use_load';
 
 export function PlanTabPage() {
   const [tab, setTab] = useState(0);
@@ -22,11 +23,8 @@ export function PlanTabPage() {
     return plan.getData(page);
   }
 
-  useEffect(() => {
-    void _getData(1);
-    // The start hook runs once per life of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The start hook runs once per life of the tab.
+  useLoad(() => _getData(1));
 
   function tapTab(i: number) {
     setTab(i);

@@ -1,6 +1,6 @@
 // One violation under review: "审核" confirms it with penalty points, "消除"
 // clears it. The page loads the record itself from the id it is opened with.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { EquipmentPoliceData } from '../../../entity';
 import { parseIntText } from '../../../json/field_kinds';
@@ -15,6 +15,8 @@ import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListShowImage } from '../../widget/list_file';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { PoliceCard, PoliceCardHead } from './police_item';
 
@@ -244,43 +246,29 @@ export function PoliceDetail() {
   const [data, setData] = useState<EquipmentPoliceData | null>(null);
   const companyText = useRef('');
   const userText = useRef('');
-  const alive = useRef(true);
-  const busy = useRef(false);
-
-  function getData() {
-    Api.policeSelectOne({ id }).then(
-      (r) => {
-        if (alive.current && r) setData(r as EquipmentPoliceData);
-      },
-      (e: unknown) => {
-        if (alive.current) showFailure(e);
-      },
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    getData();
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const alive = useAlive();
+  const sender = useOneAtATime();
+  const { reload: getData } = useLoad(
+    () => Api.policeSelectOne({ id }),
+    (r) => void (r && setData(r as EquipmentPoliceData)),
+    showFailure,
+  );
 
   async function examine(type: '1' | '2', companyFraction: string, userFraction: string) {
-    busy.current = true;
-    try {
-      await Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction });
-      return true;
-    } catch {
-      return false; // the request layer has shown the failure
-    } finally {
-      busy.current = false;
-    }
+    let sent = false;
+    await sender.run(async () => {
+      try {
+        await Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction });
+        sent = true;
+      } catch {
+        // the request layer has shown the failure
+      }
+    });
+    return sent;
   }
 
   async function punishSubmit(close: () => void) {
-    if (busy.current) return;
+    if (sender.busy) return;
     const company = fraction(companyText.current);
     const user = fraction(userText.current);
     if (company === null || user === null) {
@@ -289,12 +277,11 @@ export function PoliceDetail() {
     }
     if (!(await examine('1', company, user)) || !alive.current) return;
     showToast('审核成功');
-    getData();
+    void getData();
     close();
   }
 
   async function unPunish() {
-    if (busy.current) return;
     if (!(await examine('2', '0', '0')) || !alive.current) return;
     showToast('消除成功');
     Nav.remove(self.id);

@@ -1,6 +1,4 @@
-// Pieces shared by the screens that decide: the app bar's "审核" button and
-// the guard that lets one request of a button run at a time.
-import { useRef } from 'react';
+// The app bar's "审核" button of the screens that decide.
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 
@@ -22,21 +20,4 @@ export function AuditAction({ onTap }: { onTap: () => void }) {
       审核
     </div>
   );
-}
-
-/**
- * One request at a time: while `send` runs, further calls are ignored; once it
- * has settled (success or failure) the next call sends again.
- */
-export function useSingleFlight() {
-  const busy = useRef(false);
-  return async function run(send: () => Promise<void>): Promise<void> {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await send();
-    } finally {
-      busy.current = false;
-    }
-  };
 }

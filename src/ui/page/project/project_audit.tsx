@@ -1,13 +1,14 @@
 // "项目审核": one project audited at one approval step. Every decision stays in
 // memory (qualifications on the loaded record, person records in the
 // controller) until "审核" is confirmed and all of it goes in one request.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
 import { Nav, useController, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import type { RequestMap } from '../../../utils/ext';
 import { log } from '../../../utils/log_mask';
-import { useAlive } from '../../widget/list/list_date';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { PersonnelAuditController } from './personnel_audit_controller';
@@ -100,42 +101,30 @@ export function ProjectAudit() {
   const self = useStackEntry();
   const alive = useAlive();
   const [project, setProject] = useState<ProjectEntity | null>(null);
-  const [loading, setLoading] = useState(true);
-  const sending = useRef(false);
+  // The HTTP client shows a failure; the body stays empty.
+  const { loading } = useLoad(
+    () => Api.projectInfo(arg.id) as Promise<ProjectEntity | null | undefined>,
+    (answer) => void (answer && setProject(answer)),
+  );
+  const sender = useOneAtATime();
 
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const answer = (await Api.projectInfo(arg.id)) as ProjectEntity | null | undefined;
-        if (!alive.current) return;
-        if (answer) setProject(answer);
-      } catch {
-        // The HTTP client has shown the failure; the body stays empty.
-        if (!alive.current) return;
-      }
-      setLoading(false);
-    })();
-  }, [arg, alive]);
-
-  async function submit(pass: boolean, remark: string, close: () => void) {
+  function submit(pass: boolean, remark: string, close: () => void) {
     const tolkItem = project?.tolkItem;
-    if (!tolkItem || !Nav.isRegistered(PersonnelAuditController) || sending.current) return;
-    const controller = Nav.find(PersonnelAuditController);
-    const body = auditBody(tolkItem, controller, arg, pass, remark);
-    log('project audit', body);
+    if (!tolkItem || !Nav.isRegistered(PersonnelAuditController)) return;
     // One request at a time: a second "确定" while the first is on its way would decide twice.
-    sending.current = true;
-    try {
-      await Api.audit(body);
-      if (!alive.current) return;
-      close();
-      Nav.remove(self.id, true);
-    } catch {
-      // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
-    } finally {
-      sending.current = false;
-    }
+    void sender.run(async () => {
+      const controller = Nav.find(PersonnelAuditController);
+      const body = auditBody(tolkItem, controller, arg, pass, remark);
+      log('project audit', body);
+      try {
+        await Api.audit(body);
+        if (!alive.current) return;
+        close();
+        Nav.remove(self.id, true);
+      } catch {
+        // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
+      }
+    });
   }
 
   function auditButton() {

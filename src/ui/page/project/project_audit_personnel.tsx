@@ -10,7 +10,7 @@ import { StringUtil } from '../../../utils/ext';
 import { XButton } from '../../../utils/x_button';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import { useAlive } from '../../widget/list/list_date';
+import { useAlive } from '../../widget/use_load';
 
 // The person's qualification page is pushed without a route name.
 const ProjectPersonnelInfoPage = lazyPage(() => import('./personnel/project_personnel_info'));

@@ -8,7 +8,7 @@ import { sw } from '../../../theme/screen_util';
 import { Utils } from '../../../utils/utils';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { useAlive } from '../../widget/list/list_date';
+import { useAlive } from '../../widget/use_load';
 import { XExpandListItem } from '../../widget/expand_list/x_expand_list_item';
 import { ListAudit } from '../../widget/list_audit';
 import { ListFile } from '../../widget/list_file';

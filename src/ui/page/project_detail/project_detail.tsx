@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity } from '../../../entity/project_entity';
 import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
-import { useAlive } from '../../widget/list/list_date';
+import { useAlive } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ProjectTabs } from '../project/project_audit';

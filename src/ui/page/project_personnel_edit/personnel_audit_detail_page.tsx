@@ -1,15 +1,16 @@
 // "人员变更审核": one personnel change request in three tabs, and the action
 // "审核" that decides the whole request, independently of the per-person
 // decisions taken from the tab "施工人员".
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelAuditDetailEntity } from '../../../entity/personnel_audit_detail_entity';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { useAlive } from '../../widget/list/list_date';
 import { ListText } from '../../widget/list_text';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AuditAction, useSingleFlight } from '../project/audit_action';
+import { AuditAction } from '../project/audit_action';
 import { AuditTabs } from '../project/audit_tabs';
 import { ProjectAuditLast } from '../project/project_audit_last';
 import { ProjectAuditProcess } from '../project/project_audit_process';
@@ -49,25 +50,17 @@ export function PersonnelAuditDetailPage() {
   const [id] = useState(() => (typeof arg?.id === 'string' ? arg.id : ''));
   const self = useStackEntry();
   const alive = useAlive();
-  const single = useSingleFlight();
+  const sender = useOneAtATime();
   const [detail, setDetail] = useState<PersonnelAuditDetailEntity | null>(null);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void (async () => {
-      try {
-        const answer = (await Api.personnelAuditDetail(id)) as PersonnelAuditDetailEntity | null;
-        if (alive.current && answer) setDetail(answer);
-      } catch {
-        // Shown by the HTTP client; the body stays empty.
-      }
-      if (alive.current) setLoading(false);
-    })();
-  }, [id, alive]);
+  // A failure is shown by the HTTP client; the body stays empty.
+  const { loading } = useLoad(
+    () => Api.personnelAuditDetail(id) as Promise<PersonnelAuditDetailEntity | null>,
+    (answer) => void (answer && setDetail(answer)),
+  );
 
   function submit(pass: boolean, description: string, close: () => void) {
     if (!detail) return;
-    void single(async () => {
+    void sender.run(async () => {
       try {
         await Api.personnelAuditFinish({
           pid: detail.id,

@@ -20,7 +20,7 @@ import { showToast } from '../../../utils/toast';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
-import { useAlive } from '../../widget/list/list_date';
+import { useAlive } from '../../widget/use_load';
 import { ListIdImage } from '../../widget/list_file';
 import { ListText } from '../../widget/list_text';
 import { EmptyListWidget } from '../../widget/loading_page';

@@ -52,7 +52,7 @@ export function RepairDetailWaitPage() {
   }
 
   function finish() {
-    void once(async () => {
+    void once.run(async () => {
       request.current.id = task.id ?? '';
       request.current.results = result.text;
       request.current.fileList = [...after.current];
@@ -83,7 +83,7 @@ export function RepairDetailWaitPage() {
         <ListTextFieldMulti title="抢修结果" controller={result} />
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="完成" onTap={finish} margin={20} />
+        <BigButton text="完成" onTap={finish} margin={20} busy={once.busy} />
       </div>
     </div>
   );

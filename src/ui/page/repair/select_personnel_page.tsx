@@ -53,7 +53,7 @@ export function SelectPersonnelPage() {
   function confirm() {
     if (selection.length === 0) return;
     const userList = selection.map((pid) => ({ id: pid }));
-    void once(async () => {
+    void once.run(async () => {
       try {
         await Api.distribution({ id, userList });
       } catch {
@@ -117,7 +117,7 @@ export function SelectPersonnelPage() {
         </LoadingPage>
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="确定" onTap={confirm} margin={20} />
+        <BigButton text="确定" onTap={confirm} margin={20} busy={once.busy} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 // Registers a construction-side user account. Every row writes its value into
 // the request map as it changes; a key no row has written is never sent.
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
 import { Nav, useStackEntry } from '../../../routes/navigator';
@@ -9,7 +9,9 @@ import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextFieldForm3 } from '../../widget/form_fields';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
+import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
+import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { blank } from '../../../utils/ext';
 
@@ -32,12 +34,8 @@ const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export function WorkerAddPage() {
   const self = useStackEntry();
   const request = useRef<Record<string, string>>({});
-  const sending = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const sender = useOneAtATime();
+  const alive = useAlive();
 
   const put = (key: string) => (value: string) => void (request.current[key] = value);
   const putOption = (key: string) => (o: SelectInfo) => void (request.current[key] = o.id);
@@ -45,11 +43,9 @@ export function WorkerAddPage() {
     void (request.current[key] = images[0]?.address ?? '');
 
   async function _workerAdd(map: Record<string, string>) {
-    sending.current = true;
     try {
       await Api.workerAdd(map);
     } catch (e) {
-      sending.current = false;
       if (alive.current) showToast(errorText(e));
       return;
     }
@@ -58,7 +54,7 @@ export function WorkerAddPage() {
   }
 
   function submit() {
-    if (sending.current) return;
+    if (sender.busy) return;
     const r = request.current;
     for (const [passes, message] of CHECKS) {
       if (!passes(r)) {
@@ -66,7 +62,7 @@ export function WorkerAddPage() {
         return;
       }
     }
-    void _workerAdd({ ...r });
+    void sender.run(() => _workerAdd({ ...r }));
   }
 
   const text = (title: string, key: string, hidden = false) => (
@@ -124,7 +120,7 @@ export function WorkerAddPage() {
           background: '#fff',
         }}
       >
-        <BigButton text="提交" onTap={submit} />
+        <BigButton text="提交" onTap={submit} busy={sender.busy} />
       </div>
     </div>
   );

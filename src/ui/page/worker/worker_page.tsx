@@ -1,5 +1,5 @@
 // "施工人员": the construction workers, searchable and filtered by account state.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkerListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -9,6 +9,7 @@ import { StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { FilterRow, GreyGap, SearchBand, pagedAnswer, showChoiceSheet } from './contractor_parts';
 
@@ -21,11 +22,8 @@ export function WorkerPage() {
   const list = usePagedList<WorkerListData>(async (page) =>
     pagedAnswer(await Api.builderList(page, { ...params.current })),
   );
-  useEffect(() => {
-    void list.refresh();
-    // The first page loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads once, when the screen opens.
+  useLoad(list.refresh);
 
   function _search(text: string) {
     params.current.describe = text;

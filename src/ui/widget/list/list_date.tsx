@@ -2,26 +2,17 @@
 // (`ListDateDouble`). The screen stores what they report and rebuilds them with
 // it; the column's check and parameters read the values they were built with.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../../../utils/x_text_util';
 import { Utils } from '../../../utils/utils';
 import { showDatePicker } from '../date_picker';
+import { useAlive } from '../use_load';
 import { HorizonLine } from '../horizon_line';
 import { GREY, HINT_GREY, LINE, titleBox } from './form_styles';
 
 /** A picked day as "yyyy-MM-dd" in local time. */
 export const formatDay = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
-
-/** False once the row has left the screen: a late pick changes nothing. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
-  return alive;
-}
 
 export interface ListDateProps {
   title: string;

@@ -1,7 +1,8 @@
 // "计划作业" of the worker's "我的" page and the dashboard's statistics cells:
 // the planned works by construction state, opened on the tab its argument names.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
+import { useLoad } from '../../../widget/use_load';
 import { XAppBar } from '../../../widget/x_app_bar';
 import {
   PLAN_TABS,
@@ -25,12 +26,11 @@ export function MyPlanPage() {
   const filter = useRef<PlanFilter>({});
   const plan = usePlanList(filter, true);
 
-  useEffect(() => {
+  // The start hook runs once per life of the page.
+  useLoad(() => {
     setTabState(filter.current, tab);
-    void plan.getData(1);
-    // The start hook runs once per life of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return plan.getData(1);
+  });
 
   function tapTab(i: number) {
     setTab(i);

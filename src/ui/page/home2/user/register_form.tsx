@@ -1,17 +1,18 @@
 // What the two self-registration pages share: the password check, the post
 // with its loading flag, and the success dialog that leads to the login page.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RequestMap } from '../../../../utils/ext';
 import { Nav } from '../../../../routes/navigator';
 import { showToast } from '../../../../utils/toast';
 import { XDialog } from '../../../widget/dialogs';
 import type { TextEditingController } from '../../../widget/list/text_editing_controller';
-import { useAlive } from '../../face/use_alive';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { useAlive } from '../../../widget/use_load';
 
 export function useRegistration(login: string, register: (map: RequestMap) => Promise<unknown>) {
   const alive = useAlive();
   const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const sender = useOneAtATime();
 
   const success = () =>
     void Nav.showDialog(
@@ -39,18 +40,18 @@ export function useRegistration(login: string, register: (map: RequestMap) => Pr
       showToast('请输入相同的密码');
       return;
     }
-    if (!params || sending.current) return;
-    sending.current = true;
-    setLoading(true);
-    register({ ...params, ...extra })
-      .then(
-        () => alive.current && success(),
-        (e: unknown) => alive.current && showToast(String(e)),
-      )
-      .finally(() => {
-        sending.current = false;
-        if (alive.current) setLoading(false);
-      });
+    if (!params) return;
+    void sender.run(() => {
+      setLoading(true);
+      return register({ ...params, ...extra })
+        .then(
+          () => void (alive.current && success()),
+          (e: unknown) => void (alive.current && showToast(String(e))),
+        )
+        .finally(() => {
+          if (alive.current) setLoading(false);
+        });
+    });
   };
 
   return { loading, setLoading, submit };

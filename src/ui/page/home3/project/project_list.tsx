@@ -1,6 +1,6 @@
 // The signed-in user's projects, searchable by name: the body of the project
 // tab of the project homes and of the page "项目管理".
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import type { ProjectListData } from '../../../../entity';
 import { Nav } from '../../../../routes/navigator';
@@ -13,6 +13,7 @@ import { XTimeUtils } from '../../../../utils/x_time_utils';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { buildState } from '../../../widget/kit';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
+import { useLoad } from '../../../widget/use_load';
 import { GreyGap, SearchBand, pagedAnswer } from '../../worker/contractor_parts';
 
 export function ProjectList() {
@@ -21,11 +22,8 @@ export function ProjectList() {
   const list = usePagedList<ProjectListData>(async (page) =>
     pagedAnswer(await CompanyAPI.projectList(page, params.current && { ...params.current })),
   );
-  useEffect(() => {
-    void list.refresh();
-    // The first page loads once per life of the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads once per life of the list.
+  useLoad(list.refresh);
 
   function _search(text: string) {
     params.current = { ...(params.current ?? {}), name: text };

@@ -5,7 +5,7 @@ import { Fraction } from '../../../../entity/fraction';
 import { jsonNumber, jsonText } from '../../../../json/json_reader';
 import type { RequestMap } from '../../../../utils/ext';
 import { HorizonLine } from '../../../widget/horizon_line';
-import { useAlive } from '../../../widget/list/list_date';
+import { useAlive } from '../../../widget/use_load';
 import { ListText } from '../../../widget/list_text';
 
 /** The rows of a reply; one row of a wrong kind makes the whole reply unreadable. */

@@ -20,7 +20,7 @@ import { Utils } from '../../../../utils/utils';
 import { TextStyleUtil } from '../../../../utils/x_text_util';
 import { XTimeUtils } from '../../../../utils/x_time_utils';
 import { HorizonLine } from '../../../widget/horizon_line';
-import { useAlive } from '../../../widget/list/list_date';
+import { useAlive } from '../../../widget/use_load';
 import { ListAudit, ListAuditButton } from '../../../widget/list_audit';
 import { ListFile } from '../../../widget/list_file';
 import { ListText } from '../../../widget/list_text';

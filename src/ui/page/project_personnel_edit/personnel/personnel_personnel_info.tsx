@@ -5,9 +5,10 @@
 import { useState } from 'react';
 import { Api } from '../../../../api/api';
 import { Nav, useRouteArg, useStackEntry } from '../../../../routes/navigator';
-import { useAlive } from '../../../widget/list/list_date';
 import { ListText } from '../../../widget/list_text';
-import { AuditAction, useSingleFlight } from '../../project/audit_action';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { useAlive } from '../../../widget/use_load';
+import { AuditAction } from '../../project/audit_action';
 import { isIdText, PersonPage } from '../../project/personnel/person_page';
 import { ProjectAuditLast } from '../../project/project_audit_last';
 
@@ -39,11 +40,11 @@ export function PersonnelPersonnelInfo() {
   });
   const self = useStackEntry();
   const alive = useAlive();
-  const single = useSingleFlight();
+  const sender = useOneAtATime();
 
   function submit(pass: boolean, description: string, close: () => void) {
     if (!kept) return;
-    void single(async () => {
+    void sender.run(async () => {
       const map = { pid: kept.pid, itemId: kept.itemId ?? null, userId: kept.userId, description };
       try {
         await (pass ? Api.personnelAuditYES(map) : Api.personnelAuditNO(map));
