@@ -1,4 +1,4 @@
-// Field kinds of the key tables and the lenient conversions of the generated
+// Field kinds of the key tables and the lenient conversions of the table
 // readers. A key table is an object literal `{ key: Kind.x, ... }` whose order
 // is the reading and writing order; the TypeScript type of each field follows
 // from its kind:
