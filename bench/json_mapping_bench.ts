@@ -1,7 +1,9 @@
 // Decoding and mapping one paged reply of worker rows (about 1 MB) against
 // plain JSON.parse of the same text, in one run: the two sides alternate (and
 // swap which goes first), so a busy machine slows both alike, and the figure
-// is the median of the paired ratios. Budget: at most 1.5x.
+// is the median of the paired ratios. Budget: at most 1.5x. The mapping core
+// builds no functions at run time (the page's content policy forbids it), so
+// this measures the very reader the app runs.
 import { WorkerListEntity } from '../src/entity';
 import { JsonConvert } from '../src/json/json_convert_content';
 import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';

@@ -28,7 +28,7 @@ export const test = base.extend<{
       ),
     );
     await use(page);
-    expect(violations.filter((v) => v !== 'script-src eval')).toEqual(expectedCspViolations);
+    expect(violations).toEqual(expectedCspViolations);
   },
   standIn: async ({}, use) => {
     const app = await buildServer({ distRoot: 'dist-e2e' });

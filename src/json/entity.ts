@@ -57,7 +57,8 @@ export function defineEntity<const T extends KeyTable>(keys: T): EntityBase<T> {
   class Base {
     static readonly keys = keys;
     constructor() {
-      table.init(this);
+      // born with every field, so the engine keeps the object in fast mode
+      return table.create(new.target.prototype) as Base;
     }
     fromJson(map: unknown): this {
       if (Object.getPrototypeOf(this.constructor) !== Base) return this;

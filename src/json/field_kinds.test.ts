@@ -1,7 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { defineEntity, entityReader, entityWriter } from './entity';
-import { Kind, compileTableGeneric, parseIntText, parseRealText, readTable } from './field_kinds';
-import { JsonReal, decodeJson, encodeJson, type JsonValue } from './json_reader';
+import {
+  Kind,
+  compileTable,
+  compileTableGeneric,
+  parseIntText,
+  parseRealText,
+  readInteger,
+  readReal,
+  readTable,
+  readText,
+  type KeyTable,
+} from './field_kinds';
+import {
+  JsonReal,
+  decodeJson,
+  encodeJson,
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+} from './json_reader';
 
 const childKeys = { id: Kind.text, n: Kind.integer } as const;
 class Child extends defineEntity(childKeys) {
@@ -319,5 +337,158 @@ describe('text to number patterns', () => {
     ['1,5', null],
   ])('real %j', (text, expected) => {
     expect(parseRealText(text)).toBe(expected);
+  });
+});
+
+// The table reader against a plain reading of the field rules: one keyed
+// lookup per table key, in table order. The reader takes values by a plan of
+// each map's key order and remembers a few orders per table, so the records
+// come in varying orders and shapes, one after another on one table.
+const OBJECT = Kind.object(() => Child).code;
+
+type Plain = Record<string, unknown>;
+
+function kindError(key: string, v: unknown, expected: string): TypeError {
+  const shown = Array.isArray(v) ? 'an array' : v === null ? 'null' : typeof v;
+  return new TypeError(`"${key}": ${shown} is not ${expected}`);
+}
+
+/** The rules read plainly; nested records are plain objects of their tables. */
+function reference(table: KeyTable, map: JsonObject, out: Plain = {}): Plain {
+  for (const key of Object.keys(table)) if (!Object.hasOwn(out, key)) out[key] = null;
+  for (const key of Object.keys(table)) {
+    const v = Object.hasOwn(map, key) ? map[key] : undefined;
+    if (v === null || v === undefined) continue;
+    const { code, cls } = table[key];
+    const nested = () => (cls!() as unknown as { keys: KeyTable }).keys;
+    switch (code) {
+      case Kind.text.code:
+      case Kind.password.code:
+        out[key] = readText(v);
+        break;
+      case Kind.integer.code:
+        out[key] = readInteger(key, v);
+        break;
+      case Kind.real.code:
+        out[key] = readReal(key, v);
+        break;
+      case Kind.boolean.code:
+        if (typeof v !== 'boolean') throw kindError(key, v, 'a boolean');
+        out[key] = v;
+        break;
+      case Kind.untyped.code:
+        out[key] = v;
+        break;
+      case Kind.untypedList.code:
+      case Kind.untypedListWhenPresent.code:
+        if (!Array.isArray(v)) throw kindError(key, v, 'a list');
+        out[key] = v.slice();
+        break;
+      default:
+        if (code === OBJECT) {
+          if (!isJsonObject(v)) throw kindError(key, v, 'an object');
+          out[key] = reference(nested(), v);
+        } else {
+          if (!Array.isArray(v)) throw kindError(key, v, 'a list');
+          const list: Plain[] = [];
+          out[key] = list;
+          v.forEach((e, j) => {
+            if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
+            list.push(reference(nested(), e));
+          });
+        }
+    }
+  }
+  return out;
+}
+
+/** A record as plain data, nested records included. */
+function plain(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(plain);
+  if (v instanceof Sample || v instanceof Child) {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]));
+  }
+  return v;
+}
+
+/** What each side leaves: the fields stored (up to a failure) and the failure's message. */
+function outcome(run: (into: Plain) => void): { fields: Plain; error: string | null } {
+  const into: Plain = {};
+  try {
+    run(into);
+    return { fields: into, error: null };
+  } catch (e) {
+    return { fields: into, error: (e as Error).message };
+  }
+}
+
+const records: [string, string][] = [
+  [
+    'every kind, table order',
+    '{"text":"a","int":3,"real":2.5,"flag":true,"raw":5.0,"rawList":[1,"x"],"child":{"id":"l","n":"7"},"children":[{"id":"m"},{"n":2.9}],"extra":[],"pwd":"p"}',
+  ],
+  [
+    'reversed order',
+    '{"pwd":"p","extra":[1],"children":[],"child":{"n":1},"rawList":[],"raw":null,"flag":false,"real":"1.5e1","int":"0x1F","text":7}',
+  ],
+  ['missing and null keys', '{"text":null,"real":null,"child":null}'],
+  ['empty map', '{}'],
+  ['keys outside the table', '{"other":1,"Id":"x","toString":"t","text":"y"}'],
+  ['reals into text give their ".0"', '{"text":12.0,"raw":0.5,"pwd":1e21}'],
+  ['whole real and big integer into integer', '{"int":12.0,"real":9007199254740993}'],
+  ['big integer into text', '{"text":12345678901234567890}'],
+  ['wrong kind after stored keys', '{"text":"a","int":1,"flag":"yes","raw":1}'],
+  ['wrong kind, keys out of order', '{"raw":1,"flag":1,"text":"a"}'],
+  ['integer of wrong kind', '{"text":"a","int":true}'],
+  ['real of wrong kind', '{"real":[1]}'],
+  ['object of wrong kind', '{"child":[]}'],
+  ['list of wrong kind', '{"rawList":{}}'],
+  ['list element of wrong kind', '{"children":[{"id":"a"},3]}'],
+  ['wrong kind inside a nested record', '{"text":"a","child":{"id":"b","n":[]},"pwd":"p"}'],
+  ['text of unparsable number', '{"int":"12abc","real":"abc"}'],
+];
+
+describe('the table reader agrees with the plain rules', () => {
+  // twice over, so later rounds read with remembered key orders
+  const rounds = [...records, ...records];
+  it.each(rounds)('%s', (_name, json) => {
+    const map = decodeJson(json) as JsonObject;
+    const got = outcome((into) => {
+      const node = new Sample();
+      try {
+        node.fromJson(map);
+      } finally {
+        Object.assign(into, plain(node));
+      }
+    });
+    const want = outcome((into) => reference(sampleKeys, map, into));
+    expect(got).toStrictEqual(want);
+  });
+
+  it.each([
+    ['{"toString":5.0,"id":"a"}', { toString: '5.0', id: 'a' }],
+    ['{"id":"a"}', { toString: null, id: 'a' }],
+  ])('takes a key that every object inherits only as an own key: %s', (json, want) => {
+    const table = { toString: Kind.text, id: Kind.text } as const;
+    const t = compileTable(table);
+    const got = t.create(Object.prototype);
+    readTable(got, t, decodeJson(json));
+    expect({ ...got }).toStrictEqual(want);
+    expect(reference(table, decodeJson(json) as JsonObject)).toStrictEqual(want);
+  });
+
+  it('keeps reading right after more key orders than it remembers', () => {
+    const keys = Object.keys(sampleKeys).filter((k) => k !== 'child' && k !== 'children');
+    // a dozen orders of the same fields, then the first again
+    const orders = Array.from({ length: 12 }, (_, r) => [
+      ...keys.slice(r % keys.length),
+      ...keys.slice(0, r % keys.length),
+    ]);
+    const value = (k: string, r: number): JsonValue =>
+      k === 'flag' ? r % 2 === 0 : k === 'rawList' || k === 'extra' ? [r] : `${k}${r}`;
+    for (const [r, order] of [...orders, orders[0]].entries()) {
+      const map = Object.fromEntries(order.map((k) => [k, value(k, r)])) as JsonObject;
+      expect(plain(new Sample().fromJson(map))).toStrictEqual(reference(sampleKeys, map));
+    }
   });
 });

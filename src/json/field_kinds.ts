@@ -1,4 +1,4 @@
-// Field kinds of the key tables and the lenient conversions of the generated
+// Field kinds of the key tables and the lenient conversions of the table
 // readers. A key table is an object literal `{ key: Kind.x, ... }` whose order
 // is the reading and writing order; the TypeScript type of each field follows
 // from its kind:
@@ -180,145 +180,104 @@ export function readReal(key: string, value: JsonValue): number | null {
 }
 
 // ---------------------------------------------------------------------------
-// The generic lenient reader and the writer.
+// The lenient reader and the writer.
+//
+// Readers run once per field of every row of a list, and the page's content
+// policy forbids building functions, so one reader serves every table. Two
+// things keep it quick: records are born with all their fields at once (a
+// clone of a template decoded from JSON, which the engine keeps in fast
+// mode; adding forty fields one by one under computed names turns an object
+// into a slow dictionary), and a map's values are taken positionally by a
+// plan of its key order (rows of one reply mostly share one order), instead
+// of one lookup by name per field.
 
 export interface CompiledTable {
   readonly keys: readonly string[];
   readonly codes: readonly Code[];
   readonly classes: readonly ((() => Fillable<unknown>) | undefined)[];
-  /** keys that an ordinary object inherits ("constructor", ...) need an own-property test */
-  readonly inherited: readonly boolean[];
-  /** sets every field to null */
-  init(target: object): void;
-  /** the body of the reader, for a map already checked to be present */
+  /** A new object of `proto` with every field null, in table order. */
+  create(proto: object): object;
+  /** Fills `target` from `map`, a map already checked to be present. */
   read(target: object, map: JsonObject): void;
 }
+
+/** Where each table field stands among the keys of one key order (-1: absent). */
+interface Plan {
+  readonly names: readonly string[];
+  readonly at: Int32Array;
+}
+
+/** Key orders remembered per table: rows that leave out null keys vary a little. */
+const PLANS = 8;
 
 const compiledTables = new WeakMap<KeyTable, CompiledTable>();
 
 export function compileTable(table: KeyTable): CompiledTable {
   let compiled = compiledTables.get(table);
   if (compiled === undefined) {
-    const keys = Object.keys(table);
-    const base = {
-      keys,
-      codes: keys.map((k) => table[k].code),
-      classes: keys.map((k) => table[k].cls),
-      inherited: keys.map((k) => k in Object.prototype),
-    };
-    compiled = { ...base, ...(specialise(base) ?? generic(base)) };
+    compiled = makeTable(table);
     compiledTables.set(table, compiled);
   }
   return compiled;
 }
 
-/** The table with the generic loop in place of the specialised reader (as under a strict content policy). */
+/** The same table as `compileTable`: there is one reader. */
 export function compileTableGeneric(table: KeyTable): CompiledTable {
-  const base = compileTable(table);
-  return { ...base, ...generic(base) };
+  return compileTable(table);
 }
 
-type TableShape = Omit<CompiledTable, 'init' | 'read'>;
 type Target = Record<string, unknown>;
 
-function generic(t: TableShape): Pick<CompiledTable, 'init' | 'read'> {
+function makeTable(table: KeyTable): CompiledTable {
+  const keys = Object.keys(table);
+  const codes = keys.map((k) => table[k].code);
+  const classes = keys.map((k) => table[k].cls);
+  const template = JSON.parse(
+    `{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`,
+  ) as Target;
+  const plans: Plan[] = [];
+
+  function planOf(names: string[]): Plan {
+    for (let p = 0; p < plans.length; p++) {
+      const plan = plans[p];
+      if (sameNames(plan.names, names)) {
+        if (p > 0) {
+          plans.splice(p, 1);
+          plans.unshift(plan);
+        }
+        return plan;
+      }
+    }
+    const position = new Map<string, number>();
+    for (let j = 0; j < names.length; j++) position.set(names[j], j);
+    const at = new Int32Array(keys.length);
+    for (let i = 0; i < keys.length; i++) at[i] = position.get(keys[i]) ?? -1;
+    const plan = { names, at };
+    plans.unshift(plan);
+    if (plans.length > PLANS) plans.pop();
+    return plan;
+  }
+
   return {
-    init(target) {
-      const o = target as Target;
-      for (let i = 0; i < t.keys.length; i++) o[t.keys[i]] = null;
+    keys,
+    codes,
+    classes,
+    create(proto) {
+      const o = { ...template };
+      Object.setPrototypeOf(o, proto);
+      return o;
     },
-    read: (target, map) => readGeneric(target, t, map),
+    read(target, map) {
+      const { at } = planOf(Object.keys(map));
+      readFields(target as Target, keys, codes, classes, at, Object.values(map));
+    },
   };
 }
 
-// Readers run once per field of every row of a list, so each table gets a
-// reader specialised to its keys (named property access instead of a keyed
-// loop over the table): several times faster on large lists. The code is
-// built only from the keys of our own tables, never from data. Where the
-// platform forbids building functions (a strict content policy) the generic
-// loop serves, with the same results.
-const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-
-function prop(key: string): string {
-  return IDENTIFIER.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`;
-}
-
-const helpers = {
-  text: (v: JsonValue) => readText(v),
-  int: (k: string, v: JsonValue) => readInteger(k, v),
-  real: (k: string, v: JsonValue) => readReal(k, v),
-  err: (k: string, v: unknown, e: string) => kindError(k, v, e),
-  own: (m: object, k: string) => Object.hasOwn(m, k),
-  obj(k: string, v: JsonValue, cls: () => Fillable<unknown>): unknown {
-    if (!isJsonObject(v)) throw kindError(k, v, 'an object');
-    const Cls = cls();
-    return new Cls().fromJson(v);
-  },
-  list(o: Target, k: string, v: JsonValue, cls: () => Fillable<unknown>): void {
-    if (!Array.isArray(v)) throw kindError(k, v, 'a list');
-    const Cls = cls();
-    const list: unknown[] = [];
-    o[k] = list;
-    for (let j = 0; j < v.length; j++) {
-      const e = v[j];
-      if (!isJsonObject(e)) throw kindError(`${k}[${j}]`, e, 'an object');
-      list.push(new Cls().fromJson(e));
-    }
-  },
-  rawList(k: string, v: JsonValue): JsonValue[] {
-    if (!Array.isArray(v)) throw kindError(k, v, 'a list');
-    return v.slice();
-  },
-};
-
-function specialise(t: TableShape): Pick<CompiledTable, 'init' | 'read'> | null {
-  const init: string[] = [];
-  const read: string[] = ['let v;'];
-  t.keys.forEach((key, i) => {
-    const p = prop(key);
-    const k = JSON.stringify(key);
-    init.push(`o${p} = null;`);
-    read.push(t.inherited[i] ? `v = h.own(m, ${k}) ? m${p} : undefined;` : `v = m${p};`);
-    let body: string;
-    switch (t.codes[i]) {
-      case TEXT:
-      case PASSWORD:
-        body = `o${p} = typeof v === 'string' ? v : h.text(v);`;
-        break;
-      case INTEGER:
-        body = `o${p} = typeof v === 'number' && Number.isInteger(v) ? v : h.int(${k}, v);`;
-        break;
-      case REAL:
-        body = `o${p} = typeof v === 'number' ? v : h.real(${k}, v);`;
-        break;
-      case BOOLEAN:
-        body = `if (typeof v !== 'boolean') throw h.err(${k}, v, 'a boolean'); o${p} = v;`;
-        break;
-      case UNTYPED:
-        body = `o${p} = v;`;
-        break;
-      case UNTYPED_LIST:
-      case UNTYPED_LIST_WHEN_PRESENT:
-        body = `o${p} = h.rawList(${k}, v);`;
-        break;
-      case OBJECT:
-        body = `o${p} = h.obj(${k}, v, c[${i}]);`;
-        break;
-      default:
-        body = `h.list(o, ${k}, v, c[${i}]);`;
-    }
-    read.push(`if (v !== null && v !== undefined) { ${body} }`);
-  });
-  try {
-    const make = new Function(
-      'h',
-      'c',
-      `return { init(o) { ${init.join(' ')} }, read(o, m) { ${read.join('\n')} } };`,
-    ) as (h: typeof helpers, c: TableShape['classes']) => Pick<CompiledTable, 'init' | 'read'>;
-    return make(helpers, t.classes);
-  } catch {
-    return null;
-  }
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let j = 0; j < a.length; j++) if (a[j] !== b[j]) return false;
+  return true;
 }
 
 /**
@@ -333,15 +292,20 @@ export function readTable(target: object, t: CompiledTable, map: unknown): void 
   t.read(target, map as JsonObject);
 }
 
-function readGeneric(target: object, t: TableShape, map: JsonObject): void {
-  const m = map;
-  const o = target as Target;
-  const { keys, codes } = t;
+function readFields(
+  o: Target,
+  keys: readonly string[],
+  codes: readonly Code[],
+  classes: CompiledTable['classes'],
+  at: Int32Array,
+  values: JsonValue[],
+): void {
   for (let i = 0; i < keys.length; i++) {
-    const key = keys[i];
-    if (t.inherited[i] && !Object.hasOwn(m, key)) continue;
-    const v = m[key];
+    const p = at[i];
+    if (p < 0) continue;
+    const v = values[p];
     if (v === null || v === undefined) continue;
+    const key = keys[i];
     switch (codes[i]) {
       case TEXT:
       case PASSWORD:
@@ -367,13 +331,13 @@ function readGeneric(target: object, t: TableShape, map: JsonObject): void {
         break;
       case OBJECT: {
         if (!isJsonObject(v)) throw kindError(key, v, 'an object');
-        const Cls = (t.classes[i] as () => Fillable<unknown>)();
+        const Cls = (classes[i] as () => Fillable<unknown>)();
         o[key] = new Cls().fromJson(v);
         break;
       }
       case LIST: {
         if (!Array.isArray(v)) throw kindError(key, v, 'a list');
-        const Cls = (t.classes[i] as () => Fillable<unknown>)();
+        const Cls = (classes[i] as () => Fillable<unknown>)();
         const list: unknown[] = [];
         o[key] = list;
         for (let j = 0; j < v.length; j++) {
