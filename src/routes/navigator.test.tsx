@@ -294,4 +294,21 @@ describe('lazy pages', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('loaded')).toHaveLength(2);
   });
+
+  it('pass their props on, also after a failed load was retried', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: (p: { n: number }) => ReactElement }>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue({ default: ({ n }) => <p>n={n}</p> });
+    const Page = lazyPage(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Nav.addRoutes([{ name: '/props', page: () => <Page n={7} /> }]);
+    render(<NavigatorView />);
+    await act(async () => void Nav.push('/props'));
+    expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('n=7')).toBeInTheDocument();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
+  });
 });
