@@ -7,6 +7,7 @@ import {
   Token,
   lazyPage,
   useBackHandler,
+  useCloseScreen,
   useController,
   useRouteArg,
   useRouteName,
@@ -275,6 +276,29 @@ describe('back key', () => {
     Nav.back();
     Nav.back();
     expect([order, Nav.names()]).toEqual([['picker', 'sheet'], ['/a']]);
+  });
+});
+
+describe('a screen closing itself', () => {
+  let closeSaved: (result?: unknown) => void = () => {};
+  function SavingScreen() {
+    closeSaved = useCloseScreen();
+    return <span>saving</span>;
+  }
+
+  it('closes its own entry with its result, even under a newer one, and only once', async () => {
+    Nav.addRoutes([{ name: '/save', page: SavingScreen }]);
+    render(<NavigatorView />);
+    act(() => void Nav.push('/a'));
+    let saved: Promise<unknown> = Promise.resolve();
+    act(() => void (saved = Nav.push('/save')));
+    // The answer comes after the user opened something over the form.
+    act(() => void Nav.push('/b'));
+    act(() => closeSaved({ id: '7' }));
+    await expect(saved).resolves.toEqual({ id: '7' });
+    expect(Nav.names()).toEqual(['/a', '/b']);
+    act(() => closeSaved(true));
+    expect(Nav.names()).toEqual(['/a', '/b']);
   });
 });
 

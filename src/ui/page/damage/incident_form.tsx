@@ -5,7 +5,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
@@ -81,7 +81,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     record ? { id: record.id ?? '' } : {},
   );
   const fileList = useRef<Record<string, string>[]>([]);
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useRef(true);
   const once = useOneAtATime();
   useEffect(() => {
@@ -191,7 +191,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
       }
       if (!alive.current) return;
       showToast(record ? '修改成功' : kind.added);
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

@@ -2,7 +2,7 @@
 // changing a record of any kind: the kind's table gives its rows, operations
 // and request keys.
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Nav, useRouteArg } from '../../../routes/navigator';
+import { useCloseScreen, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
@@ -52,6 +52,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const saving = useRef(false);
   const column = useRef<ReactNode>(null);
   const alive = useRef(true);
+  const closeScreen = useCloseScreen<boolean>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -111,7 +112,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
     try {
       if (record) await edit(params, record);
       else await add(params);
-      if (alive.current) Nav.pop(true);
+      closeScreen(true);
     } catch (e) {
       if (alive.current) showToast(String(e));
     } finally {

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { FormApi, type UserSelectInfo } from '../../../api/form_api';
 import type { ProjectListData } from '../../../entity/project_list_entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import {
@@ -57,7 +57,7 @@ export function firstMissing(plan: PlanMap): string | undefined {
 
 export default function PlanAddPage() {
   const project = useRouteArg<ProjectListData>();
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [plan] = useState<PlanMap>(() => ({}));
   const userList = useRef<{ card: string }[]>([]);
   const oneAtATime = useOneAtATime();
@@ -76,7 +76,7 @@ export default function PlanAddPage() {
       try {
         await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
         showToast('操作成功');
-        Nav.remove(entry.id);
+        closeScreen();
       } catch (e) {
         showToast(failureText(e));
       }

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelAuditDetailEntity } from '../../../entity/personnel_audit_detail_entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useAlive } from '../../widget/list/list_date';
 import { ListText } from '../../widget/list_text';
@@ -47,7 +47,7 @@ export function PersonnelAuditBaseInfo({ detail }: { detail: PersonnelAuditDetai
 export function PersonnelAuditDetailPage() {
   const arg = useRouteArg<{ id?: unknown } | null | undefined>();
   const [id] = useState(() => (typeof arg?.id === 'string' ? arg.id : ''));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const single = useSingleFlight();
   const [detail, setDetail] = useState<PersonnelAuditDetailEntity | null>(null);
@@ -80,7 +80,7 @@ export function PersonnelAuditDetailPage() {
       }
       if (!alive.current) return;
       close();
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

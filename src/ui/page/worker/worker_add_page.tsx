@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
-import { Nav, useStackEntry } from '../../../routes/navigator';
+import { useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
@@ -30,7 +30,7 @@ const CHECKS: [(r: Record<string, string>) => boolean, string][] = [
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function WorkerAddPage() {
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const request = useRef<Record<string, string>>({});
   const sending = useRef(false);
   const alive = useRef(true);
@@ -54,7 +54,7 @@ export function WorkerAddPage() {
       return;
     }
     showToast('操作成功');
-    Nav.remove(self.id);
+    closeScreen();
   }
 
   function submit() {

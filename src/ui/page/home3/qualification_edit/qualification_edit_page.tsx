@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import { FormApi, SelectInfo } from '../../../../api/form_api';
-import { Nav, useController, useStackEntry } from '../../../../routes/navigator';
+import { useController, useCloseScreen } from '../../../../routes/navigator';
 import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
@@ -26,11 +26,11 @@ function DownArrow() {
 
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const q = c.record;
   useEffect(() => {
-    c.close = () => Nav.remove(self.id);
-  }, [c, self.id]);
+    c.close = () => closeScreen();
+  }, [c, closeScreen]);
 
   const [start] = useState(() => ({
     type: q ? new SelectInfo(text(q.type), text(q.typeZh)) : null,

@@ -4,7 +4,7 @@
 // route argument, held in memory only.
 import { useState } from 'react';
 import { Api } from '../../../../api/api';
-import { Nav, useRouteArg, useStackEntry } from '../../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../../routes/navigator';
 import { useAlive } from '../../../widget/list/list_date';
 import { ListText } from '../../../widget/list_text';
 import { AuditAction, useSingleFlight } from '../../project/audit_action';
@@ -37,7 +37,7 @@ export function PersonnelPersonnelInfo() {
       state: integerState(arg.state),
     };
   });
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const single = useSingleFlight();
 
@@ -52,7 +52,7 @@ export function PersonnelPersonnelInfo() {
       }
       if (!alive.current) return;
       close();
-      Nav.remove(self.id, { userId: kept.userId, state: pass ? 1 : 2 });
+      closeScreen({ userId: kept.userId, state: pass ? 1 : 2 });
     });
   }
 
