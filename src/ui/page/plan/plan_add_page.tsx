@@ -21,13 +21,14 @@ import { LocationForm } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
 import { UserSelectForm } from '../../widget/user_select_form';
 import { WorkItemTypeForm } from '../../widget/work_item_type_form';
+import { ListColumn, type RequestCheck } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
 import { blank } from '../../../utils/ext';
 
 type PlanMap = Record<string, string | string[] | null | undefined>;
 
 /** The checked keys in their order, each with the toast of its failure. */
-export const PLAN_CHECKS: [key: string, toast: string][] = [
+const PLAN_CHECKS: RequestCheck<PlanMap>[] = [
   ['itemId', '项目名称不可为空'],
   ['name', '作业名称不可为空'],
   ['type', '项目类型不可为空'],
@@ -47,14 +48,6 @@ export const PLAN_CHECKS: [key: string, toast: string][] = [
   ['equipmentCode', '设备不可为空'],
 ];
 
-/** The toast of the first key that is missing or blank, or nothing. */
-export function firstMissing(plan: PlanMap): string | undefined {
-  for (const [key, toast] of PLAN_CHECKS) {
-    if (blank(plan[key])) return toast;
-  }
-  return undefined;
-}
-
 export default function PlanAddPage() {
   const project = useRouteArg<ProjectListData>();
   const closeScreen = useCloseScreen();
@@ -71,8 +64,7 @@ export default function PlanAddPage() {
   // One request per tap; a failure lets the next tap try again.
   function submit() {
     void oneAtATime(async () => {
-      const missing = firstMissing(plan);
-      if (missing) return showToast(missing);
+      if (!ListColumn.verificationRequest(plan, PLAN_CHECKS)) return;
       try {
         await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
         showToast('操作成功');

@@ -10,21 +10,21 @@ import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextFieldForm3 } from '../../widget/form_fields';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
+import { ListColumn, type RequestCheck } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
-import { blank } from '../../../utils/ext';
 
 /** The checks of "提交", in order: the first that fails shows its toast. */
-const CHECKS: [(r: Record<string, string>) => boolean, string][] = [
-  [(r) => !blank(r.userName), '用户名不可为空'],
-  [(r) => !blank(r.name), '姓名不可为空'],
-  [(r) => !blank(r.role), '角色不可为空'],
-  [(r) => !blank(r.type), '类型不可为空'],
-  [(r) => !blank(r.pwd), '密码不可为空'],
+const CHECKS: RequestCheck<Record<string, string>>[] = [
+  ['userName', '用户名不可为空'],
+  ['name', '姓名不可为空'],
+  ['role', '角色不可为空'],
+  ['type', '类型不可为空'],
+  ['pwd', '密码不可为空'],
   [(r) => r.rePwd !== undefined && r.pwd === r.rePwd, '两次密码输入不一致'],
-  [(r) => !blank(r.phone), '手机号不可为空'],
-  [(r) => !blank(r.state), '是否冻结不可为空'],
-  [(r) => !blank(r.card), '身份证号不可为空'],
-  [(r) => !blank(r.companyId), '单位不可为空'],
+  ['phone', '手机号不可为空'],
+  ['state', '是否冻结不可为空'],
+  ['card', '身份证号不可为空'],
+  ['companyId', '单位不可为空'],
 ];
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -60,12 +60,7 @@ export function WorkerAddPage() {
   function submit() {
     if (sending.current) return;
     const r = request.current;
-    for (const [passes, message] of CHECKS) {
-      if (!passes(r)) {
-        showToast(message);
-        return;
-      }
-    }
+    if (!ListColumn.verificationRequest(r, CHECKS)) return;
     void _workerAdd({ ...r });
   }
 

@@ -8,11 +8,11 @@ import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';
-import { showToast } from '../../../../utils/toast';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
+import { ListColumn, type RequestCheck } from '../../../widget/list/list_column';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { QualificationEditController } from './qualification_edit_controller';
 
@@ -23,6 +23,11 @@ function DownArrow() {
     </svg>
   );
 }
+
+const REQUIRED: RequestCheck<RequestMap>[] = [
+  ['type', '类型不可为空'],
+  ['name', '名称不可为空'],
+];
 
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
@@ -48,8 +53,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
   const put = (key: string) => (value: string) => void (params[key] = value);
 
   function submit() {
-    if (blank(params.type)) return showToast('类型不可为空');
-    if (blank(params.name)) return showToast('名称不可为空');
+    if (!ListColumn.verificationRequest(params, REQUIRED)) return;
     if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
     if (blank(params.endTime)) delete params.endTime;
     c.editCompany(params);
