@@ -180,3 +180,14 @@ ListColumn.verificationRequest = <M extends object>(
   }
   return true;
 };
+
+/** A row of a form's table: its key, its widget and the checks of what it fills. */
+export interface FormTableRow<M> {
+  key: string;
+  row: ReactNode;
+  checks?: RequestCheck<M>[];
+}
+
+/** The checks of a form's rows, in row order. */
+ListColumn.tableChecks = <M,>(rows: readonly FormTableRow<M>[]): RequestCheck<M>[] =>
+  rows.flatMap((r) => r.checks ?? []);
