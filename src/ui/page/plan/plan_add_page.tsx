@@ -3,7 +3,7 @@
 // and posts the plan with its chosen workers.
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
-import { FormApi, type UserSelectInfo } from '../../../api/form_api';
+import { FormApi, type SelectInfo, type UserSelectInfo } from '../../../api/form_api';
 import type { ProjectListData } from '../../../entity/project_list_entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
@@ -71,6 +71,26 @@ export default function PlanAddPage() {
     });
   }
 
+  // A choice row whose option code fills `key`.
+  function select<T>(
+    title: string,
+    key: string,
+    api: () => Promise<T> | undefined,
+    format: (payload: T) => SelectInfo[],
+    check: string,
+  ): FormTableRow<PlanMap> {
+    const row = (
+      <SelectForm<T>
+        title={title}
+        hint={`请选择${title}`}
+        api={api}
+        apiFormat={format}
+        onData={(o) => (plan[key] = o.id)}
+      />
+    );
+    return { key: title, checks: [[key, check]], row };
+  }
+
   // Each row with the checks of the keys it fills, in the order "提交" asks them.
   const rows: FormTableRow<PlanMap>[] = [
     {
@@ -96,19 +116,13 @@ export default function PlanAddPage() {
       key: '作业内容',
       row: <TextFieldForm title="作业内容" hint="请输入作业内容" onChanged={set('workContent')} />,
     },
-    {
-      key: '项目类型',
-      checks: [['type', '项目类型不可为空']],
-      row: (
-        <SelectForm
-          title="项目类型"
-          hint="请选择项目类型"
-          api={() => FormApi.workType()}
-          apiFormat={FormApi.dictApiFormat2}
-          onData={(o) => (plan.type = o.id)}
-        />
-      ),
-    },
+    select(
+      '项目类型',
+      'type',
+      () => FormApi.workType(),
+      FormApi.dictApiFormat2,
+      '项目类型不可为空',
+    ),
     {
       key: '作业类型',
       checks: [['workType', '作业类型不可为空']],
@@ -123,32 +137,20 @@ export default function PlanAddPage() {
         />
       ),
     },
-    {
-      key: '作业状态',
-      checks: [['state', '作业状态不可为空']],
-      row: (
-        <SelectForm
-          title="作业状态"
-          hint="请选择作业状态"
-          api={() => FormApi.workState()}
-          apiFormat={FormApi.dictApiFormat2}
-          onData={(o) => (plan.state = o.id)}
-        />
-      ),
-    },
-    {
-      key: '风险等级',
-      checks: [['grade', '风险等级不可为空']],
-      row: (
-        <SelectForm
-          title="风险等级"
-          hint="请选择风险等级"
-          api={() => FormApi.workGrade()}
-          apiFormat={FormApi.workGradeFormat}
-          onData={(o) => (plan.grade = o.id)}
-        />
-      ),
-    },
+    select(
+      '作业状态',
+      'state',
+      () => FormApi.workState(),
+      FormApi.dictApiFormat2,
+      '作业状态不可为空',
+    ),
+    select(
+      '风险等级',
+      'grade',
+      () => FormApi.workGrade(),
+      FormApi.workGradeFormat,
+      '风险等级不可为空',
+    ),
     {
       key: '预计开工时间',
       checks: [['startTime', '预计开工时间不可为空']],
@@ -238,19 +240,7 @@ export default function PlanAddPage() {
         />
       ),
     },
-    {
-      key: '设备',
-      checks: [['equipmentCode', '设备不可为空']],
-      row: (
-        <SelectForm
-          title="设备"
-          hint="请选择设备"
-          api={equipmentSource}
-          apiFormat={FormApi.equipmentApiFormat}
-          onData={(o) => (plan.equipmentCode = o.id)}
-        />
-      ),
-    },
+    select('设备', 'equipmentCode', equipmentSource, FormApi.equipmentApiFormat, '设备不可为空'),
     {
       key: '备注',
       row: <TextFieldForm title="备注" hint="请输入备注" onChanged={set('remarks')} />,
