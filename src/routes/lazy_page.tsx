@@ -1,10 +1,12 @@
 // Screens whose code loads when their route is first opened.
 import { useEffect, useState, type ComponentType } from 'react';
 
-type PageModule = { default: ComponentType };
+type PageModule<P> = { default: ComponentType<P> };
 
-/** A screen whose code loads when its route is first opened. */
-export type LazyPage = ComponentType & { preload(): Promise<ComponentType> };
+/** A screen whose code loads when its route is first opened; it passes its props on. */
+export type LazyPage<P extends object = object> = ComponentType<P> & {
+  preload(): Promise<ComponentType<P>>;
+};
 
 /**
  * A lazily loaded screen. Unlike `React.lazy` it needs no Suspense, whose
@@ -13,27 +15,29 @@ export type LazyPage = ComponentType & { preload(): Promise<ComponentType> };
  * to load (a chunk gone after an update, a read error) offers a retry instead
  * of leaving the screen blank.
  */
-export function lazyPage(load: () => Promise<PageModule>): LazyPage {
+export function lazyPage<P extends object = object>(
+  load: () => Promise<PageModule<P>>,
+): LazyPage<P> {
   const loader = pageLoader(load);
-  function LazyPageHost() {
+  function LazyPageHost(props: P) {
     const { Page, failed, retry } = useLoadedPage(loader);
-    if (Page) return <Page />;
+    if (Page) return <Page {...props} />;
     if (!failed) return null;
     return <PageLoadFailed onRetry={retry} />;
   }
   return Object.assign(LazyPageHost, { preload: loader.preload });
 }
 
-interface PageLoader {
+interface PageLoader<P> {
   /** The screen, once its code has loaded. */
-  loaded(): ComponentType | undefined;
+  loaded(): ComponentType<P> | undefined;
   /** Loads the code once; a failed load is tried again at the next call. */
-  preload(): Promise<ComponentType>;
+  preload(): Promise<ComponentType<P>>;
 }
 
-function pageLoader(load: () => Promise<PageModule>): PageLoader {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
+function pageLoader<P>(load: () => Promise<PageModule<P>>): PageLoader<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
     (pending ??= load().then(
       (m) => (loaded = m.default),
@@ -45,8 +49,8 @@ function pageLoader(load: () => Promise<PageModule>): PageLoader {
   return { loaded: () => loaded, preload };
 }
 
-function useLoadedPage(loader: PageLoader) {
-  const [Page, setPage] = useState<ComponentType | undefined>(loader.loaded);
+function useLoadedPage<P>(loader: PageLoader<P>) {
+  const [Page, setPage] = useState<ComponentType<P> | undefined>(loader.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

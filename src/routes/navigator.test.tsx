@@ -7,6 +7,7 @@ import {
   Token,
   lazyPage,
   useBackHandler,
+  useCloseScreen,
   useController,
   useRouteArg,
   useRouteName,
@@ -278,6 +279,29 @@ describe('back key', () => {
   });
 });
 
+describe('a screen closing itself', () => {
+  let closeSaved: (result?: unknown) => void = () => {};
+  function SavingScreen() {
+    closeSaved = useCloseScreen();
+    return <span>saving</span>;
+  }
+
+  it('closes its own entry with its result, even under a newer one, and only once', async () => {
+    Nav.addRoutes([{ name: '/save', page: SavingScreen }]);
+    render(<NavigatorView />);
+    act(() => void Nav.push('/a'));
+    let saved: Promise<unknown> = Promise.resolve();
+    act(() => void (saved = Nav.push('/save')));
+    // The answer comes after the user opened something over the form.
+    act(() => void Nav.push('/b'));
+    act(() => closeSaved({ id: '7' }));
+    await expect(saved).resolves.toEqual({ id: '7' });
+    expect(Nav.names()).toEqual(['/a', '/b']);
+    act(() => closeSaved(true));
+    expect(Nav.names()).toEqual(['/a', '/b']);
+  });
+});
+
 describe('lazy pages', () => {
   it('start loading when the route opens and show once loaded, without Suspense', async () => {
     let release: (m: { default: () => ReactElement }) => void = () => {};
@@ -293,5 +317,22 @@ describe('lazy pages', () => {
     act(() => void Nav.push('/lazy'));
     expect(load).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('loaded')).toHaveLength(2);
+  });
+
+  it('pass their props on, also after a failed load was retried', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: (p: { n: number }) => ReactElement }>>()
+      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockResolvedValue({ default: ({ n }) => <p>n={n}</p> });
+    const Page = lazyPage(load);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Nav.addRoutes([{ name: '/props', page: () => <Page n={7} /> }]);
+    render(<NavigatorView />);
+    await act(async () => void Nav.push('/props'));
+    expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: '重试' }).click());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('n=7')).toBeInTheDocument();
+    expect(screen.queryByText('页面加载失败')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ export { lazyPage } from './lazy_page';
 export { NavigatorView } from './nav_view';
 export {
   useBackHandler,
+  useCloseScreen,
   useController,
   useIsTop,
   useRouteArg,

@@ -1,7 +1,7 @@
 // The route table: each route name bound to its screen and, where it has
 // one, the binding that registers its controllers. Only the application
 // object imports it.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { lazyPage, type Binding, type RouteEntry } from './navigator';
 import { Observable } from '../utils/observable';
 import type { RequestMap } from '../utils/ext';
@@ -98,59 +98,21 @@ const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_a
 const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value.
-const CompanyQualificationPage = lazyPropsPage(
+const CompanyQualificationPage = lazyPage(
   withBinding(
     () => import('../ui/page/home3/qualification/company_qualification_page'),
     companyQualificationBinding,
   ),
 );
-const QualificationEditPage = lazyPropsPage(
+const QualificationEditPage = lazyPage(
   withBinding(
     () => import('../ui/page/home3/qualification_edit/qualification_edit_page'),
     qualificationEditBinding,
   ),
 );
 
-/**
- * A lazily loaded screen that takes the props its route's builder hands it.
- * Like `lazyPage` it needs no Suspense, whose reveal waits on a timer.
- */
-function lazyPropsPage(
-  load: () => Promise<{ default: ComponentType<never> }>,
-): ComponentType<Record<string, unknown>> {
-  let loaded: AnyPage | undefined;
-  let pending: Promise<AnyPage> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (m) => (loaded = m.default as unknown as AnyPage),
-      (e) => {
-        pending = undefined;
-        throw e;
-      },
-    ));
-  return function LazyPropsPageHost(props: Record<string, unknown>) {
-    const [Page, setPage] = useState<AnyPage | undefined>(() => loaded);
-    useEffect(() => {
-      if (Page) return;
-      let live = true;
-      preload().then(
-        (p) => live && setPage(() => p),
-        (e) => console.error('screen failed to load', e),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Page]);
-    return Page ? createElement(Page, props) : null;
-  };
-}
-
-// Props are loose here: a placeholder takes none, the real screens take these.
-type AnyPage = ComponentType<Record<string, unknown>>;
-
 /** The builder gives each opening of the screen a new empty request map. */
-function withRequestMap(page: ComponentType): ComponentType {
-  const Page = page as AnyPage;
+function withRequestMap(Page: ComponentType<{ params: RequestMap }>): ComponentType {
   return function RequestMapRoute() {
     const [params] = useState<RequestMap>(() => ({}));
     return createElement(Page, { params });
@@ -158,8 +120,7 @@ function withRequestMap(page: ComponentType): ComponentType {
 }
 
 /** The builder gives each opening of the screen a new observable flag, initially false. */
-function withFlag(page: ComponentType): ComponentType {
-  const Page = page as AnyPage;
+function withFlag(Page: ComponentType<{ flag: Observable<boolean> }>): ComponentType {
   return function FlagRoute() {
     const [flag] = useState(() => new Observable(false));
     return createElement(Page, { flag });

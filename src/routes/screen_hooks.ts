@@ -1,6 +1,13 @@
 // What a screen asks of the navigator about itself: its argument, its
-// controllers, its back key and whether it is on top.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+// controllers, its back key, whether it is on top, and closing it.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { ControllerKey } from './controllers';
 import { navStack, type BackHandler, type StackEntry } from './nav_stack';
 
@@ -26,6 +33,16 @@ export function useRouteName(): string {
 /** The stack entry of the screen (its id closes a dialog with `Nav.remove`). */
 export function useStackEntry(): StackEntry {
   return useEntry();
+}
+
+/**
+ * Closes this screen or dialog, handing `result` to the `push`/`showDialog`
+ * that opened it. It closes this entry wherever it stands (an answer may come
+ * after something else was opened over it) and does nothing once it has gone.
+ */
+export function useCloseScreen<R = unknown>(): (result?: R) => void {
+  const { id } = useEntry();
+  return useCallback((result?: R) => navStack.remove(id, result), [id]);
 }
 
 /**

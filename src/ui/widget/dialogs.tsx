@@ -1,7 +1,7 @@
 // The framed card of the system's custom dialogs, the success message and the
 // yes/no question.
 import type { ReactNode } from 'react';
-import { Nav, useStackEntry } from '../../routes/navigator';
+import { Nav, useCloseScreen } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { Utils } from '../../utils/utils';
 import { TextStyleUtil } from '../../utils/x_text_util';
@@ -105,11 +105,11 @@ function tipDialog(
 }
 
 function ConfirmCard({ title, message }: { title: string; message: string }) {
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const button = (label: string, ok: boolean, color: string) => (
     <button
       type="button"
-      onClick={() => Nav.remove(self.id, ok)}
+      onClick={() => closeScreen(ok)}
       style={{ flex: 1, border: 0, background: 'transparent', padding: 12, fontSize: 16, color }}
     >
       {label}

@@ -5,7 +5,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { UploadEntity } from '../../entity';
 import { ImagePicker, type ImageSource } from '../../platform/image_picker';
-import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { TextStyleUtil } from '../../utils/x_text_util';
 import { isWebAddress } from '../../utils/utils_images';
 import { LoadingPage } from './loading_page';
@@ -219,7 +219,7 @@ const ICONS: Record<ImageSource, { label: string; path: string }> = {
  */
 export function ImageSelect() {
   const arg = useRouteArg<ImageSelectArg | undefined>();
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [upload] = useState(() => arg?.upload ?? null);
   const [list, setList] = useState<MyImageInfo[]>(() => [...(arg?.images ?? [])]);
   const [busy, setBusy] = useState(false);
@@ -273,7 +273,7 @@ export function ImageSelect() {
       onClick={() => {
         for (const info of list)
           if (info.local && info.addressMapping) files.handOver(info.addressMapping);
-        Nav.remove(entry.id, [...list]);
+        closeScreen([...list]);
       }}
       style={{ width: 48, height: 48, border: 0, background: 'transparent', color: '#fff' }}
     >

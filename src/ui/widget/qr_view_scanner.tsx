@@ -2,7 +2,7 @@
 // window and its corner marks, and a close icon. It closes once, with the
 // first text read, or with nothing from the close icon or the back key.
 import { useEffect, useRef } from 'react';
-import { Nav, useIsTop, useStackEntry } from '../../routes/navigator';
+import { useIsTop, useCloseScreen } from '../../routes/navigator';
 import { startQrCamera } from '../../platform/qr_camera';
 import { sh, sw } from '../../theme/screen_util';
 
@@ -34,7 +34,7 @@ function Corner({ top, left }: { top: boolean; left: boolean }) {
 }
 
 export function QRViewScanner() {
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const isTop = useIsTop();
   const video = useRef<HTMLVideoElement>(null);
   const closed = useRef(false);
@@ -42,7 +42,7 @@ export function QRViewScanner() {
   function close(text?: string) {
     if (closed.current) return;
     closed.current = true;
-    Nav.remove(entry.id, text);
+    closeScreen(text);
   }
 
   // The camera runs only while this page is on top; a page opened above it

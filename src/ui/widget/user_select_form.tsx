@@ -2,7 +2,7 @@
 // A person is known by the text of their identity-card number.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { UserSelectInfo } from '../../api/form_api';
-import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { StringUtil } from '../../utils/ext';
 import { TextStyleUtil, XTextUtil } from '../../utils/x_text_util';
@@ -157,7 +157,7 @@ export function UserSelectForm<T = unknown>({
 /** The picker: the people of the plan's project as check lines, "确定" returns the ticked ones. */
 export function UserSelect() {
   const arg = useRouteArg<UserSelectArg<unknown> | undefined>();
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [people, setPeople] = useState<UserSelectInfo[]>([]);
   const [ticked, setTicked] = useState<UserSelectInfo[]>(() => [...(arg?.users ?? [])]);
 
@@ -231,7 +231,7 @@ export function UserSelect() {
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <BigButton text="确定" margin={20} onTap={() => Nav.remove(entry.id, [...ticked])} />
+        <BigButton text="确定" margin={20} onTap={() => closeScreen([...ticked])} />
       </div>
     </div>
   );

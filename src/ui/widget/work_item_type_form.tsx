@@ -5,7 +5,7 @@ import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties } fro
 import { Api } from '../../api/api';
 import type { DictEntity, WorkTypeEntity } from '../../entity';
 import { jsonText } from '../../json/json_reader';
-import { Nav, useRouteArg, useStackEntry, type RouteEntry } from '../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { AppTheme } from '../../theme/app_theme';
 import { sw } from '../../theme/screen_util';
 import { TextStyleUtil } from '../../utils/x_text_util';
@@ -148,7 +148,7 @@ const idOf = (m: WorkTypeEntity) => jsonText(m.id);
 /** The picker: types on the left third, the majors of the shown type on the rest. */
 export function WorkItemTypeSelect() {
   const arg = useRouteArg<WorkItemTypeInfo | undefined>();
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   // The choice being edited, changed in place as the Part's state is; the page
   // redraws where the user should see a change.
   const [choice] = useState(() => arg ?? new WorkItemTypeInfo());
@@ -269,7 +269,7 @@ export function WorkItemTypeSelect() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <BigButton text="确定" margin={20} onTap={() => Nav.remove(entry.id, choice)} />
+        <BigButton text="确定" margin={20} onTap={() => closeScreen(choice)} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../../utils/x_text_util';
@@ -17,7 +17,7 @@ export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();
   const [data] = useState(() => arg);
   const police = data?.tolkEquipmentPolice ?? null;
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const remark = useRef('');
   const alive = useAlive();
   const sender = useOneAtATime();
@@ -41,13 +41,13 @@ export function PoliceAppealDetail() {
 
   async function punishSubmit() {
     // A pass carries no reason, even one typed into a rejection that was then cancelled.
-    if (await examine('1', '')) Nav.remove(self.id, true);
+    if (await examine('1', '')) closeScreen(true);
   }
 
   async function unPunishSubmit(close: () => void) {
     if (!(await examine('2', remark.current))) return;
     close();
-    Nav.remove(self.id, true);
+    closeScreen(true);
   }
 
   function unPunish() {

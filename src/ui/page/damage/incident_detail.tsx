@@ -3,7 +3,7 @@
 // while the record is still in its initial state.
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonInt } from '../../../json/field_kinds';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { num, TimeUtil } from '../../../utils/ext';
@@ -71,7 +71,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
 }) {
   const arg = useRouteArg<T | undefined>();
   const [record] = useState(() => arg ?? ({} as T));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const request = useRef<Record<string, unknown>>({});
   const alive = useRef(true);
   const once = useOneAtATime();
@@ -149,7 +149,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
       }
       if (!alive.current) return;
       showToast(action.done);
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

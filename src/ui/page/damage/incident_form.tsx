@@ -5,7 +5,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
@@ -18,10 +18,11 @@ import {
 } from '../../widget/image_form';
 import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
+import { ListColumn, type RequestCheck } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
-import { blank, num } from '../../../utils/ext';
+import { num } from '../../../utils/ext';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -69,6 +70,17 @@ export function choiceOf(id: unknown, name: string | null | undefined): SelectIn
   return code === null ? null : new SelectInfo(code, name ?? '');
 }
 
+/** The required keys in row order, each with its row's toast. */
+function requiredKeys<T>(rows: FormRow<T>[]): RequestCheck<Record<string, unknown>>[] {
+  return rows.flatMap((row): RequestCheck<Record<string, unknown>>[] => {
+    if (row.kind === 'photo') return [];
+    const { check } = row;
+    if (!check) return [];
+    const keys = row.kind === 'location' ? ['lat', 'lon'] : [row.key];
+    return keys.map((k) => [k, check]);
+  });
+}
+
 export function IncidentFormPage<T extends IncidentDetailRecord>({
   kind,
 }: {
@@ -81,7 +93,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     record ? { id: record.id ?? '' } : {},
   );
   const fileList = useRef<Record<string, string>[]>([]);
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useRef(true);
   const once = useOneAtATime();
   useEffect(() => {
@@ -164,22 +176,8 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     }
   }
 
-  /** The toast of the first required key that is missing, in row order. */
-  function firstMissing(): string | null {
-    for (const row of kind.rows) {
-      if (row.kind === 'photo' || !row.check) continue;
-      const keys = row.kind === 'location' ? ['lat', 'lon'] : [row.key];
-      for (const k of keys) if (blank(request[k])) return row.check;
-    }
-    return null;
-  }
-
   function submit() {
-    const missing = firstMissing();
-    if (missing) {
-      showToast(missing);
-      return;
-    }
+    if (!ListColumn.verificationRequest(request, requiredKeys(kind.rows))) return;
     for (const k of kind.emptyKeys) if (!(k in request)) request[k] = '';
     request.fileList = [...fileList.current];
     void once.run(async () => {
@@ -191,7 +189,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
       }
       if (!alive.current) return;
       showToast(record ? '修改成功' : kind.added);
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

@@ -1,7 +1,7 @@
 // The administrator's home: four tabs under a bottom bar, the push
 // registration for the signed-in user, and a question before the back key
 // leaves the app.
-import { Nav, useBackHandler, useController, useStackEntry } from '../../../routes/navigator';
+import { Nav, useBackHandler, useController, useCloseScreen } from '../../../routes/navigator';
 import { useObservable } from '../../../utils/observable';
 import { exitApp } from '../../../platform/app_exit';
 import { ExposurePage } from './exposure_page';
@@ -26,7 +26,7 @@ const pages: readonly PageData[] = [
 ];
 
 function ExitDialog() {
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const button = {
     border: 0,
     background: 'transparent',
@@ -49,10 +49,10 @@ function ExitDialog() {
         确定退出应用吗？
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" style={button} onClick={() => Nav.remove(entry.id, false)}>
+        <button type="button" style={button} onClick={() => closeScreen(false)}>
           取消
         </button>
-        <button type="button" style={button} onClick={() => Nav.remove(entry.id, true)}>
+        <button type="button" style={button} onClick={() => closeScreen(true)}>
           退出
         </button>
       </div>

@@ -1,9 +1,10 @@
 // The delete question of the record lists.
-import { Nav } from '../../../routes/navigator';
+import { Nav, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { XTextUtil } from '../../../utils/x_text_util';
 
-function DeleteDialog({ close }: { close: (ok: boolean) => void }) {
+function DeleteDialog() {
+  const close = useCloseScreen<boolean>();
   const button = (label: string, ok: boolean, color: string) => (
     <button
       type="button"
@@ -43,6 +44,6 @@ function DeleteDialog({ close }: { close: (ok: boolean) => void }) {
 
 /** Asks "确定删除?"; true when "确定" was tapped. The dialog closes at once either way. */
 export async function confirmDelete(): Promise<boolean> {
-  const ok = await Nav.showDialog<boolean>(() => <DeleteDialog close={(v) => Nav.pop(v)} />);
+  const ok = await Nav.showDialog<boolean>(() => <DeleteDialog />);
   return ok === true;
 }

@@ -2,7 +2,7 @@
 // changing a record of any kind: the kind's table gives its rows, operations
 // and request keys.
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { Nav, useRouteArg } from '../../../routes/navigator';
+import { useCloseScreen, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
@@ -54,6 +54,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const saver = useOneAtATime();
   const column = useRef<ReactNode>(null);
   const alive = useAlive();
+  const closeScreen = useCloseScreen<boolean>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A new record loads nothing.
@@ -105,7 +106,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
       try {
         if (record) await edit(params, record);
         else await add(params);
-        if (alive.current) Nav.pop(true);
+        closeScreen(true);
       } catch (e) {
         if (alive.current) showToast(String(e));
       } finally {

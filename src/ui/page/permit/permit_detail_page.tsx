@@ -4,7 +4,7 @@ import { Fragment, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { realText } from '../../../json/json_reader';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil, text, TimeUtil } from '../../../utils/ext';
@@ -20,7 +20,7 @@ const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(
 export function PermitDetailPage() {
   const arg = useRouteArg<PermitListData | null | undefined>();
   const [data] = useState(() => arg ?? ({} as Partial<PermitListData>));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const sender = useOneAtATime();
   const alive = useAlive();
 
@@ -33,7 +33,7 @@ export function PermitDetailPage() {
     }
     if (!alive.current) return;
     showToast('审核完成');
-    Nav.remove(self.id, true);
+    closeScreen(true);
   }
 
   const decide = (state: '1' | '2') => () =>

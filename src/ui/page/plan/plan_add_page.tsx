@@ -1,11 +1,11 @@
 // "提交计划": a construction company's new work plan for one of its projects.
-// The rows write the plan map; "提交" checks seventeen keys in order and
-// posts the plan with its chosen workers.
+// The rows write the plan map; "提交" checks the rows' seventeen keys in order
+// and posts the plan with its chosen workers.
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
-import { FormApi, type UserSelectInfo } from '../../../api/form_api';
+import { FormApi, type SelectInfo, type UserSelectInfo } from '../../../api/form_api';
 import type { ProjectListData } from '../../../entity/project_list_entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import {
@@ -21,43 +21,15 @@ import { LocationForm } from '../../widget/location_form';
 import { SelectForm } from '../../widget/select_form';
 import { UserSelectForm } from '../../widget/user_select_form';
 import { WorkItemTypeForm } from '../../widget/work_item_type_form';
+import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
 import { blank } from '../../../utils/ext';
 
 type PlanMap = Record<string, string | string[] | null | undefined>;
 
-/** The checked keys in their order, each with the toast of its failure. */
-export const PLAN_CHECKS: [key: string, toast: string][] = [
-  ['itemId', '项目名称不可为空'],
-  ['name', '作业名称不可为空'],
-  ['type', '项目类型不可为空'],
-  ['workType', '作业类型不可为空'],
-  ['state', '作业状态不可为空'],
-  ['grade', '风险等级不可为空'],
-  ['startTime', '预计开工时间不可为空'],
-  ['endTime', '预计完工时间不可为空'],
-  ['lat', '经纬度不可为空'],
-  ['lon', '经纬度不可为空'],
-  ['address', '详细地址不可为空'],
-  ['peopleCount', '预计作业人数不可为空'],
-  ['adminCompany', '项目管理单位不可为空'],
-  ['person', '现场负责人不可为空'],
-  ['personPhone', '负责人联系方式不可为空'],
-  ['workTools', '作业机具数量不可为空'],
-  ['equipmentCode', '设备不可为空'],
-];
-
-/** The toast of the first key that is missing or blank, or nothing. */
-export function firstMissing(plan: PlanMap): string | undefined {
-  for (const [key, toast] of PLAN_CHECKS) {
-    if (blank(plan[key])) return toast;
-  }
-  return undefined;
-}
-
 export default function PlanAddPage() {
   const project = useRouteArg<ProjectListData>();
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [plan] = useState<PlanMap>(() => ({}));
   const userList = useRef<{ card: string }[]>([]);
   const oneAtATime = useOneAtATime();
@@ -71,12 +43,11 @@ export default function PlanAddPage() {
   // One request per tap; a failure lets the next tap try again.
   function submit() {
     void oneAtATime.run(async () => {
-      const missing = firstMissing(plan);
-      if (missing) return showToast(missing);
+      if (!ListColumn.verificationRequest(plan, ListColumn.tableChecks(rows))) return;
       try {
         await _planAdd({ tolkWork: plan, userList: userList.current.map((u) => ({ ...u })) });
         showToast('操作成功');
-        Nav.remove(entry.id);
+        closeScreen();
       } catch (e) {
         showToast(failureText(e));
       }
@@ -100,131 +71,188 @@ export default function PlanAddPage() {
     });
   }
 
-  const rows = [
-    <TextForm
-      key="项目名称"
-      title="项目名称"
-      value={project?.name}
-      onChanged={(name) => {
-        plan.itemName = name;
-        plan.itemId = project?.id;
-      }}
-    />,
-    <TextFieldForm3
-      key="作业名称"
-      title="作业名称"
-      hint="请输入作业名称"
-      onChanged={set('name')}
-    />,
-    <TextFieldForm
-      key="作业内容"
-      title="作业内容"
-      hint="请输入作业内容"
-      onChanged={set('workContent')}
-    />,
-    <SelectForm
-      key="项目类型"
-      title="项目类型"
-      hint="请选择项目类型"
-      api={() => FormApi.workType()}
-      apiFormat={FormApi.dictApiFormat2}
-      onData={(o) => (plan.type = o.id)}
-    />,
-    <WorkItemTypeForm
-      key="作业类型"
-      title="作业类型"
-      canEdit
-      onChanged={(c) => {
-        plan.workType = c.workType ?? undefined;
-        plan.majorList = (c.majorList ?? []).map((m) => String(m.id));
-      }}
-    />,
-    <SelectForm
-      key="作业状态"
-      title="作业状态"
-      hint="请选择作业状态"
-      api={() => FormApi.workState()}
-      apiFormat={FormApi.dictApiFormat2}
-      onData={(o) => (plan.state = o.id)}
-    />,
-    <SelectForm
-      key="风险等级"
-      title="风险等级"
-      hint="请选择风险等级"
-      api={() => FormApi.workGrade()}
-      apiFormat={FormApi.workGradeFormat}
-      onData={(o) => (plan.grade = o.id)}
-    />,
-    <TimeForm key="预计开工时间" title="预计开工时间" onChanged={set('startTime')} />,
-    <TimeForm key="预计完工时间" title="预计完工时间" onChanged={set('endTime')} />,
-    <LocationForm
-      key="经纬度"
-      title="经纬度"
-      canEdit
-      onChanged={(p) => {
-        plan.lat = p.lat;
-        plan.lon = p.lon;
-      }}
-    />,
-    <TextFieldForm3
-      key="详细地址"
-      title="详细地址"
-      hint="请输入详细地址"
-      onChanged={set('address')}
-    />,
-    <NumForm key="预计作业人数" title="预计作业人数" onChanged={set('peopleCount')} />,
-    <TextForm
-      key="项目管理单位"
-      title="项目管理单位"
-      value={project?.departmentName}
-      onChanged={() => (plan.adminCompany = project?.departmentId)}
-    />,
-    <TextFieldForm3
-      key="现场负责人"
-      title="现场负责人"
-      hint="请输入现场负责人"
-      onChanged={set('person')}
-    />,
-    <TextFieldForm3
-      key="负责人联系方式"
-      title="负责人联系方式"
-      hint="请输入负责人联系方式"
-      onChanged={set('personPhone')}
-    />,
-    <NumForm key="作业机具数量" title="作业机具数量" onChanged={set('workTools')} />,
-    <UserSelectForm
-      key="施工人员"
-      title="施工人员"
-      canEdit
-      itemId={project?.id}
-      canOpen={canOpenWorkers}
-      api={({ params }) =>
-        FormApi.userForWork({
-          params: { ...params, startTime: plan.startTime, endTime: plan.endTime },
-        })
-      }
-      apiFormat={FormApi.workerApiFormat}
-      onChanged={(people: UserSelectInfo[]) =>
-        (userList.current = people.map((p) => ({ card: p.card })))
-      }
-    />,
-    <SelectForm
-      key="设备"
-      title="设备"
-      hint="请选择设备"
-      api={equipmentSource}
-      apiFormat={FormApi.equipmentApiFormat}
-      onData={(o) => (plan.equipmentCode = o.id)}
-    />,
-    <TextFieldForm key="备注" title="备注" hint="请输入备注" onChanged={set('remarks')} />,
+  // A choice row whose option code fills `key`.
+  function select<T>(
+    title: string,
+    key: string,
+    api: () => Promise<T> | undefined,
+    format: (payload: T) => SelectInfo[],
+    check: string,
+  ): FormTableRow<PlanMap> {
+    const row = (
+      <SelectForm<T>
+        title={title}
+        hint={`请选择${title}`}
+        api={api}
+        apiFormat={format}
+        onData={(o) => (plan[key] = o.id)}
+      />
+    );
+    return { key: title, checks: [[key, check]], row };
+  }
+
+  // Each row with the checks of the keys it fills, in the order "提交" asks them.
+  const rows: FormTableRow<PlanMap>[] = [
+    {
+      key: '项目名称',
+      checks: [['itemId', '项目名称不可为空']],
+      row: (
+        <TextForm
+          title="项目名称"
+          value={project?.name}
+          onChanged={(name) => {
+            plan.itemName = name;
+            plan.itemId = project?.id;
+          }}
+        />
+      ),
+    },
+    {
+      key: '作业名称',
+      checks: [['name', '作业名称不可为空']],
+      row: <TextFieldForm3 title="作业名称" hint="请输入作业名称" onChanged={set('name')} />,
+    },
+    {
+      key: '作业内容',
+      row: <TextFieldForm title="作业内容" hint="请输入作业内容" onChanged={set('workContent')} />,
+    },
+    select(
+      '项目类型',
+      'type',
+      () => FormApi.workType(),
+      FormApi.dictApiFormat2,
+      '项目类型不可为空',
+    ),
+    {
+      key: '作业类型',
+      checks: [['workType', '作业类型不可为空']],
+      row: (
+        <WorkItemTypeForm
+          title="作业类型"
+          canEdit
+          onChanged={(c) => {
+            plan.workType = c.workType ?? undefined;
+            plan.majorList = (c.majorList ?? []).map((m) => String(m.id));
+          }}
+        />
+      ),
+    },
+    select(
+      '作业状态',
+      'state',
+      () => FormApi.workState(),
+      FormApi.dictApiFormat2,
+      '作业状态不可为空',
+    ),
+    select(
+      '风险等级',
+      'grade',
+      () => FormApi.workGrade(),
+      FormApi.workGradeFormat,
+      '风险等级不可为空',
+    ),
+    {
+      key: '预计开工时间',
+      checks: [['startTime', '预计开工时间不可为空']],
+      row: <TimeForm title="预计开工时间" onChanged={set('startTime')} />,
+    },
+    {
+      key: '预计完工时间',
+      checks: [['endTime', '预计完工时间不可为空']],
+      row: <TimeForm title="预计完工时间" onChanged={set('endTime')} />,
+    },
+    {
+      key: '经纬度',
+      checks: [
+        ['lat', '经纬度不可为空'],
+        ['lon', '经纬度不可为空'],
+      ],
+      row: (
+        <LocationForm
+          title="经纬度"
+          canEdit
+          onChanged={(p) => {
+            plan.lat = p.lat;
+            plan.lon = p.lon;
+          }}
+        />
+      ),
+    },
+    {
+      key: '详细地址',
+      checks: [['address', '详细地址不可为空']],
+      row: <TextFieldForm3 title="详细地址" hint="请输入详细地址" onChanged={set('address')} />,
+    },
+    {
+      key: '预计作业人数',
+      checks: [['peopleCount', '预计作业人数不可为空']],
+      row: <NumForm title="预计作业人数" onChanged={set('peopleCount')} />,
+    },
+    {
+      key: '项目管理单位',
+      checks: [['adminCompany', '项目管理单位不可为空']],
+      row: (
+        <TextForm
+          title="项目管理单位"
+          value={project?.departmentName}
+          onChanged={() => (plan.adminCompany = project?.departmentId)}
+        />
+      ),
+    },
+    {
+      key: '现场负责人',
+      checks: [['person', '现场负责人不可为空']],
+      row: <TextFieldForm3 title="现场负责人" hint="请输入现场负责人" onChanged={set('person')} />,
+    },
+    {
+      key: '负责人联系方式',
+      checks: [['personPhone', '负责人联系方式不可为空']],
+      row: (
+        <TextFieldForm3
+          title="负责人联系方式"
+          hint="请输入负责人联系方式"
+          onChanged={set('personPhone')}
+        />
+      ),
+    },
+    {
+      key: '作业机具数量',
+      checks: [['workTools', '作业机具数量不可为空']],
+      row: <NumForm title="作业机具数量" onChanged={set('workTools')} />,
+    },
+    {
+      key: '施工人员',
+      row: (
+        <UserSelectForm
+          title="施工人员"
+          canEdit
+          itemId={project?.id}
+          canOpen={canOpenWorkers}
+          api={({ params }) =>
+            FormApi.userForWork({
+              params: { ...params, startTime: plan.startTime, endTime: plan.endTime },
+            })
+          }
+          apiFormat={FormApi.workerApiFormat}
+          onChanged={(people: UserSelectInfo[]) =>
+            (userList.current = people.map((p) => ({ card: p.card })))
+          }
+        />
+      ),
+    },
+    select('设备', 'equipmentCode', equipmentSource, FormApi.equipmentApiFormat, '设备不可为空'),
+    {
+      key: '备注',
+      row: <TextFieldForm title="备注" hint="请输入备注" onChanged={set('remarks')} />,
+    },
   ];
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('')}
       <div data-testid="plan-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.map((row) => (
-          <div key={row.key} data-row={row.key}>
+        {rows.map(({ key, row }) => (
+          <div key={key} data-row={key}>
             {row}
             <HorizonLine color={0xffeeeeee} height={2} />
           </div>

@@ -4,7 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { EquipmentPoliceData } from '../../../entity';
 import { parseIntText } from '../../../json/field_kinds';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
 import { showFailure, showToast } from '../../../utils/toast';
@@ -113,8 +113,9 @@ function PunishDialog({
   setUser: (v: string) => void;
   onSubmit: (close: () => void) => void;
 }) {
-  const entry = useStackEntry();
-  const close = () => Nav.remove(entry.id);
+  const closeScreen = useCloseScreen();
+  // Also a tap handler: the tap is no result.
+  const close = () => closeScreen();
   const row = (label: string, value: string | null | undefined) =>
     XTextUtil.getText(`${label}${value ?? ''}`, 38, {
       fontColor: 0xff333333,
@@ -209,8 +210,9 @@ export function TextDialog({
   setText: (v: string) => void;
   onSubmit: (close: () => void) => void;
 }) {
-  const entry = useStackEntry();
-  const close = () => Nav.remove(entry.id);
+  const closeScreen = useCloseScreen();
+  // Also a tap handler: the tap is no result.
+  const close = () => closeScreen();
   return XDialog.borderDialog(
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
       {XTextUtil.getText(title, 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
@@ -242,7 +244,7 @@ export function TextDialog({
 export function PoliceDetail() {
   const arg = useRouteArg<unknown>();
   const [id] = useState(() => (arg === null || arg === undefined ? '' : String(arg)));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [data, setData] = useState<EquipmentPoliceData | null>(null);
   const companyText = useRef('');
   const userText = useRef('');
@@ -284,7 +286,7 @@ export function PoliceDetail() {
   async function unPunish() {
     if (!(await examine('2', '0', '0')) || !alive.current) return;
     showToast('消除成功');
-    Nav.remove(self.id);
+    closeScreen();
   }
 
   function punish() {

@@ -4,7 +4,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
-import { Nav, useController, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { Nav, useController, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import type { RequestMap } from '../../../utils/ext';
 import { log } from '../../../utils/log_mask';
 import { useOneAtATime } from '../../widget/one_at_a_time';
@@ -98,7 +98,7 @@ export function ProjectAudit() {
     examineId: raw?.examineId,
     step: raw?.step,
   }));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const [project, setProject] = useState<ProjectEntity | null>(null);
   // The HTTP client shows a failure; the body stays empty.
@@ -120,7 +120,7 @@ export function ProjectAudit() {
         await Api.audit(body);
         if (!alive.current) return;
         close();
-        Nav.remove(self.id, true);
+        closeScreen(true);
       } catch {
         // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
       }

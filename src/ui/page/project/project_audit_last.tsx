@@ -1,7 +1,7 @@
 // The overall decision of a project audit: pass or fail and an opinion. It
 // starts from "pass" and an empty opinion every time it is opened.
 import { useState } from 'react';
-import { Nav, useStackEntry } from '../../../routes/navigator';
+import { useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { XButton } from '../../../utils/x_button';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -15,8 +15,9 @@ export interface ProjectAuditLastProps {
 }
 
 export function ProjectAuditLast({ onSubmit }: ProjectAuditLastProps) {
-  const entry = useStackEntry();
-  const close = () => Nav.remove(entry.id);
+  const closeScreen = useCloseScreen();
+  // Also a tap handler: the tap is no result.
+  const close = () => closeScreen();
   const [pass, setPass] = useState(true);
   const controller = useTextEditingController('');
   const button = (text: string, onTap: () => void) =>

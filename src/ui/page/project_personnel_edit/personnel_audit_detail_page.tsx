@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelAuditDetailEntity } from '../../../entity/personnel_audit_detail_entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { ListText } from '../../widget/list_text';
 import { useOneAtATime } from '../../widget/one_at_a_time';
@@ -48,7 +48,7 @@ export function PersonnelAuditBaseInfo({ detail }: { detail: PersonnelAuditDetai
 export function PersonnelAuditDetailPage() {
   const arg = useRouteArg<{ id?: unknown } | null | undefined>();
   const [id] = useState(() => (typeof arg?.id === 'string' ? arg.id : ''));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const sender = useOneAtATime();
   const [detail, setDetail] = useState<PersonnelAuditDetailEntity | null>(null);
@@ -73,7 +73,7 @@ export function PersonnelAuditDetailPage() {
       }
       if (!alive.current) return;
       close();
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

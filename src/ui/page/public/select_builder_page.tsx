@@ -5,7 +5,7 @@ import { Checkbox } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_list_entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
 import { TextStyleUtil } from '../../../utils/x_text_util';
@@ -17,7 +17,7 @@ import { SearchBand } from '../project/search_band';
 
 export function SelectBuilderPage() {
   const arg = useRouteArg<unknown>();
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   // Insertion-ordered: a repeated id counts once, and an id picked again goes to the end.
   const [selected] = useState(
     () => new Set(Array.isArray(arg) ? arg.filter((v): v is string => typeof v === 'string') : []),
@@ -106,7 +106,7 @@ export function SelectBuilderPage() {
         />
       </div>
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: sw(30) }}>
-        <BigButton text="确定" onTap={() => Nav.remove(self.id, [...selected])} />
+        <BigButton text="确定" onTap={() => closeScreen([...selected])} />
       </div>
     </div>
   );

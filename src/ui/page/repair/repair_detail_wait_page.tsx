@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
@@ -20,7 +20,7 @@ type AfterFile = { address: string; category: '1' };
 export function RepairDetailWaitPage() {
   const arg = useRouteArg<RepairListData | undefined>();
   const [task] = useState(() => arg ?? ({} as RepairListData));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const after = useRef<AfterFile[]>([]);
   const request = useRef<Record<string, unknown>>({});
   const [result] = useState(() => new TextEditingController(''));
@@ -64,7 +64,7 @@ export function RepairDetailWaitPage() {
       }
       if (!alive.current) return;
       showToast('操作成功');
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

@@ -4,7 +4,7 @@ import { Checkbox } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../../utils/x_text_util';
@@ -18,7 +18,7 @@ import { SearchStrip } from './repair_search';
 export function SelectPersonnelPage() {
   const arg = useRouteArg<unknown>();
   const [id] = useState(() => (arg === null || arg === undefined ? '' : String(arg)));
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const [people, setPeople] = useState<PersonnelListData[]>([]);
   // Ids in the order they were ticked.
   const [selection, setSelection] = useState<string[]>([]);
@@ -61,7 +61,7 @@ export function SelectPersonnelPage() {
       }
       if (!alive.current) return;
       showToast('分配成功');
-      Nav.remove(self.id, true);
+      closeScreen(true);
     });
   }
 

@@ -1,9 +1,9 @@
 // Registers a construction-side user account. Every row writes its value into
 // the request map as it changes; a key no row has written is never sent.
-import { Fragment, useRef, type ReactNode } from 'react';
+import { Fragment, useRef } from 'react';
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
-import { Nav, useStackEntry } from '../../../routes/navigator';
+import { useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
@@ -12,27 +12,13 @@ import { ImageForm, type MyImageInfo } from '../../widget/image_form';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { useAlive } from '../../widget/use_load';
+import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
-import { blank } from '../../../utils/ext';
-
-/** The checks of "提交", in order: the first that fails shows its toast. */
-const CHECKS: [(r: Record<string, string>) => boolean, string][] = [
-  [(r) => !blank(r.userName), '用户名不可为空'],
-  [(r) => !blank(r.name), '姓名不可为空'],
-  [(r) => !blank(r.role), '角色不可为空'],
-  [(r) => !blank(r.type), '类型不可为空'],
-  [(r) => !blank(r.pwd), '密码不可为空'],
-  [(r) => r.rePwd !== undefined && r.pwd === r.rePwd, '两次密码输入不一致'],
-  [(r) => !blank(r.phone), '手机号不可为空'],
-  [(r) => !blank(r.state), '是否冻结不可为空'],
-  [(r) => !blank(r.card), '身份证号不可为空'],
-  [(r) => !blank(r.companyId), '单位不可为空'],
-];
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export function WorkerAddPage() {
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const request = useRef<Record<string, string>>({});
   const sender = useOneAtATime();
   const alive = useAlive();
@@ -50,18 +36,13 @@ export function WorkerAddPage() {
       return;
     }
     showToast('操作成功');
-    Nav.remove(self.id);
+    closeScreen();
   }
 
   function submit() {
     if (sender.busy) return;
     const r = request.current;
-    for (const [passes, message] of CHECKS) {
-      if (!passes(r)) {
-        showToast(message);
-        return;
-      }
-    }
+    if (!ListColumn.verificationRequest(r, ListColumn.tableChecks(rows))) return;
     void sender.run(() => _workerAdd({ ...r }));
   }
 
@@ -82,29 +63,50 @@ export function WorkerAddPage() {
     <ImageForm title={title} canEdit upload={Api.userFile} onChanged={putImage(key)} />
   );
 
-  const rows: [string, ReactNode][] = [
-    ['userName', text('用户名', 'userName')],
-    ['name', text('姓名', 'name')],
-    ['role', select('角色', 'role', FormApi.workerRole, FormApi.roleApiFormat)],
-    ['type', select('类型', 'type', FormApi.workerType, FormApi.commonFormat)],
-    ['pwd', text('用户密码', 'pwd', true)],
-    ['rePwd', text('确认密码', 'rePwd', true)],
-    ['phone', text('手机号', 'phone')],
-    ['state', select('是否冻结', 'state', FormApi.yesOrNo, FormApi.commonFormat)],
-    ['card', text('身份证号', 'card')],
-    ['companyId', select('单位列表', 'companyId', FormApi.companyList, FormApi.companyApiFormat)],
-    ['duties', text('职务', 'duties')],
-    ['image', picture('头像', 'image')],
-    ['cardJustImage', picture('身份证正面照', 'cardJustImage')],
-    ['cardBackImage', picture('身份证反面照', 'cardBackImage')],
-    ['remarks', <TextFieldForm2 title="备注" onChanged={put('remarks')} />],
+  // Each row with the checks of "提交" for what it fills: the first that fails shows its toast.
+  const rows: FormTableRow<Record<string, string>>[] = [
+    { key: 'userName', row: text('用户名', 'userName'), checks: [['userName', '用户名不可为空']] },
+    { key: 'name', row: text('姓名', 'name'), checks: [['name', '姓名不可为空']] },
+    {
+      key: 'role',
+      row: select('角色', 'role', FormApi.workerRole, FormApi.roleApiFormat),
+      checks: [['role', '角色不可为空']],
+    },
+    {
+      key: 'type',
+      row: select('类型', 'type', FormApi.workerType, FormApi.commonFormat),
+      checks: [['type', '类型不可为空']],
+    },
+    { key: 'pwd', row: text('用户密码', 'pwd', true), checks: [['pwd', '密码不可为空']] },
+    {
+      key: 'rePwd',
+      row: text('确认密码', 'rePwd', true),
+      checks: [[(r) => r.rePwd !== undefined && r.pwd === r.rePwd, '两次密码输入不一致']],
+    },
+    { key: 'phone', row: text('手机号', 'phone'), checks: [['phone', '手机号不可为空']] },
+    {
+      key: 'state',
+      row: select('是否冻结', 'state', FormApi.yesOrNo, FormApi.commonFormat),
+      checks: [['state', '是否冻结不可为空']],
+    },
+    { key: 'card', row: text('身份证号', 'card'), checks: [['card', '身份证号不可为空']] },
+    {
+      key: 'companyId',
+      row: select('单位列表', 'companyId', FormApi.companyList, FormApi.companyApiFormat),
+      checks: [['companyId', '单位不可为空']],
+    },
+    { key: 'duties', row: text('职务', 'duties') },
+    { key: 'image', row: picture('头像', 'image') },
+    { key: 'cardJustImage', row: picture('身份证正面照', 'cardJustImage') },
+    { key: 'cardBackImage', row: picture('身份证反面照', 'cardBackImage') },
+    { key: 'remarks', row: <TextFieldForm2 title="备注" onChanged={put('remarks')} /> },
   ];
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {rows.map(([key, row], i) => (
+        {rows.map(({ key, row }, i) => (
           <Fragment key={key}>
             {row}
             {i < rows.length - 1 ? AppTheme.line : null}

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setToastSink } from '../../../utils/toast';
 import { HorizonLine } from '../horizon_line';
-import { ListColumn } from './list_column';
+import { ListColumn, type RequestCheck } from './list_column';
 import { ListDate, ListDateDouble } from './list_date';
 import { ListImg } from './list_img';
 import { ListTextField, ListTextFieldMulti } from './list_text_field';
@@ -306,5 +306,25 @@ describe('ListImg', () => {
     rerender(<ListImg title="身份证正面照" imagePath="local://a/front.jpg" />);
     expect(screen.queryByTestId('list-img-add')).toBeNull();
     expect(screen.getByTestId('list-img-preview')).toBeInTheDocument();
+  });
+});
+
+describe('ListColumn.verificationRequest: checks of a filled request map', () => {
+  type Req = Record<string, unknown>;
+  const rules: RequestCheck<Req>[] = [
+    ['name', '名称不可为空'],
+    [(r) => r.pwd === r.rePwd, '两次密码输入不一致'],
+    ['phone', '手机号不可为空'],
+  ];
+  it.each<[string, Req, string[]]>([
+    ['an absent key fails first, the later rules are not asked', {}, ['名称不可为空']],
+    ['white space only is blank', { name: ' \t' }, ['名称不可为空']],
+    ['a number is never blank', { name: 0, phone: 1 }, []],
+    ['a failing test shows its toast', { name: 'a', pwd: '1', rePwd: '2' }, ['两次密码输入不一致']],
+    ['the next required key after a passing test', { name: 'a', phone: '' }, ['手机号不可为空']],
+    ['everything present passes silently', { name: 'a', phone: '1' }, []],
+  ])('%s', (_, request, shown) => {
+    expect(ListColumn.verificationRequest(request, rules)).toBe(shown.length === 0);
+    expect(toasts).toEqual(shown);
   });
 });

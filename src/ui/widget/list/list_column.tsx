@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { blank } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
 import {
   ListDate,
@@ -152,3 +153,41 @@ ListColumn.createParams = (column: ReactNode): Params | null => {
   }
   return params;
 };
+
+/**
+ * One check of a request map: a key that must not be blank, or a test of the
+ * whole map; with the toast of its failure.
+ */
+export type RequestCheck<M> = [rule: (keyof M & string) | ((request: M) => boolean), toast: string];
+
+/**
+ * Checks a request map that a form's rows fill as their values arrive, in the
+ * order given; false at the first that fails, after its toast.
+ */
+ListColumn.verificationRequest = <M extends object>(
+  request: M,
+  checks: readonly RequestCheck<M>[],
+): boolean => {
+  for (const [rule, toast] of checks) {
+    const passes =
+      typeof rule === 'function'
+        ? rule(request)
+        : !blank((request as Record<string, unknown>)[rule]);
+    if (!passes) {
+      showToast(toast);
+      return false;
+    }
+  }
+  return true;
+};
+
+/** A row of a form's table: its key, its widget and the checks of what it fills. */
+export interface FormTableRow<M> {
+  key: string;
+  row: ReactNode;
+  checks?: RequestCheck<M>[];
+}
+
+/** The checks of a form's rows, in row order. */
+ListColumn.tableChecks = <M,>(rows: readonly FormTableRow<M>[]): RequestCheck<M>[] =>
+  rows.flatMap((r) => r.checks ?? []);

@@ -10,7 +10,7 @@ import {
   type MapView,
   type MapViewOptions,
 } from '../../../platform/map/map_view';
-import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
+import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../../utils/x_text_util';
 import { XAppBar } from '../x_app_bar';
@@ -28,7 +28,7 @@ const WHITE = 0xffffffff;
 
 export default function XMapPage() {
   const arg = useRouteArg<XMapPageArgs | undefined>() ?? {};
-  const entry = useStackEntry();
+  const closeScreen = useCloseScreen();
   // A marker without a finite position cannot be placed and is left out.
   const [given] = useState(() =>
     (arg.markers ?? [])
@@ -73,7 +73,7 @@ export default function XMapPage() {
     if (onSelect && first) {
       finished.current = true;
       onSelect(position(first));
-      Nav.remove(entry.id);
+      closeScreen();
       return;
     }
     showToast('请点击地图选择位置');

@@ -1,18 +1,18 @@
 // "单位信息": the form of one company qualification. The rows write into the
 // route's request map as they are filled (and once with their start values).
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import { FormApi, SelectInfo } from '../../../../api/form_api';
-import { Nav, useController, useStackEntry } from '../../../../routes/navigator';
+import { useController, useCloseScreen } from '../../../../routes/navigator';
 import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';
-import { showToast } from '../../../../utils/toast';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
+import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { QualificationEditController } from './qualification_edit_controller';
 
@@ -26,11 +26,11 @@ function DownArrow() {
 
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const q = c.record;
   useEffect(() => {
-    c.close = () => Nav.remove(self.id);
-  }, [c, self.id]);
+    c.close = () => closeScreen();
+  }, [c, closeScreen]);
 
   const [start] = useState(() => ({
     type: q ? new SelectInfo(text(q.type), text(q.typeZh)) : null,
@@ -48,64 +48,76 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
   const put = (key: string) => (value: string) => void (params[key] = value);
 
   function submit() {
-    if (blank(params.type)) return showToast('类型不可为空');
-    if (blank(params.name)) return showToast('名称不可为空');
+    if (!ListColumn.verificationRequest(params, ListColumn.tableChecks(rows))) return;
     if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
     if (blank(params.endTime)) delete params.endTime;
     c.editCompany(params);
   }
 
-  const rows: [string, ReactNode][] = [
-    [
-      'type',
-      <div
-        key="type"
-        data-testid="type-row"
-        style={{ margin: 8, border: '1px solid #EEEEEE', borderRadius: 80 }}
-      >
-        <SelectForm
-          showTitle={false}
-          dataCenter
-          hint="选择资质类型"
-          data={start.type}
-          api={FormApi.examineType}
-          apiFormat={FormApi.dictApiFormat2}
-          onData={(o) => void (params.type = o.id)}
-          trailing={<DownArrow />}
+  const rows: FormTableRow<RequestMap>[] = [
+    {
+      key: 'type',
+      checks: [['type', '类型不可为空']],
+      row: (
+        <div
+          data-testid="type-row"
+          style={{ margin: 8, border: '1px solid #EEEEEE', borderRadius: 80 }}
+        >
+          <SelectForm
+            showTitle={false}
+            dataCenter
+            hint="选择资质类型"
+            data={start.type}
+            api={FormApi.examineType}
+            apiFormat={FormApi.dictApiFormat2}
+            onData={(o) => void (params.type = o.id)}
+            trailing={<DownArrow />}
+          />
+        </div>
+      ),
+    },
+    {
+      key: 'code',
+      row: <TextFieldForm3 title="编号" value={text(q?.code)} onChanged={put('code')} />,
+    },
+    {
+      key: 'name',
+      checks: [['name', '名称不可为空']],
+      row: <TextFieldForm3 title="资质名称" value={text(q?.name)} onChanged={put('name')} />,
+    },
+    {
+      key: 'endTime',
+      row: (
+        <TimeForm
+          title="到期时间"
+          value={q ? TimeUtil.dateFormat(num(q.endTime)) : undefined}
+          onChanged={put('endTime')}
         />
-      </div>,
-    ],
-    ['code', <TextFieldForm3 title="编号" value={text(q?.code)} onChanged={put('code')} />],
-    ['name', <TextFieldForm3 title="资质名称" value={text(q?.name)} onChanged={put('name')} />],
-    [
-      'endTime',
-      <TimeForm
-        title="到期时间"
-        value={q ? TimeUtil.dateFormat(num(q.endTime)) : undefined}
-        onChanged={put('endTime')}
-      />,
-    ],
-    [
-      'files',
-      <ImageForm
-        title="附件"
-        canEdit
-        images={start.images}
-        upload={CompanyAPI.uploadImage}
-        onChanged={putFiles}
-      />,
-    ],
-    [
-      'remarks',
-      <TextFieldForm3 title="备注" value={text(q?.remarks)} onChanged={put('remarks')} />,
-    ],
+      ),
+    },
+    {
+      key: 'files',
+      row: (
+        <ImageForm
+          title="附件"
+          canEdit
+          images={start.images}
+          upload={CompanyAPI.uploadImage}
+          onChanged={putFiles}
+        />
+      ),
+    },
+    {
+      key: 'remarks',
+      row: <TextFieldForm3 title="备注" value={text(q?.remarks)} onChanged={put('remarks')} />,
+    },
   ];
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('单位信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.map(([key, row], i) => (
+        {rows.map(({ key, row }, i) => (
           <Fragment key={key}>
             {row}
             {i > 0 ? AppTheme.line : null}

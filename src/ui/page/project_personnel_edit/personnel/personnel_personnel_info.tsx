@@ -4,7 +4,7 @@
 // route argument, held in memory only.
 import { useState } from 'react';
 import { Api } from '../../../../api/api';
-import { Nav, useRouteArg, useStackEntry } from '../../../../routes/navigator';
+import { Nav, useRouteArg, useCloseScreen } from '../../../../routes/navigator';
 import { ListText } from '../../../widget/list_text';
 import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { useAlive } from '../../../widget/use_load';
@@ -38,7 +38,7 @@ export function PersonnelPersonnelInfo() {
       state: integerState(arg.state),
     };
   });
-  const self = useStackEntry();
+  const closeScreen = useCloseScreen();
   const alive = useAlive();
   const sender = useOneAtATime();
 
@@ -53,7 +53,7 @@ export function PersonnelPersonnelInfo() {
       }
       if (!alive.current) return;
       close();
-      Nav.remove(self.id, { userId: kept.userId, state: pass ? 1 : 2 });
+      closeScreen({ userId: kept.userId, state: pass ? 1 : 2 });
     });
   }
 
