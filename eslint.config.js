@@ -4,8 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // antd-mobile's overlays mount outside the navigator's stack, so the back key
-// would pop the screen beneath them: only the widget kit (and the sheet
-// builder it shares with the helpers) may use them, through the stack.
+// would pop the screen beneath them: only the widget kit may use them,
+// through the stack.
 const LOOSE_OVERLAYS = new Set(['Dialog', 'Modal', 'Popup', 'CenterPopup', 'ActionSheet']);
 const overlays = {
   rules: {
@@ -76,7 +76,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/widget/**', 'src/utils/bottom_sheet_util.tsx'],
+    ignores: ['src/ui/widget/**'],
     plugins: { overlays },
     rules: { 'overlays/no-loose-overlay': 'error' },
   },

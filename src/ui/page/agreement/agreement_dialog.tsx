@@ -3,8 +3,8 @@ import { Nav } from '../../../routes/navigator';
 import { Constants } from '../../../constants';
 import { exitApp } from '../../../platform/app_exit';
 import { sh, sw } from '../../../theme/screen_util';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 
 const LINK = 0xff448aff;
 const LINE = '#E1E1E1';

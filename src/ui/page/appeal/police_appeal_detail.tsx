@@ -5,7 +5,7 @@ import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';

@@ -10,7 +10,7 @@ import { Nav } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';

@@ -2,7 +2,7 @@
 // other flavours' alike.
 import type { ComponentType } from 'react';
 import { sp, sw } from '../../../theme/screen_util';
-import { UtilsImages } from '../../../utils/utils_images';
+import { UtilsImages } from '../../widget/utils_images';
 
 /** One bottom tab of a home shell. */
 export interface PageData {

@@ -1,6 +1,6 @@
 // The change-password form: three hidden inputs and no action (nothing leads here).
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { AppBar } from '../../widget/app_bar';
 import { ThinLine } from './mine_widgets';
 

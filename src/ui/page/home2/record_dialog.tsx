@@ -1,7 +1,7 @@
 // The delete question of the record lists.
 import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 
 function DeleteDialog({ close }: { close: (ok: boolean) => void }) {
   const button = (label: string, ok: boolean, color: string) => (

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
 import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import { HorizonLine } from '../../widget/horizon_line';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import type { DepartmentListEntity } from '../../../entity';
 
 export type PoliceFilter = Record<string, string>;

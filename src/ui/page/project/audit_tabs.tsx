@@ -5,7 +5,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 
 export interface AuditTabBarProps {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Nav, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { XButton } from '../../../utils/x_button';
+import { XButton } from '../../widget/x_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListSwitch } from '../../widget/list_text';
 import { ListTextFieldMulti } from '../../widget/list/list_text_field';

@@ -7,8 +7,8 @@ import type { UserInfo } from '../../../entity/user_info_entity';
 import { lazyPage, Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { XButton } from '../../../utils/x_button';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { XButton } from '../../widget/x_button';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { useAlive } from '../../widget/list/list_date';
 

@@ -17,7 +17,7 @@ import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
 import { useAlive } from '../../widget/list/list_date';

@@ -8,7 +8,7 @@ import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_li
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';

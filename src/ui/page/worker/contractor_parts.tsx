@@ -1,8 +1,8 @@
 // Pieces shared by the worker, company and permit screens: the search band,
 // a filter row with its arrow and the centred choice sheet.
 import { sw } from '../../../theme/screen_util';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import type { PagedAnswer } from '../../widget/page_list_view';
 import { num } from '../../../utils/ext';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../theme/color';
-import { sw } from '../theme/screen_util';
-import { Insets, type EdgeInsets } from './decoration_util';
-import { TextStyleUtil } from './text_style_util';
+import { argb } from '../../theme/color';
+import { sw } from '../../theme/screen_util';
+import { Insets, type EdgeInsets } from '../../utils/decoration_util';
+import { TextStyleUtil } from '../../utils/text_style_util';
 
 type TextAlign = CSSProperties['textAlign'];
 

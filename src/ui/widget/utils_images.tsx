@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { sw } from '../theme/screen_util';
-import { argb } from '../theme/color';
+import { sw } from '../../theme/screen_util';
+import { argb } from '../../theme/color';
 
 /** Only http(s) addresses from the server are loaded; anything else counts as a failed load. */
 export function isWebAddress(url: string | null | undefined): url is string {

@@ -1,7 +1,7 @@
 // Small helpers shared by the screens.
-import { Nav } from '../routes/navigator';
+import { Nav } from '../../routes/navigator';
 import { UtilsImages } from './utils_images';
-import { hideKeyboard } from './keyboard';
+import { PlainUtils } from '../../utils/utils';
 import { installWebViewPage, webViewRoute } from './web_view_route';
 
 export interface WebViewArg {
@@ -12,13 +12,6 @@ export interface WebViewArg {
 export const Utils = {
   /** Installs the screen that `openWebView` opens (called once at start-up). */
   installWebViewPage,
-
-  /**
-   * Takes the keyboard away: when something inside `context` (the whole
-   * document when absent) other than `context` itself holds the focus, the
-   * focus is released.
-   */
-  hideKeyBord: hideKeyboard,
 
   /**
    * Opens a web page inside the app under an app bar carrying the title;
@@ -38,11 +31,6 @@ export const Utils = {
     void Nav.pushPage(route, { url: parsed.href, title } satisfies WebViewArg);
   },
 
-  /** Masks an 18-character identity-card number as its first 5, "****", its last 4. */
-  cardHide<T extends string | null | undefined>(text: T): T | string {
-    if (text == null || text.length !== 18) return text;
-    return text.slice(0, 5) + '****' + text.slice(14);
-  },
-
+  ...PlainUtils,
   ...UtilsImages,
 };

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Nav } from '../routes/navigator';
-import { sw } from '../theme/screen_util';
+import { Nav } from '../../routes/navigator';
+import { sw } from '../../theme/screen_util';
 
 export type SheetContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 

@@ -4,12 +4,12 @@
 // AMap and (on iOS) Apple Maps. Every query value is encoded, in a fixed key
 // order, so a text holding "&" or "#" cannot add or cut parameters.
 import gcoord from 'gcoord';
-import { Constants } from '../constants';
-import { parseRealText } from '../json/field_kinds';
-import { Device } from '../platform/device';
-import { UrlLauncher } from '../platform/url_launcher';
+import { Constants } from '../../constants';
+import { parseRealText } from '../../json/field_kinds';
+import { Device } from '../../platform/device';
+import { UrlLauncher } from '../../platform/url_launcher';
 import { BottomSheetUtil } from './bottom_sheet_util';
-import { showToast } from './toast';
+import { showToast } from '../../utils/toast';
 import { XTextUtil } from './x_text_util';
 
 const RED = 0xfff3766b;

@@ -1,7 +1,7 @@
 // The in-app web page is a widget; the application object hands it in at
 // start-up, so the helpers that open it stay below the UI.
 import type { ComponentType } from 'react';
-import type { RouteEntry } from '../routes/navigator';
+import type { RouteEntry } from '../../routes/navigator';
 
 let route: RouteEntry | undefined;
 

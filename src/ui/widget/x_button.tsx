@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { sw } from '../theme/screen_util';
-import { argb } from '../theme/color';
-import { Insets, type EdgeInsets } from './decoration_util';
+import { sw } from '../../theme/screen_util';
+import { argb } from '../../theme/color';
+import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { XTextUtil } from './x_text_util';
 
 export interface ButtonOptions {

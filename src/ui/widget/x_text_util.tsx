@@ -1,11 +1,11 @@
 // Text builders shared by the screens. Sizes are design sizes (1080 × 1920).
 import type { CSSProperties, ReactNode } from 'react';
-import { DecorationUtil } from './decoration_util';
-import { sw } from '../theme/screen_util';
+import { DecorationUtil } from '../../utils/decoration_util';
+import { sw } from '../../theme/screen_util';
 import { getBorderTextField } from './border_text_field';
-import { TextStyleUtil } from './text_style_util';
+import { TextStyleUtil } from '../../utils/text_style_util';
 
-export { TextStyleUtil, type TextStyleOptions } from './text_style_util';
+export { TextStyleUtil, type TextStyleOptions } from '../../utils/text_style_util';
 
 export interface Insets {
   left?: number;

@@ -1,4 +1,4 @@
-import { ImagePicker, type CameraFacing, type ImageSource } from '../platform/image_picker';
+import { ImagePicker, type CameraFacing, type ImageSource } from '../../platform/image_picker';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
 

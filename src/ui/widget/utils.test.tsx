@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../routes/navigator';
+import { Nav } from '../../routes/navigator';
 import { Utils } from './utils';
 import { XTextUtil } from './x_text_util';
 
