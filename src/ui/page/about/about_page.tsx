@@ -7,7 +7,7 @@ import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AboutController } from './about_controller';
+import { AboutController } from '../../widget/about_controller';
 
 function Row({ title, onTap }: { title: string; onTap: () => void }) {
   return (

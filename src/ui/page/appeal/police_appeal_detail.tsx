@@ -9,7 +9,7 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
-import { PoliceCard, PoliceCardHead } from '../police/police_item';
+import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 
 export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();

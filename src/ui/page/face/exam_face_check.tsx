@@ -14,7 +14,7 @@ import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useAlive } from './use_alive';
+import { useAlive } from '../../widget/use_alive';
 
 const SHOT_PERIOD_MS = 3000;
 const SHOTS = 6;

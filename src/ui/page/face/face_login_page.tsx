@@ -16,7 +16,7 @@ import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { LOGIN_FLAVOURS, type LoginFlavour } from '../login/login_page';
-import { useAlive } from './use_alive';
+import { useAlive } from '../../widget/use_alive';
 
 interface FaceFlavour {
   login: (photo: string) => Promise<UserEntity | null>;

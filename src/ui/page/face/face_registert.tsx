@@ -12,7 +12,7 @@ import { BigButton } from '../../widget/big_button';
 import { LoadingPage } from '../../widget/loading_page';
 import { LocalImage, useLocalFileSet } from '../../widget/local_image';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useAlive } from './use_alive';
+import { useAlive } from '../../widget/use_alive';
 
 const SQUARE = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 

@@ -6,7 +6,7 @@ import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { PoliceItem } from '../police/police_item';
+import { PoliceItem } from '../../widget/police_item';
 
 const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;

@@ -14,7 +14,7 @@ import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
 import { Pages } from '../../../routes/routes';
 import type { TaskCountEntity } from '../../../entity';
 import { Api } from '../../../api/api';
-import { HomeTabController, newHomeTabController } from './home_tab_controller';
+import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 
 type StatsMap = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import {
   logout,
   storedUser,
   useShown,
-} from '../home2/mine_widgets';
+} from '../../widget/mine_widgets';
 import { scanAndHandle } from './mine_scan';
 
 const QR = 'qr';

@@ -11,7 +11,7 @@ import {
   logout,
   storedUser,
   useShown,
-} from '../home2/mine_widgets';
+} from '../../widget/mine_widgets';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);

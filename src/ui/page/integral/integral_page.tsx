@@ -12,7 +12,7 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
-import { storedUser } from '../home2/mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
 import { num } from '../../../utils/ext';
 import { Pages } from '../../../routes/routes';
 

@@ -12,7 +12,7 @@ import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
-import { AboutController } from '../about/about_controller';
+import { AboutController } from '../../widget/about_controller';
 
 const PRODUCT_TITLE = '电力施工安全管控';
 

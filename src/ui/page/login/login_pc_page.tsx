@@ -9,7 +9,7 @@ import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useAlive } from '../face/use_alive';
+import { useAlive } from '../../widget/use_alive';
 
 /** A scanned session id is usable only as a non-empty text. */
 export function isSessionId(id: unknown): id is string {

@@ -18,7 +18,7 @@ import {
   SearchBand,
   pagedAnswer,
   showChoiceSheet,
-} from '../worker/contractor_parts';
+} from '../../widget/contractor_parts';
 
 const STATES = ['全部', '待审核', '已通过', '未通过'];
 

@@ -19,7 +19,7 @@ import {
   setTabState,
   usePlanList,
   type PlanFilter,
-} from './plan_list';
+} from '../../widget/plan_list';
 
 export interface PlanOption {
   id: string;

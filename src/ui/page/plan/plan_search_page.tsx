@@ -10,7 +10,7 @@ import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { XAppBar } from '../../widget/x_app_bar';
 import { OptionSheet, type PlanOption } from './plan_page';
-import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from './plan_list';
+import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from '../../widget/plan_list';
 
 const PRESET_KEYS = ['type', 'state', 'typeStr', 'stateStr'] as const;
 type Preset = Record<(typeof PRESET_KEYS)[number], string>;

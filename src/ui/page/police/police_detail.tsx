@@ -16,7 +16,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { ListShowImage } from '../../widget/list_file';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { XAppBar } from '../../widget/x_app_bar';
-import { PoliceCard, PoliceCardHead } from './police_item';
+import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 
 export const DECIDE_RED = 0xffff5252;
 

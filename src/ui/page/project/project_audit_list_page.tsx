@@ -8,7 +8,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { buildState } from '../../widget/kit';
-import { SearchBand } from './search_band';
+import { SearchBand } from '../../widget/search_band';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';

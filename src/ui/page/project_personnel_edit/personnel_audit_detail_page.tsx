@@ -9,10 +9,10 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useAlive } from '../../widget/list/list_date';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AuditAction, useSingleFlight } from '../project/audit_action';
-import { AuditTabs } from '../project/audit_tabs';
-import { ProjectAuditLast } from '../project/project_audit_last';
-import { ProjectAuditProcess } from '../project/project_audit_process';
+import { AuditAction, useSingleFlight } from '../../widget/audit/audit_action';
+import { AuditTabs } from '../../widget/audit/audit_tabs';
+import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
+import { ProjectAuditProcess } from '../../widget/audit/project_audit_process';
 import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
 
 const TABS = ['基础信息', '施工人员', '审核流程'];

@@ -16,7 +16,7 @@ import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import { SearchBand } from '../project/search_band';
+import { SearchBand } from '../../widget/search_band';
 import { num } from '../../../utils/ext';
 
 export function PersonnelAuditListPage() {

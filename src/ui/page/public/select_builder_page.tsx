@@ -13,7 +13,7 @@ import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import { SearchBand } from '../project/search_band';
+import { SearchBand } from '../../widget/search_band';
 
 export function SelectBuilderPage() {
   const arg = useRouteArg<unknown>();

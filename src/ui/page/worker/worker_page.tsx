@@ -10,7 +10,13 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
-import { FilterRow, GreyGap, SearchBand, pagedAnswer, showChoiceSheet } from './contractor_parts';
+import {
+  FilterRow,
+  GreyGap,
+  SearchBand,
+  pagedAnswer,
+  showChoiceSheet,
+} from '../../widget/contractor_parts';
 
 const STATES = ['全部', '激活', '冻结'];
 

@@ -2,7 +2,7 @@
 // by the audit page below for its single submission.
 import { useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
-import { isIdText, PersonPage } from './person_page';
+import { isIdText, PersonPage } from '../../../widget/audit/person_page';
 
 interface PersonArg {
   userId?: unknown;

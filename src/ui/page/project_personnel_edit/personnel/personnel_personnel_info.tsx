@@ -7,9 +7,9 @@ import { Api } from '../../../../api/api';
 import { Nav, useRouteArg, useStackEntry } from '../../../../routes/navigator';
 import { useAlive } from '../../../widget/list/list_date';
 import { ListText } from '../../../widget/list_text';
-import { AuditAction, useSingleFlight } from '../../project/audit_action';
-import { isIdText, PersonPage } from '../../project/personnel/person_page';
-import { ProjectAuditLast } from '../../project/project_audit_last';
+import { AuditAction, useSingleFlight } from '../../../widget/audit/audit_action';
+import { isIdText, PersonPage } from '../../../widget/audit/person_page';
+import { ProjectAuditLast } from '../../../widget/audit/project_audit_last';
 
 interface ReviewPersonArg {
   state?: unknown;

@@ -1,7 +1,7 @@
 // The grey band with the rounded search box over the audit lists; every change
 // of the text searches at once.
-import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../widget/x_text_util';
+import { sw } from '../../theme/screen_util';
+import { XTextUtil } from './x_text_util';
 
 export function SearchBand({
   hint,

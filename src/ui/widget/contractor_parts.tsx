@@ -1,11 +1,11 @@
 // Pieces shared by the worker, company and permit screens: the search band,
 // a filter row with its arrow and the centred choice sheet.
-import { sw } from '../../../theme/screen_util';
-import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
-import { XTextUtil } from '../../widget/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
-import type { PagedAnswer } from '../../widget/page_list_view';
-import { num } from '../../../utils/ext';
+import { sw } from '../../theme/screen_util';
+import { BottomSheetUtil } from './bottom_sheet_util';
+import { XTextUtil } from './x_text_util';
+import { HorizonLine } from './horizon_line';
+import type { PagedAnswer } from './page_list_view';
+import { num } from '../../utils/ext';
 
 /** A paged reply as the paged list reads it. */
 export function pagedAnswer<T>(

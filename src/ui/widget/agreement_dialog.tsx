@@ -1,10 +1,10 @@
 // The first-run agreement over the splash screen.
-import { Nav } from '../../../routes/navigator';
-import { Constants } from '../../../constants';
-import { exitApp } from '../../../platform/app_exit';
-import { sh, sw } from '../../../theme/screen_util';
-import { Utils } from '../../widget/utils';
-import { XTextUtil } from '../../widget/x_text_util';
+import { Nav } from '../../routes/navigator';
+import { Constants } from '../../constants';
+import { exitApp } from '../../platform/app_exit';
+import { sh, sw } from '../../theme/screen_util';
+import { Utils } from './utils';
+import { XTextUtil } from './x_text_util';
 
 const LINK = 0xff448aff;
 const LINE = '#E1E1E1';

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Nav, useStackEntry } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { XButton } from '../../widget/x_button';
-import { HorizonLine } from '../../widget/horizon_line';
-import { ListSwitch } from '../../widget/list_text';
-import { ListTextFieldMulti } from '../../widget/list/list_text_field';
-import { useTextEditingController } from '../../widget/list/text_editing_controller';
+import { XButton } from '../x_button';
+import { HorizonLine } from '../horizon_line';
+import { ListSwitch } from '../list_text';
+import { ListTextFieldMulti } from '../list/list_text_field';
+import { useTextEditingController } from '../list/text_editing_controller';
 
 export interface ProjectAuditLastProps {
   /** Called on every "确定"; the owner closes the dialog once the submission succeeds. */

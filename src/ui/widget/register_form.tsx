@@ -1,12 +1,12 @@
 // What the two self-registration pages share: the password check, the post
 // with its loading flag, and the success dialog that leads to the login page.
 import { useRef, useState } from 'react';
-import type { RequestMap } from '../../../../utils/ext';
-import { Nav } from '../../../../routes/navigator';
-import { showToast } from '../../../../utils/toast';
-import { XDialog } from '../../../widget/dialogs';
-import type { TextEditingController } from '../../../widget/list/text_editing_controller';
-import { useAlive } from '../../face/use_alive';
+import type { RequestMap } from '../../utils/ext';
+import { Nav } from '../../routes/navigator';
+import { showToast } from '../../utils/toast';
+import { XDialog } from './dialogs';
+import type { TextEditingController } from './list/text_editing_controller';
+import { useAlive } from './use_alive';
 
 export function useRegistration(login: string, register: (map: RequestMap) => Promise<unknown>) {
   const alive = useAlive();

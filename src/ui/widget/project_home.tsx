@@ -1,8 +1,8 @@
 // "我的项目": the projects and the planned work, as two tabs. Neither tab is
 // kept alive: showing one again creates it anew.
 import { useRef, useState, type ComponentType } from 'react';
-import { XAppBar } from '../../../widget/x_app_bar';
-import { PlanTabPage } from '../../plan/plan_tab_page';
+import { XAppBar } from './x_app_bar';
+import { PlanTabPage } from './plan_tab_page';
 import { ProjectTabPage } from './project_tab_page';
 
 const TABS: [string, ComponentType][] = [

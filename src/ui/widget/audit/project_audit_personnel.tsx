@@ -7,13 +7,15 @@ import type { UserInfo } from '../../../entity/user_info_entity';
 import { lazyPage, Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { XButton } from '../../widget/x_button';
-import { TextStyleUtil } from '../../widget/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
-import { useAlive } from '../../widget/list/list_date';
+import { XButton } from '../x_button';
+import { TextStyleUtil } from '../x_text_util';
+import { HorizonLine } from '../horizon_line';
+import { useAlive } from '../list/list_date';
 
 // The person's qualification page is pushed without a route name.
-const ProjectPersonnelInfoPage = lazyPage(() => import('./personnel/project_personnel_info'));
+const ProjectPersonnelInfoPage = lazyPage(
+  () => import('../../page/project/personnel/project_personnel_info'),
+);
 
 /** Opens one person's page with {"userId", "itemId"}. */
 export type OpenPerson = (

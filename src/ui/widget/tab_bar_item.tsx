@@ -1,8 +1,8 @@
 // The item of a home shell's bottom tab bar, the administrator's and the
 // other flavours' alike.
 import type { ComponentType } from 'react';
-import { sp, sw } from '../../../theme/screen_util';
-import { UtilsImages } from '../../widget/utils_images';
+import { sp, sw } from '../../theme/screen_util';
+import { UtilsImages } from './utils_images';
 
 /** One bottom tab of a home shell. */
 export interface PageData {

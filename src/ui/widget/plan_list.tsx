@@ -1,15 +1,15 @@
 // The pieces the work-plan lists share: the six state tabs, the paged list
 // over a kept filter map, and the row that opens the plan's detail.
 import { useEffect, useRef, useState } from 'react';
-import { Api } from '../../../api/api';
-import type { WorkListData, WorkListEntity } from '../../../entity';
-import { Nav } from '../../../routes/navigator';
-import { sw } from '../../../theme/screen_util';
-import { Insets } from '../../../utils/decoration_util';
-import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { WorkItemWidget } from '../../widget/work_item_widget';
+import { Api } from '../../api/api';
+import type { WorkListData, WorkListEntity } from '../../entity';
+import { Nav } from '../../routes/navigator';
+import { sw } from '../../theme/screen_util';
+import { Insets } from '../../utils/decoration_util';
+import { HorizonLine } from './horizon_line';
+import { LoadingPage } from './loading_page';
+import { PageListView, usePagedList } from './page_list_view';
+import { WorkItemWidget } from './work_item_widget';
 
 /** The state tabs; a tab's index is the plan state it sends ("全部" sends none). */
 export const PLAN_TABS = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];

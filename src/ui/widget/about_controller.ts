@@ -1,11 +1,11 @@
-import { Api } from '../../../api/api';
-import { Constants } from '../../../constants';
-import { Device } from '../../../platform/device';
-import { Files } from '../../../platform/files';
-import { packageInfo } from '../../../globals';
-import { CommonUtils, type UpdateRecord } from '../../../utils/common_utils';
-import { showToast } from '../../../utils/toast';
-import { UpdateDialog } from '../../widget/update_dialog';
+import { Api } from '../../api/api';
+import { Constants } from '../../constants';
+import { Device } from '../../platform/device';
+import { Files } from '../../platform/files';
+import { packageInfo } from '../../globals';
+import { CommonUtils, type UpdateRecord } from '../../utils/common_utils';
+import { showToast } from '../../utils/toast';
+import { UpdateDialog } from './update_dialog';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 

@@ -2,9 +2,9 @@
 // user and the flavour's tabs under a bottom bar. Pages change only by a tap on
 // the bar (or a jump of the page controller), never by a drag.
 import { useEffect, useState } from 'react';
-import { useController } from '../../../routes/navigator';
-import { Observable, useObservable } from '../../../utils/observable';
-import { PushController } from '../../push/push_controller';
+import { useController } from '../../routes/navigator';
+import { Observable, useObservable } from '../../utils/observable';
+import { PushController } from '../push/push_controller';
 import { TabPageController } from './home_tab_controller';
 import { TabBarItem, type PageData } from './tab_bar_item';
 

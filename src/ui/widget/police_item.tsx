@@ -1,16 +1,16 @@
 // The violation card: a blue head with the violation item, the person and the
 // work on the left, the captured photo on the right.
 import type { ReactNode } from 'react';
-import { sw } from '../../../theme/screen_util';
-import { argb } from '../../../theme/color';
-import { HorizonLine } from '../../widget/horizon_line';
-import { Utils } from '../../widget/utils';
-import { XTextUtil } from '../../widget/x_text_util';
-import { XTimeUtils } from '../../../utils/x_time_utils';
-import type { JsonInt } from '../../../json/field_kinds';
-import { Nav } from '../../../routes/navigator';
-import { Pages } from '../../../routes/routes';
-import { num } from '../../../utils/ext';
+import { sw } from '../../theme/screen_util';
+import { argb } from '../../theme/color';
+import { HorizonLine } from './horizon_line';
+import { Utils } from './utils';
+import { XTextUtil } from './x_text_util';
+import { XTimeUtils } from '../../utils/x_time_utils';
+import type { JsonInt } from '../../json/field_kinds';
+import { Nav } from '../../routes/navigator';
+import { Pages } from '../../routes/routes';
+import { num } from '../../utils/ext';
 
 export const CARD_BORDER = 0xffbbdefb;
 const BLUE = 0xff1f98f5;

@@ -1,12 +1,12 @@
 // The search panel of the violation list: two boxes and two sheets; every
 // change hands the whole filter to the list.
 import { useEffect, useRef, useState } from 'react';
-import { sw } from '../../../theme/screen_util';
-import { Api } from '../../../api/api';
-import { HorizonLine } from '../../widget/horizon_line';
-import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
-import { XTextUtil } from '../../widget/x_text_util';
-import type { DepartmentListEntity } from '../../../entity';
+import { sw } from '../../theme/screen_util';
+import { Api } from '../../api/api';
+import { HorizonLine } from './horizon_line';
+import { BottomSheetUtil } from './bottom_sheet_util';
+import { XTextUtil } from './x_text_util';
+import type { DepartmentListEntity } from '../../entity';
 
 export type PoliceFilter = Record<string, string>;
 

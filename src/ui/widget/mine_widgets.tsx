@@ -2,18 +2,18 @@
 // the app bar with the logout icon, the user head, the setting rows and the
 // logout itself.
 import { useEffect, useRef, type RefObject } from 'react';
-import { ServerRoot } from '../../../api/server_root';
-import { clearSessionCookies } from '../../../platform/session_cookies';
-import { Nav } from '../../../routes/navigator';
-import { argb } from '../../../theme/color';
-import { sw } from '../../../theme/screen_util';
-import type { UserEntity } from '../../../entity/user_entity';
-import { SpUtil } from '../../../utils/sp_util';
-import { UtilsImages } from '../../widget/utils_images';
-import { XTextUtil } from '../../widget/x_text_util';
-import { AppBar } from '../../widget/app_bar';
-import { openPhotoSwiper } from '../../widget/photo_swiper';
-import { logoutPush } from '../../push/push_controller';
+import { ServerRoot } from '../../api/server_root';
+import { clearSessionCookies } from '../../platform/session_cookies';
+import { Nav } from '../../routes/navigator';
+import { argb } from '../../theme/color';
+import { sw } from '../../theme/screen_util';
+import type { UserEntity } from '../../entity/user_entity';
+import { SpUtil } from '../../utils/sp_util';
+import { UtilsImages } from './utils_images';
+import { XTextUtil } from './x_text_util';
+import { AppBar } from './app_bar';
+import { openPhotoSwiper } from './photo_swiper';
+import { logoutPush } from '../push/push_controller';
 
 /** True while the page is on screen: answers that arrive later change nothing. */
 export function useShown(): RefObject<boolean> {

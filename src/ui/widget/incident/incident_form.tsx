@@ -8,18 +8,13 @@ import { jsonText } from '../../../json/json_reader';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { showToast } from '../../../utils/toast';
-import { BigButton } from '../../widget/big_button';
-import { TextFieldForm, TextFieldForm2, TextFieldForm3 } from '../../widget/form_fields';
-import {
-  ImageForm,
-  MyImageInfo,
-  type DeleteOperation,
-  type UploadOperation,
-} from '../../widget/image_form';
-import { LocationForm, LocationInfo } from '../../widget/location_form';
-import { SelectForm } from '../../widget/select_form';
-import { XAppBar } from '../../widget/x_app_bar';
-import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
+import { BigButton } from '../big_button';
+import { TextFieldForm, TextFieldForm2, TextFieldForm3 } from '../form_fields';
+import { ImageForm, MyImageInfo, type DeleteOperation, type UploadOperation } from '../image_form';
+import { LocationForm, LocationInfo } from '../location_form';
+import { SelectForm } from '../select_form';
+import { XAppBar } from '../x_app_bar';
+import { failureText, useOneAtATime } from '../one_at_a_time';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { blank, num } from '../../../utils/ext';
 

@@ -5,8 +5,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../widget/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
+import { TextStyleUtil } from '../x_text_util';
+import { HorizonLine } from '../horizon_line';
 
 export interface AuditTabBarProps {
   labels: readonly string[];

@@ -2,7 +2,7 @@
 // the guard that lets one request of a button run at a time.
 import { useRef } from 'react';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../widget/x_text_util';
+import { TextStyleUtil } from '../x_text_util';
 
 /** The rounded "审核" button at the right end of the app bar (white on a blue gradient). */
 export function AuditAction({ onTap }: { onTap: () => void }) {

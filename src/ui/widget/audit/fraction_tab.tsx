@@ -1,12 +1,12 @@
 // The "考试成绩" tab: the person's exam results for the project, read-only.
 import { useEffect, useState } from 'react';
-import { Api } from '../../../../api/api';
-import { Fraction } from '../../../../entity/fraction';
-import { jsonNumber, jsonText } from '../../../../json/json_reader';
-import type { RequestMap } from '../../../../utils/ext';
-import { HorizonLine } from '../../../widget/horizon_line';
-import { useAlive } from '../../../widget/list/list_date';
-import { ListText } from '../../../widget/list_text';
+import { Api } from '../../../api/api';
+import { Fraction } from '../../../entity/fraction';
+import { jsonNumber, jsonText } from '../../../json/json_reader';
+import type { RequestMap } from '../../../utils/ext';
+import { HorizonLine } from '../horizon_line';
+import { useAlive } from '../list/list_date';
+import { ListText } from '../list_text';
 
 /** The rows of a reply; one row of a wrong kind makes the whole reply unreadable. */
 export function readFractions(rows: readonly unknown[] | null | undefined): Fraction[] | null {

@@ -1,19 +1,19 @@
 // The signed-in user's projects, searchable by name: the body of the project
 // tab of the project homes and of the page "项目管理".
 import { useEffect, useRef } from 'react';
-import { CompanyAPI } from '../../../../api/company_api';
-import type { ProjectListData } from '../../../../entity';
-import { Nav } from '../../../../routes/navigator';
-import { Routes } from '../../../../routes/routes';
-import { sw } from '../../../../theme/screen_util';
-import { num, textForm } from '../../../../utils/ext';
-import { XButton } from '../../../widget/x_button';
-import { XTextUtil } from '../../../widget/x_text_util';
-import { XTimeUtils } from '../../../../utils/x_time_utils';
-import { HorizonLine } from '../../../widget/horizon_line';
-import { buildState } from '../../../widget/kit';
-import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
-import { GreyGap, SearchBand, pagedAnswer } from '../../worker/contractor_parts';
+import { CompanyAPI } from '../../api/company_api';
+import type { ProjectListData } from '../../entity';
+import { Nav } from '../../routes/navigator';
+import { Routes } from '../../routes/routes';
+import { sw } from '../../theme/screen_util';
+import { num, textForm } from '../../utils/ext';
+import { XButton } from './x_button';
+import { XTextUtil } from './x_text_util';
+import { XTimeUtils } from '../../utils/x_time_utils';
+import { HorizonLine } from './horizon_line';
+import { buildState } from './kit';
+import { PagedListBody, usePagedList } from './page_list_view';
+import { GreyGap, SearchBand, pagedAnswer } from './contractor_parts';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.

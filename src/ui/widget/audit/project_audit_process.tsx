@@ -3,7 +3,7 @@
 import type { ProjectExamine, ProjectTolkItem } from '../../../entity/project_entity';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../widget/x_text_util';
+import { TextStyleUtil } from '../x_text_util';
 
 interface StepGroup {
   data: ProjectExamine[];

@@ -1,7 +1,7 @@
 // Shared by the administrator home shell and its tabs: the tab shown and the
 // number of repair tasks waiting for the administrator ("我的" badge). The
 // first registration wins, so the tabs that look it up work on the shell's.
-import { Observable } from '../../../utils/observable';
+import { Observable } from '../../utils/observable';
 
 /** The page view's controller: pages change only by a jump, never by a drag. */
 export class TabPageController {

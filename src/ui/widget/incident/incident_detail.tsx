@@ -8,12 +8,12 @@ import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { num, TimeUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
-import { BigButton } from '../../widget/big_button';
-import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
-import { ImageForm, MyImageInfo } from '../../widget/image_form';
-import { LocationForm, LocationInfo } from '../../widget/location_form';
-import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
-import { XAppBar } from '../../widget/x_app_bar';
+import { BigButton } from '../big_button';
+import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../form_fields';
+import { ImageForm, MyImageInfo } from '../image_form';
+import { LocationForm, LocationInfo } from '../location_form';
+import { failureText, useOneAtATime } from '../one_at_a_time';
+import { XAppBar } from '../x_app_bar';
 
 export interface IncidentFile {
   id?: string | null;
