@@ -425,4 +425,5 @@ export const pageObjects: readonly RouteEntry[] = [
     name: Pages.integralDetail,
     page: lazyPage(() => import('../ui/page/integral/integral_detail')),
   },
+  { name: Pages.loginPC, page: lazyPage(() => import('../ui/page/login/login_pc_page')) },
 ];

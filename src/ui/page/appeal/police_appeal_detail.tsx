@@ -8,7 +8,7 @@ import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XAppBar } from '../../widget/x_app_bar';
-import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
+import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 
 export function PoliceAppealDetail() {

@@ -15,7 +15,7 @@ import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { LOGIN_FLAVOURS, type LoginFlavour } from '../login/login_page';
+import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
 import { useAlive } from '../../widget/use_alive';
 
 interface FaceFlavour {

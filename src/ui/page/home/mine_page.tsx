@@ -17,7 +17,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { QrScanner } from '../../widget/qr_scanner';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
-import { QrCordHandler } from './qr_cord_handler';
+import { QrCordHandler } from '../../widget/qr_cord_handler';
 import { storedUser, useShown } from '../../widget/mine_widgets';
 
 const BADGE_RED = 0xffff5252;

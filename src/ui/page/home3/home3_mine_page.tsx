@@ -11,7 +11,7 @@ import {
   storedUser,
   useShown,
 } from '../../widget/mine_widgets';
-import { scanAndHandle } from './mine_scan';
+import { scanAndHandle } from '../../widget/mine_scan';
 
 const QR = 'qr';
 

@@ -14,7 +14,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
-import { PhotoRow, TextDialog } from '../police/police_detail';
+import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
 

@@ -1,12 +1,11 @@
 // Reads one scanned QR code ({"type", "id"}) and opens what it points to,
 // when the running flavour may use the code's type.
-import { packageInfo } from '../../../globals';
-import { isJsonObject, jsonText, decodeJson, type JsonValue } from '../../../json/json_reader';
-import { parseIntText } from '../../../json/field_kinds';
-import { Nav } from '../../../routes/navigator';
-import { showToast } from '../../../utils/toast';
-import { Pages } from '../../../routes/routes';
-import { loginPCPage } from './qr_targets';
+import { packageInfo } from '../../globals';
+import { isJsonObject, jsonText, decodeJson, type JsonValue } from '../../json/json_reader';
+import { parseIntText } from '../../json/field_kinds';
+import { Nav } from '../../routes/navigator';
+import { showToast } from '../../utils/toast';
+import { Pages } from '../../routes/routes';
 
 const FLAVOURS: Record<string, number> = {
   'com.veldrin.tolk_admin': 0,
@@ -76,6 +75,6 @@ export class QrCordHandler {
   }
 
   scanLogin(id: string): void {
-    void Nav.pushPage(loginPCPage, id);
+    void Nav.pushPage(Pages.loginPC, id);
   }
 }

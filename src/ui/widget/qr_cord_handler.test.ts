@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { packageInfo, setPackageInfo } from '../../../globals';
-import { Nav } from '../../../routes/navigator';
-import * as toast from '../../../utils/toast';
+import { packageInfo, setPackageInfo } from '../../globals';
+import { Nav } from '../../routes/navigator';
+import * as toast from '../../utils/toast';
 import { QrCordHandler } from './qr_cord_handler';
 
 const original = { ...packageInfo };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QrScanner } from '../../widget/qr_scanner';
-import { QrCordHandler } from '../home/qr_cord_handler';
+import { QrScanner } from './qr_scanner';
+import { QrCordHandler } from './qr_cord_handler';
 import { scanAndHandle } from './mine_scan';
 
 describe('scanAndHandle', () => {

@@ -1,7 +1,7 @@
 // "扫一扫" on the company and supervisor "我的" pages: a non-empty scanned text
 // goes to the QR code dispatcher; a closed scanner does nothing.
-import { QrScanner } from '../../widget/qr_scanner';
-import { QrCordHandler } from '../home/qr_cord_handler';
+import { QrScanner } from './qr_scanner';
+import { QrCordHandler } from './qr_cord_handler';
 
 /** `isShown` tells whether the page that asked is still on screen when the text arrives. */
 export async function scanAndHandle(isShown: () => boolean = () => true): Promise<void> {
