@@ -7,7 +7,7 @@ import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
 import { useAlive } from '../../widget/list/list_date';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { ProjectTabs } from '../project/project_audit';
+import { ProjectTabs } from '../../widget/audit/project_tabs';
 import type { OpenPerson } from '../../widget/audit/project_audit_personnel';
 
 const ProjectDetailPersonnelInfoPage = lazyPage(

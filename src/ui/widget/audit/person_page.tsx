@@ -321,6 +321,17 @@ function RecordTab({
 /** Whether a route argument value is a non-empty text. */
 export const isIdText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
+export interface PersonArg {
+  userId?: unknown;
+  itemId?: unknown;
+}
+
+/** {"userId", "itemId"} when both are non-empty texts; otherwise none. */
+export function projectPersonRequest(arg: PersonArg | null | undefined) {
+  if (!arg || !isIdText(arg.userId) || !isIdText(arg.itemId)) return null;
+  return { userId: arg.userId, itemId: arg.itemId };
+}
+
 export interface PersonPageProps {
   /** The request map of the tabs; absent when the argument is wrong. */
   request: RequestMap | null;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
 import { PersonPage } from '../../../widget/audit/person_page';
-import { projectPersonRequest } from '../../project/personnel/project_personnel_info';
+import { projectPersonRequest } from '../../../widget/audit/person_page';
 
 export function ProjectDetailPersonnelInfo() {
   const arg = useRouteArg<Parameters<typeof projectPersonRequest>[0]>();

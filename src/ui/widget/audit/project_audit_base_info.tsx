@@ -1,6 +1,6 @@
 // The "基础信息" tab of a project under audit: its basic data, read-only.
 import type { ProjectTolkItem } from '../../../entity/project_entity';
-import { ListText } from '../../widget/list_text';
+import { ListText } from '../list_text';
 
 export function ProjectAuditBaseInfo({ tolkItem }: { tolkItem: ProjectTolkItem }) {
   const rows: [string, string | null | undefined][] = [

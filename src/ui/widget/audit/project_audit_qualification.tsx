@@ -5,14 +5,14 @@ import { Api } from '../../../api/api';
 import type { DictEntity } from '../../../entity/dict_entity';
 import type { ProjectQualification, ProjectTolkItem } from '../../../entity/project_entity';
 import { sw } from '../../../theme/screen_util';
-import { Utils } from '../../widget/utils';
-import { TextStyleUtil } from '../../widget/x_text_util';
+import { Utils } from '../utils';
+import { TextStyleUtil } from '../x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { useAlive } from '../../widget/list/list_date';
-import { XExpandListItem } from '../../widget/expand_list/x_expand_list_item';
-import { ListAudit } from '../../widget/list_audit';
-import { ListFile } from '../../widget/list_file';
-import { ListText } from '../../widget/list_text';
+import { useAlive } from '../list/list_date';
+import { XExpandListItem } from '../expand_list/x_expand_list_item';
+import { ListAudit } from '../list_audit';
+import { ListFile } from '../list_file';
+import { ListText } from '../list_text';
 
 /** A decoded number as a plain number; anything else is NaN. */
 function n(v: unknown): number {

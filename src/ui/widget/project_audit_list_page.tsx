@@ -1,20 +1,20 @@
 // The projects waiting for the signed-in user's audit step, searchable by
 // project name. Also the supervisor home's second tab, placed without a route.
 import { useEffect, useRef } from 'react';
-import { Nav } from '../../../routes/navigator';
-import { Routes } from '../../../routes/routes';
-import { XAppBar } from '../../widget/x_app_bar';
-import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { buildState } from '../../widget/kit';
-import { SearchBand } from '../../widget/search_band';
-import { XTextUtil } from '../../widget/x_text_util';
-import { XTimeUtils } from '../../../utils/x_time_utils';
-import { sw } from '../../../theme/screen_util';
-import { Api } from '../../../api/api';
-import type { ProjectListData, ProjectListEntity } from '../../../entity/project_list_entity';
-import { num } from '../../../utils/ext';
+import { Nav } from '../../routes/navigator';
+import { Routes } from '../../routes/routes';
+import { XAppBar } from './x_app_bar';
+import { HorizonLine } from './horizon_line';
+import { LoadingPage } from './loading_page';
+import { PageListView, usePagedList } from './page_list_view';
+import { buildState } from './kit';
+import { SearchBand } from './search_band';
+import { XTextUtil } from './x_text_util';
+import { XTimeUtils } from '../../utils/x_time_utils';
+import { sw } from '../../theme/screen_util';
+import { Api } from '../../api/api';
+import type { ProjectListData, ProjectListEntity } from '../../entity/project_list_entity';
+import { num } from '../../utils/ext';
 
 export function ProjectAuditListPage() {
   // The only key ever set is "name"; refresh, load-more and the reload after an audit send it too.
