@@ -65,6 +65,11 @@ const featureOf = (file) => {
 };
 const LAYERS = [
   {
+    from: 'src/ui/widget/',
+    to: ['src/ui/page/'],
+    message: 'The widget kit never imports a screen: open it by its name.',
+  },
+  {
     from: 'src/utils/',
     to: ['src/ui/', 'src/routes/'],
     message:

@@ -43,6 +43,7 @@ tester.run('layers/one-way', layers.rules['one-way'], {
     ['src/utils/x.ts', "export { Kit } from '../ui/widget/kit';"],
     ['src/api/api.ts', "import type { RouteEntry } from '../routes/navigator';"],
     ['src/platform/push.ts', "const r = () => import('../routes/routes');"],
+    ['src/ui/widget/audit/a.tsx', "const p = () => import('../../page/project/b');"],
     ['src/ui/page/repair/a.tsx', "import { b } from '../damage/incident_list';"],
     ['src/ui/page/home4/a.tsx', "const p = () => import('../home3/project/project_home');"],
     ['src/ui/page/home2/mine/a.tsx', "export * from '../../plan/plan_list';"],

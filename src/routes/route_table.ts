@@ -426,4 +426,8 @@ export const pageObjects: readonly RouteEntry[] = [
     page: lazyPage(() => import('../ui/page/integral/integral_detail')),
   },
   { name: Pages.loginPC, page: lazyPage(() => import('../ui/page/login/login_pc_page')) },
+  {
+    name: Pages.projectPersonnelInfo,
+    page: lazyPage(() => import('../ui/page/project/personnel/project_personnel_info')),
+  },
 ];

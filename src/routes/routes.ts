@@ -97,4 +97,5 @@ export class Pages {
   static readonly policeDetail = 'PoliceDetail';
   static readonly integralDetail = 'IntegralDetail';
   static readonly loginPC = 'LoginPCPage';
+  static readonly projectPersonnelInfo = 'ProjectPersonnelInfo';
 }

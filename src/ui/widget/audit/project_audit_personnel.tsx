@@ -4,18 +4,14 @@ import { useEffect, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectPersonnel } from '../../../entity/project_entity';
 import type { UserInfo } from '../../../entity/user_info_entity';
-import { lazyPage, Nav } from '../../../routes/navigator';
+import { Nav } from '../../../routes/navigator';
+import { Pages } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { XButton } from '../x_button';
 import { TextStyleUtil } from '../x_text_util';
 import { HorizonLine } from '../horizon_line';
 import { useAlive } from '../list/list_date';
-
-// The person's qualification page is pushed without a route name.
-const ProjectPersonnelInfoPage = lazyPage(
-  () => import('../../page/project/personnel/project_personnel_info'),
-);
 
 /** Opens one person's page with {"userId", "itemId"}. */
 export type OpenPerson = (
@@ -24,10 +20,8 @@ export type OpenPerson = (
 ) => Promise<unknown>;
 
 export const openPersonnelInfo: OpenPerson = (userId, itemId) =>
-  Nav.pushPage(
-    { name: 'ProjectPersonnelInfo', page: ProjectPersonnelInfoPage },
-    { userId, itemId },
-  );
+  // The person's qualification page is pushed without a route name.
+  Nav.pushPage(Pages.projectPersonnelInfo, { userId, itemId });
 
 export function ProjectAuditPersonnel({
   userList,
