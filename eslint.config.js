@@ -2,10 +2,12 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // antd-mobile's overlays mount outside the navigator's stack, so the back key
-// would pop the screen beneath them: only the widget kit (and the sheet
-// builder it shares with the helpers) may use them, through the stack.
+// would pop the screen beneath them: only the widget kit may use them,
+// through the stack.
 const LOOSE_OVERLAYS = new Set(['Dialog', 'Modal', 'Popup', 'CenterPopup', 'ActionSheet']);
 const overlays = {
   rules: {
@@ -46,6 +48,79 @@ const overlays = {
   },
 };
 
+// Layers, static and lazy imports alike: helpers (src/utils) never reach the
+// UI or the navigator, operations and adapters never the navigator, and a
+// screen never imports another feature's screen files (what two features
+// share lives in the widget kit or src/utils/ext.ts).
+const ROOT = path
+  .dirname(fileURLToPath(import.meta.url))
+  .split(path.sep)
+  .join('/');
+const PAGES = 'src/ui/page/';
+const featureOf = (file) => {
+  const at = file.indexOf(PAGES);
+  if (at < 0) return undefined;
+  const parts = file.slice(at + PAGES.length).split('/');
+  return parts.length > 1 ? parts[0] : parts[0].replace(/(\.test)?\.tsx?$/, '');
+};
+const LAYERS = [
+  {
+    from: 'src/ui/widget/',
+    to: ['src/ui/page/'],
+    message: 'The widget kit never imports a screen: open it by its name.',
+  },
+  {
+    from: 'src/utils/',
+    to: ['src/ui/', 'src/routes/'],
+    message:
+      'Helpers sit below the UI and the navigator: the widget kit holds what draws or navigates.',
+  },
+  {
+    from: 'src/api/',
+    to: ['src/ui/', 'src/routes/'],
+    message: 'Operations sit below the UI and the navigator.',
+  },
+  {
+    from: 'src/platform/',
+    to: ['src/ui/', 'src/routes/'],
+    message: 'Adapters sit below the UI and the navigator.',
+  },
+];
+export const layers = {
+  rules: {
+    'one-way': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const file = context.filename.split(path.sep).join('/');
+        const rel = path.posix.relative(ROOT, file);
+        const zone = LAYERS.find((z) => rel.startsWith(z.from));
+        const feature = featureOf(rel);
+        const check = (node, source) => {
+          if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+          if (!source.value.startsWith('.')) return;
+          const target = path.posix.normalize(
+            path.posix.join(path.posix.dirname(rel), source.value),
+          );
+          if (zone && zone.to.some((t) => (target + '/').startsWith(t)))
+            context.report({ node: source, message: zone.message });
+          const other = featureOf(target);
+          if (feature && other && other !== feature)
+            context.report({
+              node: source,
+              message: `A screen of "${feature}" imports "${other}"'s files: move what both use into the widget kit.`,
+            });
+        };
+        return {
+          ImportDeclaration: (node) => check(node, node.source),
+          ExportNamedDeclaration: (node) => check(node, node.source),
+          ExportAllDeclaration: (node) => check(node, node.source),
+          ImportExpression: (node) => check(node, node.source),
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -76,9 +151,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/widget/**', 'src/utils/bottom_sheet_util.tsx'],
+    ignores: ['src/ui/widget/**'],
     plugins: { overlays },
     rules: { 'overlays/no-loose-overlay': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/one-way': 'error' },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.

@@ -7,7 +7,7 @@ import { SplashPage } from './ui/page/splash_page';
 import { ToastLayer, pushToast } from './ui/widget/toast_layer';
 import { setToastSink } from './utils/toast';
 import { hideKeyboard } from './utils/keyboard';
-import { installWebViewPage } from './utils/web_view_route';
+import { installWebViewPage } from './ui/widget/web_view_route';
 import { themeVariables } from './theme/light_theme';
 import { listenBackButton } from './platform/back_button';
 import { exitApp, onExitApp } from './platform/app_exit';

@@ -94,7 +94,7 @@ const Home3TabPage = lazyPage(() => import('../ui/page/home3/home3_tab_page'));
 const Home4TabPage = lazyPage(() => import('../ui/page/home4/home4_tab_page'));
 const MyDataPage = lazyPage(() => import('../ui/page/home2/my_data_page'));
 const EditPwdPage = lazyPage(() => import('../ui/page/home2/edit_pwd_page'));
-const ProjectAuditListPage = lazyPage(() => import('../ui/page/project/project_audit_list_page'));
+const ProjectAuditListPage = lazyPage(() => import('../ui/widget/project_audit_list_page'));
 const ProjectAudit = lazyPage(() => import('../ui/page/project/project_audit'));
 const ExamPage = lazyPage(() => import('../ui/page/home2/study/exam_page'));
 // Screens whose builder hands them a value.
@@ -385,5 +385,10 @@ export const pageObjects: readonly RouteEntry[] = [
   {
     name: Pages.integralDetail,
     page: lazyPage(() => import('../ui/page/integral/integral_detail')),
+  },
+  { name: Pages.loginPC, page: lazyPage(() => import('../ui/page/login/login_pc_page')) },
+  {
+    name: Pages.projectPersonnelInfo,
+    page: lazyPage(() => import('../ui/page/project/personnel/project_personnel_info')),
   },
 ];

@@ -96,4 +96,6 @@ export class Pages {
   static readonly xMap = 'XMapPage';
   static readonly policeDetail = 'PoliceDetail';
   static readonly integralDetail = 'IntegralDetail';
+  static readonly loginPC = 'LoginPCPage';
+  static readonly projectPersonnelInfo = 'ProjectPersonnelInfo';
 }

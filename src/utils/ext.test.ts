@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal } from '../json/json_reader';
 import { blank, MyMapExt, num, standardJson, StringUtil, text, TimeUtil } from './ext';
-import { Utils } from './utils';
+import { PlainUtils } from './utils';
 
 describe('MyMapExt.json', () => {
   it('writes the worked example byte for byte', () => {
@@ -100,7 +100,7 @@ describe('StringUtil.hideCard', () => {
     ['18 units with a character outside the basic plane', `1101011990${'\u{20000}'}010123`],
     ['17 units', '11010119900101123'],
   ])('is the widget kit mask: %s', (_name, text) => {
-    expect(StringUtil.hideCard(text)).toBe(Utils.cardHide(text));
+    expect(StringUtil.hideCard(text)).toBe(PlainUtils.cardHide(text));
   });
   it('leaves absent absent', () => {
     expect(StringUtil.hideCard(null)).toBeNull();

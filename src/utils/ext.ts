@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { isLosslessNumber } from 'lossless-json';
 import { JsonReal, jsonNumber, jsonText, realText } from '../json/json_reader';
 import type { JsonInt } from '../json/field_kinds';
-import { Utils } from './utils';
+import { PlainUtils } from './utils';
 
 /** A request map: plain object, keys in insertion order. */
 export type RequestMap = Record<string, unknown>;
@@ -139,8 +139,8 @@ export const TimeUtil = {
 };
 
 export const StringUtil = {
-  /** The identity-card mask of the widget kit (`Utils.cardHide`), so both always agree. */
+  /** The identity-card mask that the widget kit's `Utils.cardHide` is too, so both always agree. */
   hideCard<T extends string | null | undefined>(text: T): T | string {
-    return Utils.cardHide(text);
+    return PlainUtils.cardHide(text);
   },
 };

@@ -2,7 +2,7 @@
 // marker and the map-app hand-off on one screen, to exercise them end to end.
 import { useState } from 'react';
 import { Nav } from '../../routes/navigator';
-import { MapUtil } from '../../utils/map_util';
+import { MapUtil } from '../../ui/widget/map_util';
 import { LocationForm, LocationInfo } from '../../ui/widget/location_form';
 import { Pages } from '../../routes/routes';
 import type { XMapPageArgs } from '../../ui/widget/map/x_map_page';

@@ -24,7 +24,7 @@ export function SplashPage() {
         if (disposed) return;
         if (SpUtil.getString('install') === undefined && Device.isAndroid) {
           // The agreement's code is not part of the first screen.
-          void import('./agreement/agreement_dialog').then(({ AgreementDialog }) => {
+          void import('../widget/agreement_dialog').then(({ AgreementDialog }) => {
             if (disposed) return;
             AgreementDialog.showAgreementDialog(null, () => {
               SpUtil.setString('install', 'install');

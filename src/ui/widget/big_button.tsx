@@ -1,5 +1,5 @@
 import { sw } from '../../theme/screen_util';
-import { XTextUtil } from '../../utils/x_text_util';
+import { XTextUtil } from './x_text_util';
 
 export interface BigButtonProps {
   text: string;

@@ -1,7 +1,7 @@
 // The one-line row of a construction company.
 import { useState } from 'react';
 import { textForm } from '../../utils/ext';
-import { XTextUtil } from '../../utils/x_text_util';
+import { XTextUtil } from './x_text_util';
 import { HorizonLine } from './horizon_line';
 
 export function CompanyItemWidget({

@@ -1,7 +1,7 @@
 // The countdown of the exam and the study video: a prefix and HH:MM:SS in red,
 // one tick a second, each tick and the end reported to the owner.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { XTextUtil } from '../../utils/x_text_util';
+import { XTextUtil } from './x_text_util';
 
 export type CountDownCallback = (finished: boolean, seconds: number) => void;
 

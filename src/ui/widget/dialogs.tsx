@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Nav, useCloseScreen } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
-import { Utils } from '../../utils/utils';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { Utils } from './utils';
+import { TextStyleUtil } from './x_text_util';
 import { BigButton } from './big_button';
 
 /**

@@ -1,7 +1,7 @@
 // The audit-mode chooser of the project edit screen.
 import { useId, useState } from 'react';
 import { sw } from '../../theme/screen_util';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { TextStyleUtil } from './x_text_util';
 
 export interface ExamineTypePageProps {
   /** The initial audit mode, "0" (single) or "1" (multi-level). */

@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { sp, sw } from '../../theme/screen_util';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { TextStyleUtil } from './x_text_util';
 import { showDatePicker } from './date_picker';
 import { bareInput, BLUE, FormInputStyle, GREY } from './list/form_styles';
 import { formatDay } from './list/list_date';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Device } from '../../platform/device';
-import { XTextUtil } from '../../utils/x_text_util';
+import { XTextUtil } from './x_text_util';
 
 const STATE_COLOURS: Record<number, number> = {
   0: 0xff068ff4,

@@ -2,9 +2,9 @@
 import type { CSSProperties } from 'react';
 import { sh, sw } from '../../theme/screen_util';
 import { openExternalPage } from '../../platform/web_page';
-import { Utils } from '../../utils/utils';
-import { isWebAddress } from '../../utils/utils_images';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { Utils } from './utils';
+import { isWebAddress } from './utils_images';
+import { TextStyleUtil } from './x_text_util';
 import { HorizonLine } from './horizon_line';
 import { openPhotoSwiper } from './photo_swiper';
 import { rowTitleStyle } from './list_text';

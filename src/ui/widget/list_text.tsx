@@ -2,8 +2,8 @@
 // the detail and audit screens.
 import type { CSSProperties } from 'react';
 import { sh, sw } from '../../theme/screen_util';
-import { TextStyleUtil } from '../../utils/x_text_util';
-import { XButton } from '../../utils/x_button';
+import { TextStyleUtil } from './x_text_util';
+import { XButton } from './x_button';
 import { HorizonLine } from './horizon_line';
 
 const GREY = 0xff666666;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sw } from '../../theme/screen_util';
-import { Utils } from '../../utils/utils';
+import { Utils } from './utils';
 
 /**
  * The body wrapper of a screen: the content, a dimming spinner over it while

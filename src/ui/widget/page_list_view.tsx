@@ -2,7 +2,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
-import { Utils } from '../../utils/utils';
+import { Utils } from './utils';
 import { LoadingPage } from './loading_page';
 import { WindowedRows } from './row_window';
 

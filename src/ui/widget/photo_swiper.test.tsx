@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePicker } from '../../platform/image_picker';
 import { Nav, NavigatorView } from '../../routes/navigator';
-import { ImageUtils } from '../../utils/image_utils';
+import { ImageUtils } from './image_utils';
 import { openPhotoSwiper } from './photo_swiper';
 
 beforeEach(() => {

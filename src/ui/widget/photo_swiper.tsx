@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { Nav, useRouteArg, type RouteEntry } from '../../routes/navigator';
 import { sp, sw } from '../../theme/screen_util';
-import { isWebAddress } from '../../utils/utils_images';
+import { isWebAddress } from './utils_images';
 
 export interface PhotoSwiperArg {
   images: readonly unknown[];

@@ -6,7 +6,7 @@ import { createPortal } from 'react-dom';
 import { SelectInfo } from '../../api/form_api';
 import { Nav } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { TextStyleUtil } from './x_text_util';
 import { BLUE, GREY } from './list/form_styles';
 
 export { SelectInfo };

@@ -1,6 +1,6 @@
 import { sw } from '../../theme/screen_util';
 import { argb } from '../../theme/color';
-import { XTextUtil } from '../../utils/x_text_util';
+import { XTextUtil } from './x_text_util';
 
 /** A state pill. */
 export function StatusButton({ text, color }: { text: string; color: number }) {

@@ -5,7 +5,7 @@ import { UserSelectInfo } from '../../api/form_api';
 import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { StringUtil } from '../../utils/ext';
-import { TextStyleUtil, XTextUtil } from '../../utils/x_text_util';
+import { TextStyleUtil, XTextUtil } from './x_text_util';
 import { BigButton } from './big_button';
 import { TickBox } from './tick_box';
 import { GREY } from './list/form_styles';

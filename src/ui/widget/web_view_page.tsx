@@ -1,6 +1,6 @@
 // A web page shown inside the app under the standard app bar.
 import { Nav, useRouteArg } from '../../routes/navigator';
-import type { WebViewArg } from '../../utils/utils';
+import type { WebViewArg } from './utils';
 import { AppBar } from './app_bar';
 
 export function WebViewPage() {

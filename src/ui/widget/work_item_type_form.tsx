@@ -8,7 +8,7 @@ import { jsonText } from '../../json/json_reader';
 import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { AppTheme } from '../../theme/app_theme';
 import { sw } from '../../theme/screen_util';
-import { TextStyleUtil } from '../../utils/x_text_util';
+import { TextStyleUtil } from './x_text_util';
 import { BigButton } from './big_button';
 import { TickBox } from './tick_box';
 import { ShrinkText } from './form_fields';

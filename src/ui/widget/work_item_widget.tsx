@@ -2,8 +2,8 @@
 // the risk grade with its star bar.
 import { sw } from '../../theme/screen_util';
 import type { JsonInt } from '../../json/field_kinds';
-import { Utils } from '../../utils/utils';
-import { XTextUtil } from '../../utils/x_text_util';
+import { Utils } from './utils';
+import { XTextUtil } from './x_text_util';
 import { XTimeUtils } from '../../utils/x_time_utils';
 import { HorizonLine } from './horizon_line';
 import { WorkStatus } from './status_button';

@@ -4,7 +4,7 @@ import { Api } from '../../../api/api';
 import { setPackageInfo } from '../../../globals';
 import { Device } from '../../../platform/device';
 import { CommonUtils } from '../../../utils/common_utils';
-import { AboutController, isTrustedInstallerAddress } from './about_controller';
+import { AboutController, isTrustedInstallerAddress } from '../../widget/about_controller';
 import { stageUpdateCheck } from './about_test_support';
 
 const toasts: string[] = [];

@@ -3,11 +3,11 @@ import { packageInfo } from '../../../globals';
 import { useController } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AboutController } from './about_controller';
+import { AboutController } from '../../widget/about_controller';
 
 function Row({ title, onTap }: { title: string; onTap: () => void }) {
   return (

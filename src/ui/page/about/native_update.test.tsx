@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/api';
 import { Device } from '../../../platform/device';
 import { Files } from '../../../platform/files';
-import { AboutController } from './about_controller';
+import { AboutController } from '../../widget/about_controller';
 import { stageUpdateCheck } from './about_test_support';
 
 const fs = vi.hoisted(() => {

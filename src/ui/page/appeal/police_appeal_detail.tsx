@@ -5,13 +5,13 @@ import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
 import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../police/police_detail';
-import { PoliceCard, PoliceCardHead } from '../police/police_item';
+import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
+import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 
 export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();

@@ -1,7 +1,7 @@
 // One appeal waiting for review, shown as its violation's card.
 import { Nav } from '../../../routes/navigator';
 import type { PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
-import { PoliceCard, PoliceCardBody, PoliceCardHead } from '../police/police_item';
+import { PoliceCard, PoliceCardBody, PoliceCardHead } from '../../widget/police_item';
 import { policeAppealDetailPage } from './police_appeal_pages';
 
 export function PoliceAppealItem({

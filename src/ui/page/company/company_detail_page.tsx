@@ -7,7 +7,7 @@ import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';

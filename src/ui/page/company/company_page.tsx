@@ -9,7 +9,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { GreyGap, SearchBand, pagedAnswer } from '../worker/contractor_parts';
+import { GreyGap, SearchBand, pagedAnswer } from '../../widget/contractor_parts';
 
 export function CompanyPage() {
   // Both boxes filter together, "name" and "person" in the order they were first typed in.

@@ -2,7 +2,11 @@
 import { Api } from '../../../api/api';
 import { FormApi, SelectInfo } from '../../../api/form_api';
 import type { DamageListData } from '../../../entity';
-import { choiceOf, IncidentFormPage, type IncidentFormKind } from './incident_form';
+import {
+  choiceOf,
+  IncidentFormPage,
+  type IncidentFormKind,
+} from '../../widget/incident/incident_form';
 
 const kind: IncidentFormKind<DamageListData> = {
   titles: ['外力破坏提报', '外力破坏修改'],

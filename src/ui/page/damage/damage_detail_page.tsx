@@ -1,7 +1,7 @@
 // One external-damage report; "处理" marks a new one handled.
 import { Api } from '../../../api/api';
 import type { DamageListData } from '../../../entity';
-import { IncidentDetailPage, type IncidentDetailKind } from './incident_detail';
+import { IncidentDetailPage, type IncidentDetailKind } from '../../widget/incident/incident_detail';
 
 const kind: IncidentDetailKind<DamageListData> = {
   rows: [

@@ -2,7 +2,7 @@
 import { Api } from '../../../api/api';
 import type { DamageListData } from '../../../entity';
 import { Routes } from '../../../routes/routes';
-import { IncidentListPage, type IncidentKind } from './incident_list';
+import { IncidentListPage, type IncidentKind } from '../../widget/incident/incident_list';
 
 const kind: IncidentKind<DamageListData> = {
   title: '外力破坏',

@@ -5,7 +5,7 @@ import { Api } from '../../../api/api';
 import type { EquipmentWithWorkEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';

@@ -9,7 +9,7 @@ import { Nav, useRouteArg } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sh, sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';

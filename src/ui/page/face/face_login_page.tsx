@@ -10,12 +10,12 @@ import { Nav } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { LOGIN_FLAVOURS, type LoginFlavour } from '../login/login_page';
+import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
 import { useAlive } from '../../widget/use_load';
 
 interface FaceFlavour {

@@ -2,7 +2,11 @@
 import { Api } from '../../../api/api';
 import { FormApi, SelectInfo } from '../../../api/form_api';
 import type { HiddenDangerData } from '../../../entity';
-import { choiceOf, IncidentFormPage, type IncidentFormKind } from '../damage/incident_form';
+import {
+  choiceOf,
+  IncidentFormPage,
+  type IncidentFormKind,
+} from '../../widget/incident/incident_form';
 
 const kind: IncidentFormKind<HiddenDangerData> = {
   titles: ['隐患点提报', '隐患点修改'],

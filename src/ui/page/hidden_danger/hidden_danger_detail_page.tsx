@@ -1,7 +1,7 @@
 // One hidden-danger point; "消除" records the solution and marks a new one eliminated.
 import { Api } from '../../../api/api';
 import type { HiddenDangerData } from '../../../entity';
-import { IncidentDetailPage, type IncidentDetailKind } from '../damage/incident_detail';
+import { IncidentDetailPage, type IncidentDetailKind } from '../../widget/incident/incident_detail';
 
 const kind: IncidentDetailKind<HiddenDangerData> = {
   rows: [

@@ -5,8 +5,8 @@ import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PoliceItem } from '../../widget/police_item';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { PoliceItem } from '../police/police_item';
 
 const asNumber = (v: unknown): number | undefined =>
   typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;

@@ -10,7 +10,7 @@ import {
   taskCountEntityFromJson,
 } from '../../../entity';
 import { HomePage } from './home_page';
-import { HomeTabController } from './home_tab_controller';
+import { HomeTabController } from '../../widget/home_tab_controller';
 
 vi.mock('../../../api/api', () => ({
   Api: {

@@ -7,14 +7,14 @@ import { sh, sw } from '../../../theme/screen_util';
 import { textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { log } from '../../../utils/log_mask';
-import { Utils } from '../../../utils/utils';
-import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { TextStyleUtil, XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
 import { Pages } from '../../../routes/routes';
 import type { TaskCountEntity } from '../../../entity';
 import { Api } from '../../../api/api';
-import { HomeTabController, newHomeTabController } from './home_tab_controller';
+import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 
 type StatsMap = Record<string, unknown>;
 

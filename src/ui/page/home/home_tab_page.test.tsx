@@ -6,7 +6,7 @@ import { Routes } from '../../../routes/routes';
 import { allRoutes } from '../../../routes/route_table';
 import { installPushClient, StandInPushClient } from '../../../platform/push';
 import { PushController } from '../../push/push_controller';
-import { HomeTabController, newHomeTabController } from './home_tab_controller';
+import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 
 const exitApp = vi.fn();
 vi.mock('../../../platform/app_exit', () => ({ exitApp: () => exitApp() }));

@@ -6,11 +6,11 @@ import { useObservable } from '../../../utils/observable';
 import { exitApp } from '../../../platform/app_exit';
 import { ExposurePage } from './exposure_page';
 import { HomePage } from './home_page';
-import { HomeTabController, newHomeTabController } from './home_tab_controller';
+import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 import { MinePage } from './mine_page';
 import { RiskPage } from './risk_page';
-import { TAB_SELECTED, type PageData } from './tab_bar_item';
-import { TabShell } from './tab_shell';
+import { TAB_SELECTED, type PageData } from '../../widget/tab_bar_item';
+import { TabShell } from '../../widget/tab_shell';
 
 const pages: readonly PageData[] = [
   { index: 1, title: '首页', icon: 'tab_home', hoverIcon: 'tab_home_hover', page: HomePage },

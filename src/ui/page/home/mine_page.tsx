@@ -9,16 +9,16 @@ import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { useObservable } from '../../../utils/observable';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { logoutPush } from '../../push/push_controller';
 import { AppBar } from '../../widget/app_bar';
 import { HorizonLine } from '../../widget/horizon_line';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { QrScanner } from '../../widget/qr_scanner';
-import { HomeTabController, newHomeTabController } from './home_tab_controller';
-import { QrCordHandler } from './qr_cord_handler';
-import { storedUser, useShown } from '../home2/mine_widgets';
+import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
+import { QrCordHandler } from '../../widget/qr_cord_handler';
+import { storedUser, useShown } from '../../widget/mine_widgets';
 
 const BADGE_RED = 0xffff5252;
 

@@ -5,7 +5,7 @@ import { Api } from '../../../api/api';
 import type { WorkGradeEntity, WorkListData, WorkListEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
 import { textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';

@@ -1,8 +1,8 @@
 // The change-password form: three hidden inputs and no action (nothing leads here).
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { AppBar } from '../../widget/app_bar';
-import { ThinLine } from './mine_widgets';
+import { ThinLine } from '../../widget/mine_widgets';
 
 const labels = ['原密码', '新密码', '新密码'] as const;
 

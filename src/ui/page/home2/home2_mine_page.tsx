@@ -6,7 +6,14 @@ import type { UserEntity } from '../../../entity/user_entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { SpUtil } from '../../../utils/sp_util';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser, useShown } from './mine_widgets';
+import {
+  MineAppBar,
+  MineHead,
+  SettingItem,
+  logout,
+  storedUser,
+  useShown,
+} from '../../widget/mine_widgets';
 
 const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
   { title: '人脸注册', icon: 'face', color: 0xff1f98f5, route: Routes.faceRegistert },

@@ -4,7 +4,7 @@
 import { useState, type ComponentType } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useSwipe } from './study/swipe';

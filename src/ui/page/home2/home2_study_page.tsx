@@ -3,8 +3,8 @@
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { bannerWidget, OverScrollBehavior } from '../../widget/kit';
 
 /** One study tile: its title and the name of its icon picture. */

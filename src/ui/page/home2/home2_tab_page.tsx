@@ -1,6 +1,6 @@
 // The construction worker's home: study, qualification records and "我的".
-import type { PageData } from '../home/tab_bar_item';
-import { TabShell } from '../home/tab_shell';
+import type { PageData } from '../../widget/tab_bar_item';
+import { TabShell } from '../../widget/tab_shell';
 import { Home2MinePage } from './home2_mine_page';
 import { QualificationHomePage } from './home2_qualification_page';
 import { StudyHomePage } from './home2_study_page';

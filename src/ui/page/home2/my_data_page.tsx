@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StringUtil } from '../../../utils/ext';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ListText } from '../../widget/list_text';
-import { storedUser } from './mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
 
 export function MyDataPage() {
   const [user] = useState(storedUser);

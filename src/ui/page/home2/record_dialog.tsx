@@ -1,7 +1,7 @@
 // The delete question of the record lists.
 import { Nav, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 
 function DeleteDialog() {
   const close = useCloseScreen<boolean>();

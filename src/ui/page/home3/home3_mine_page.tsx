@@ -10,8 +10,8 @@ import {
   logout,
   storedUser,
   useShown,
-} from '../home2/mine_widgets';
-import { scanAndHandle } from './mine_scan';
+} from '../../widget/mine_widgets';
+import { scanAndHandle } from '../../widget/mine_scan';
 
 const QR = 'qr';
 

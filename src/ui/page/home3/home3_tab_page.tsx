@@ -2,8 +2,8 @@
 // opens the company information page instead of a tab.
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import type { PageData } from '../home/tab_bar_item';
-import { TabShell } from '../home/tab_shell';
+import type { PageData } from '../../widget/tab_bar_item';
+import { TabShell } from '../../widget/tab_shell';
 import { Home3MinePage } from './home3_mine_page';
 import { ProjectHomePage } from './project_home_page';
 

@@ -1,5 +1,5 @@
 // The company flavour's first tab "项目".
-import { ProjectHome } from './project/project_home';
+import { ProjectHome } from '../../widget/project_home';
 
 export function ProjectHomePage() {
   return <ProjectHome />;

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import { scanAndHandle } from '../home3/mine_scan';
+import { scanAndHandle } from '../../widget/mine_scan';
 import {
   MineAppBar,
   MineHead,
@@ -11,7 +11,7 @@ import {
   logout,
   storedUser,
   useShown,
-} from '../home2/mine_widgets';
+} from '../../widget/mine_widgets';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);

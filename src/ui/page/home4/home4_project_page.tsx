@@ -1,5 +1,5 @@
 // The supervisor flavour's first tab "项目": the same page as the company's.
-import { ProjectHome } from '../home3/project/project_home';
+import { ProjectHome } from '../../widget/project_home';
 
 export function Home4ProjectPage() {
   return <ProjectHome />;

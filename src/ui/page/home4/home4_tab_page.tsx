@@ -1,7 +1,7 @@
 // The supervisor's home: projects, project audits and "我的".
-import type { PageData } from '../home/tab_bar_item';
-import { TabShell } from '../home/tab_shell';
-import { ProjectAuditListPage } from '../project/project_audit_list_page';
+import type { PageData } from '../../widget/tab_bar_item';
+import { TabShell } from '../../widget/tab_shell';
+import { ProjectAuditListPage } from '../../widget/project_audit_list_page';
 import { Home4MinePage } from './home4_mine_page';
 import { Home4ProjectPage } from './home4_project_page';
 

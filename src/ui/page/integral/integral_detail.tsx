@@ -7,14 +7,14 @@ import { jsonNumber, jsonText } from '../../../json/json_reader';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { XButton } from '../../../utils/x_button';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XButton } from '../../widget/x_button';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
-import { PhotoRow, TextDialog } from '../police/police_detail';
+import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
 

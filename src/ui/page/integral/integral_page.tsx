@@ -6,13 +6,13 @@ import type { IntegralData } from '../../../entity';
 import { jsonNumber, realText } from '../../../json/json_reader';
 import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { XAppBar } from '../../widget/x_app_bar';
-import { storedUser } from '../home2/mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
 import { num } from '../../../utils/ext';
 import { Pages } from '../../../routes/routes';
 

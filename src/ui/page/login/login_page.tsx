@@ -8,33 +8,14 @@ import { Nav, useController } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { showToast } from '../../../utils/toast';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
-import { AboutController } from '../about/about_controller';
+import { AboutController } from '../../widget/about_controller';
+import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
 
 const PRODUCT_TITLE = '电力施工安全管控';
-
-export interface LoginFlavour {
-  subtitle: string;
-  allowedTypes: readonly number[];
-  home: string;
-  /** The "立即注册" target; when set, "登录" and "立即注册" come before the forget/remember row. */
-  register?: string;
-}
-
-export const LOGIN_FLAVOURS = {
-  admin: { subtitle: '管理端', allowedTypes: [-1, 0, 1], home: '/home' },
-  work: {
-    subtitle: '施工人员端',
-    allowedTypes: [2],
-    home: '/home2',
-    register: '/personnelRegister',
-  },
-  company: { subtitle: '施工单位端', allowedTypes: [3], home: '/home3', register: '/register' },
-  supervisor: { subtitle: '监理端', allowedTypes: [4], home: '/home4' },
-} satisfies Record<string, LoginFlavour>;
 
 const isBlank = (s: string | undefined) => s === undefined || s.trim() === '';
 

@@ -5,12 +5,12 @@ import { Api } from '../../../api/api';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { Utils } from '../../../utils/utils';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { Utils } from '../../widget/utils';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive } from '../../widget/use_load';
+import { useOneAtATime } from '../../widget/one_at_a_time';
 
 /** A scanned session id is usable only as a non-empty text. */
 export function isSessionId(id: unknown): id is string {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRouteArg } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
 import { XAppBar } from '../../widget/x_app_bar';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';

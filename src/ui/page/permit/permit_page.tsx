@@ -7,7 +7,7 @@ import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
 import { num, textForm } from '../../../utils/ext';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { buildState } from '../../widget/kit';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
@@ -19,7 +19,7 @@ import {
   SearchBand,
   pagedAnswer,
   showChoiceSheet,
-} from '../worker/contractor_parts';
+} from '../../widget/contractor_parts';
 
 const STATES = ['全部', '待审核', '已通过', '未通过'];
 

@@ -5,7 +5,7 @@ import { Api } from '../../../api/api';
 import { Constants } from '../../../constants';
 import type { ProjectListData } from '../../../entity';
 import { Nav, useRouteArg } from '../../../routes/navigator';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
 import { Observable, useObservable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
@@ -20,7 +20,7 @@ import {
   setTabState,
   usePlanList,
   type PlanFilter,
-} from './plan_list';
+} from '../../widget/plan_list';
 
 export interface PlanOption {
   id: string;

@@ -4,14 +4,14 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
-import { BottomSheetUtil } from '../../../utils/bottom_sheet_util';
+import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
 import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { OptionSheet, type PlanOption } from './plan_page';
-import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from './plan_list';
+import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from '../../widget/plan_list';
 
 const PRESET_KEYS = ['type', 'state', 'typeStr', 'stateStr'] as const;
 type Preset = Record<(typeof PRESET_KEYS)[number], string>;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '../../../api/api';
 import { WorkListEntity, workListEntityFromJson } from '../../../entity';
-import { PlanTabPage } from './plan_tab_page';
+import { PlanTabPage } from '../../widget/plan_tab_page';
 
 vi.mock('../../../api/api', () => ({ Api: { workList: vi.fn() } }));
 

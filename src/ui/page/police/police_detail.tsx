@@ -5,89 +5,23 @@ import { Api } from '../../../api/api';
 import { EquipmentPoliceData } from '../../../entity';
 import { parseIntText } from '../../../json/field_kinds';
 import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
-import { sh, sw } from '../../../theme/screen_util';
+import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
 import { showFailure, showToast } from '../../../utils/toast';
-import { XButton } from '../../../utils/x_button';
-import { TextStyleUtil, XTextUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil, XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
-import { ListShowImage } from '../../widget/list_file';
-import { openPhotoSwiper } from '../../widget/photo_swiper';
-import { useOneAtATime } from '../../widget/one_at_a_time';
-import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { PoliceCard, PoliceCardHead } from './police_item';
-
-export const DECIDE_RED = 0xffff5252;
-
-/** A label and its value, then a thin divider; an absent value shows as empty text. */
-export function InfoRow({ label, value }: { label: string; value: string | null | undefined }) {
-  return (
-    <div data-testid="info-row">
-      {XTextUtil.getText(`${label}${value ?? ''}`, 40, {
-        fontColor: 0xff333333,
-        maxLines: 3,
-        paddingLeft: 30,
-        paddingRight: 30,
-        paddingTop: 22,
-        paddingBottom: 22,
-      })}
-      <HorizonLine color={0xffeeeeee} height={2} />
-    </div>
-  );
-}
-
-/** A photo row; a tap on the photo shows it whole. */
-export function PhotoRow({
-  title,
-  address,
-}: {
-  title: string;
-  address: string | null | undefined;
-}) {
-  const images = address ? [address] : [];
-  return (
-    <div
-      data-testid="photo-row"
-      onClick={() => images.length && void openPhotoSwiper(images)}
-      style={{ cursor: images.length ? 'pointer' : undefined }}
-    >
-      <ListShowImage
-        title={title}
-        images={images}
-        titlePadding={`${sw(22)}px ${sw(30)}px`}
-        titleSize={42}
-        imageSize={400}
-      />
-    </div>
-  );
-}
-
-/** The two decisions side by side, each 300 by 80. */
-export function DecisionButtons({
-  left,
-  right,
-}: {
-  left: [string, () => void];
-  right: [string, () => void];
-}) {
-  return (
-    <div
-      data-testid="decisions"
-      style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${sw(40)}px 0` }}
-    >
-      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4 })}
-      {XButton.getButton(right[0], right[1], {
-        width: 300,
-        height: 80,
-        radius: 4,
-        color: DECIDE_RED,
-      })}
-    </div>
-  );
-}
+import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
+import {
+  ConfirmCancelButtons,
+  DecisionButtons,
+  InfoRow,
+  PhotoRow,
+} from '../../widget/decision_parts';
+import { useAlive, useLoad } from '../../widget/use_load';
+import { useOneAtATime } from '../../widget/one_at_a_time';
 
 /**
  * Text of a penalty box as a number: empty counts as 0; otherwise decimal
@@ -167,75 +101,6 @@ function PunishDialog({
         </div>
       </div>
       <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(20), bottom: sw(40) }} />
-      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
-    </div>,
-  );
-}
-
-/** The 确定 / 取消 pair at the foot of the review dialogs. */
-export function ConfirmCancelButtons({
-  onConfirm,
-  onCancel,
-}: {
-  onConfirm: () => void;
-  onCancel: () => void;
-}) {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-      {XButton.getButton('确定', onConfirm, { width: 300, height: 90, radius: 999 })}
-      {XButton.getButton('取消', onCancel, {
-        width: 300,
-        height: 90,
-        radius: 999,
-        color: 0xff9e9e9e,
-      })}
-    </div>
-  );
-}
-
-/**
- * A review dialog asking for one free text: a bold title over a ten-line box,
- * then 确定 / 取消. `onSubmit` is handed the dialog's close.
- */
-export function TextDialog({
-  title,
-  testId,
-  textTestId,
-  setText,
-  onSubmit,
-}: {
-  title: string;
-  testId: string;
-  textTestId: string;
-  setText: (v: string) => void;
-  onSubmit: (close: () => void) => void;
-}) {
-  const closeScreen = useCloseScreen();
-  // Also a tap handler: the tap is no result.
-  const close = () => closeScreen();
-  return XDialog.borderDialog(
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      {XTextUtil.getText(title, 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
-      <div data-testid={textTestId} style={{ marginTop: sw(30) }}>
-        <textarea
-          rows={10}
-          defaultValue=""
-          onChange={(e) => setText(e.target.value)}
-          style={{
-            ...TextStyleUtil.get(0xff333333, 38),
-            display: 'block',
-            width: '100%',
-            height: sh(400),
-            boxSizing: 'border-box',
-            padding: sw(20),
-            border: '1px solid #ccc',
-            borderRadius: sw(10),
-            outline: 'none',
-            resize: 'none',
-          }}
-        />
-      </div>
-      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
       <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
     </div>,
   );

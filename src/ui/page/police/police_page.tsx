@@ -7,8 +7,8 @@ import { showFailure } from '../../../utils/toast';
 import { XAppBar } from '../../widget/x_app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
-import { PoliceItem } from './police_item';
-import { PoliceSearch, type PoliceFilter } from './police_search';
+import { PoliceItem } from '../../widget/police_item';
+import { PoliceSearch, type PoliceFilter } from '../../widget/police_search';
 import { num } from '../../../utils/ext';
 
 export function PolicePage() {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson } from '../../../json/json_reader';
 import { ProjectExamine, ProjectQualification, ProjectTolkItem } from '../../../entity';
 import { standardJson } from '../../../utils/ext';
-import { PersonnelAuditController } from './personnel_audit_controller';
+import { PersonnelAuditController } from '../../widget/audit/personnel_audit_controller';
 import { auditBody } from './project_audit';
-import { groupSteps } from './project_audit_process';
-import { countGroup, groupLook } from './project_audit_qualification';
+import { groupSteps } from '../../widget/audit/project_audit_process';
+import { countGroup, groupLook } from '../../widget/audit/project_audit_qualification';
 
 type Readable<T> = new () => { fromJson(map: unknown): T };
 function read<T>(cls: Readable<T>, text: string): T {

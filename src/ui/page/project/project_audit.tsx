@@ -11,16 +11,10 @@ import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { PersonnelAuditController } from './personnel_audit_controller';
-import { ProjectAuditBaseInfo } from './project_audit_base_info';
-import { ProjectAuditLast } from './project_audit_last';
-import { ProjectAuditPersonnel, type OpenPerson } from './project_audit_personnel';
-import { AuditTabs } from './audit_tabs';
-import { AuditAction } from './audit_action';
-import { ProjectAuditProcess } from './project_audit_process';
-import { ProjectAuditQualification } from './project_audit_qualification';
-
-export const TABS = ['基础信息', '资质提报', '施工人员', '审核流程'];
+import { PersonnelAuditController } from '../../widget/audit/personnel_audit_controller';
+import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
+import { ProjectTabs } from '../../widget/audit/project_tabs';
+import { AuditAction } from '../../widget/audit/audit_action';
 
 interface AuditArg {
   id?: string;
@@ -65,29 +59,6 @@ function AuditBody({ tolkItem, loading }: { tolkItem: ProjectTolkItem; loading: 
     <LoadingPage loading={loading}>
       {loading ? null : <ProjectTabs tolkItem={tolkItem} />}
     </LoadingPage>
-  );
-}
-
-/** The four tabs of a project, deciding (the audit) or read-only (the project detail). */
-export function ProjectTabs({
-  tolkItem,
-  readOnly = false,
-  openPerson,
-}: {
-  tolkItem: ProjectTolkItem;
-  readOnly?: boolean;
-  openPerson?: OpenPerson;
-}) {
-  return (
-    <AuditTabs
-      labels={TABS}
-      views={[
-        () => <ProjectAuditBaseInfo tolkItem={tolkItem} />,
-        () => <ProjectAuditQualification tolkItem={tolkItem} readOnly={readOnly} />,
-        () => <ProjectAuditPersonnel userList={tolkItem.userList} openPerson={openPerson} />,
-        () => <ProjectAuditProcess tolkItem={tolkItem} />,
-      ]}
-    />
   );
 }
 

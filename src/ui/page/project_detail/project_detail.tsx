@@ -7,8 +7,8 @@ import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
 import { useAlive } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { ProjectTabs } from '../project/project_audit';
-import type { OpenPerson } from '../project/project_audit_personnel';
+import { ProjectTabs } from '../../widget/audit/project_tabs';
+import type { OpenPerson } from '../../widget/audit/project_audit_personnel';
 
 const ProjectDetailPersonnelInfoPage = lazyPage(
   () => import('./personnel/project_detail_personnel_info'),

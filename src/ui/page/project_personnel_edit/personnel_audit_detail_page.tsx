@@ -10,10 +10,10 @@ import { ListText } from '../../widget/list_text';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AuditAction } from '../project/audit_action';
-import { AuditTabs } from '../project/audit_tabs';
-import { ProjectAuditLast } from '../project/project_audit_last';
-import { ProjectAuditProcess } from '../project/project_audit_process';
+import { AuditAction } from '../../widget/audit/audit_action';
+import { AuditTabs } from '../../widget/audit/audit_tabs';
+import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
+import { ProjectAuditProcess } from '../../widget/audit/project_audit_process';
 import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
 
 const TABS = ['基础信息', '施工人员', '审核流程'];

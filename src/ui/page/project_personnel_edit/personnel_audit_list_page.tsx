@@ -9,14 +9,14 @@ import type {
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import { SearchBand } from '../project/search_band';
+import { SearchBand } from '../../widget/search_band';
 import { num } from '../../../utils/ext';
 
 export function PersonnelAuditListPage() {

@@ -9,8 +9,8 @@ import type {
 import { lazyPage, Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { XButton } from '../../../utils/x_button';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { XButton } from '../../widget/x_button';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 
 const PersonnelPersonnelInfoPage = lazyPage(() => import('./personnel/personnel_personnel_info'));

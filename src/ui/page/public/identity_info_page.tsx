@@ -17,7 +17,7 @@ import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
 import { showToast } from '../../../utils/toast';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
 import { useAlive } from '../../widget/use_load';
@@ -25,8 +25,8 @@ import { ListIdImage } from '../../widget/list_file';
 import { ListText } from '../../widget/list_text';
 import { EmptyListWidget } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
-import { AuditTabBar, TabPanels, useSwipe, useTabs } from '../project/audit_tabs';
-import { isIdText, PersonHead, WorkerRows } from '../project/personnel/person_page';
+import { AuditTabBar, TabPanels, useSwipe, useTabs } from '../../widget/audit/audit_tabs';
+import { isIdText, PersonHead, WorkerRows } from '../../widget/audit/person_page';
 
 const TABS = ['保险信息', '体检信息', '特种作业证'] as const;
 

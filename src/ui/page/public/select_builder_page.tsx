@@ -8,12 +8,12 @@ import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_li
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil } from '../../../utils/ext';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
-import { SearchBand } from '../project/search_band';
+import { SearchBand } from '../../widget/search_band';
 
 export function SelectBuilderPage() {
   const arg = useRouteArg<unknown>();

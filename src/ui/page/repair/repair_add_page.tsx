@@ -2,7 +2,11 @@
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
 import type { RepairListData } from '../../../entity';
-import { choiceOf, IncidentFormPage, type IncidentFormKind } from '../damage/incident_form';
+import {
+  choiceOf,
+  IncidentFormPage,
+  type IncidentFormKind,
+} from '../../widget/incident/incident_form';
 
 const kind: IncidentFormKind<RepairListData> = {
   titles: ['抢修提报', '抢修修改'],

@@ -1,6 +1,6 @@
 // One emergency-repair order; a completed one also shows its after-repair rows.
 import type { RepairListData } from '../../../entity';
-import { IncidentDetailPage, type IncidentDetailKind } from '../damage/incident_detail';
+import { IncidentDetailPage, type IncidentDetailKind } from '../../widget/incident/incident_detail';
 
 const kind: IncidentDetailKind<RepairListData> = {
   rows: [

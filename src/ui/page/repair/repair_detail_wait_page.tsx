@@ -13,7 +13,7 @@ import { TextEditingController } from '../../widget/list/text_editing_controller
 import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
-import { filePictures } from '../damage/incident_detail';
+import { filePictures } from '../../widget/incident/incident_detail';
 
 type AfterFile = { address: string; category: '1' };
 

@@ -2,7 +2,7 @@
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
 import { Routes } from '../../../routes/routes';
-import { IncidentListPage, type IncidentKind } from '../damage/incident_list';
+import { IncidentListPage, type IncidentKind } from '../../widget/incident/incident_list';
 
 const kind: IncidentKind<RepairListData> = {
   title: '抢修',

@@ -1,6 +1,6 @@
 // The rounded search box of the repair pages: every keystroke reports the whole text.
 import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 
 export function SearchStrip({
   onChanged,

@@ -7,7 +7,7 @@ import type { PersonnelListData } from '../../../entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';

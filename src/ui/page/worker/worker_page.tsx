@@ -6,12 +6,18 @@ import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil } from '../../../utils/ext';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../../widget/x_text_util';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { FilterRow, GreyGap, SearchBand, pagedAnswer, showChoiceSheet } from './contractor_parts';
+import {
+  FilterRow,
+  GreyGap,
+  SearchBand,
+  pagedAnswer,
+  showChoiceSheet,
+} from '../../widget/contractor_parts';
 
 const STATES = ['全部', '激活', '冻结'];
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { sw } from '../../../theme/screen_util';
 import { argb } from '../../../theme/color';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../x_text_util';
 
 export interface XExpandHeaderProps {
   title: string;

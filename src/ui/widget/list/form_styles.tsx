@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../x_text_util';
 
 export const GREY = 0xff666666;
 export const HINT_GREY = 0xff9f9f9f;

@@ -4,8 +4,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { sw } from '../../../theme/screen_util';
-import { TextStyleUtil } from '../../../utils/x_text_util';
-import { Utils } from '../../../utils/utils';
+import { TextStyleUtil } from '../x_text_util';
+import { Utils } from '../utils';
 import { showDatePicker } from '../date_picker';
 import { useAlive } from '../use_load';
 import { HorizonLine } from '../horizon_line';

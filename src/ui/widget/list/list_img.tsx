@@ -2,8 +2,8 @@
 // from the gallery or the camera; the screen stores its path and rebuilds the
 // row with it.
 import { sw } from '../../../theme/screen_util';
-import { ImageUtils } from '../../../utils/image_utils';
-import { Utils } from '../../../utils/utils';
+import { ImageUtils } from '../image_utils';
+import { Utils } from '../utils';
 import { HorizonLine } from '../horizon_line';
 import { LocalImage, useLocalFileSet } from '../local_image';
 import { LINE, titleBox } from './form_styles';

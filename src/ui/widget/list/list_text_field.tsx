@@ -5,7 +5,7 @@ import type { ChangeEvent } from 'react';
 import { sw } from '../../../theme/screen_util';
 import { DecorationUtil } from '../../../utils/decoration_util';
 import { showToast } from '../../../utils/toast';
-import { TextStyleUtil } from '../../../utils/x_text_util';
+import { TextStyleUtil } from '../x_text_util';
 import { HorizonLine } from '../horizon_line';
 import { bareInput, FormInputStyle, HINT_GREY, LINE, titleBox } from './form_styles';
 import { useControllerText, type TextEditingController } from './text_editing_controller';

@@ -12,7 +12,7 @@ import {
 } from '../../../platform/map/map_view';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../../utils/x_text_util';
+import { XTextUtil } from '../x_text_util';
 import { XAppBar } from '../x_app_bar';
 import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
 

@@ -8,7 +8,7 @@ import { Nav } from '../../../../routes/navigator';
 import { Routes } from '../../../../routes/routes';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
-import { XTextUtil } from '../../../../utils/x_text_util';
+import { XTextUtil } from '../../../widget/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';

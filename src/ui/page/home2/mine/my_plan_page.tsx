@@ -12,7 +12,7 @@ import {
   setTabState,
   usePlanList,
   type PlanFilter,
-} from '../../plan/plan_list';
+} from '../../../widget/plan_list';
 
 /** The tab a route argument asks for: an integer 0 to 5, anything else the first tab. */
 export function initialTab(arg: unknown): number {

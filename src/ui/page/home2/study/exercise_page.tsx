@@ -5,8 +5,8 @@ import { Api } from '../../../../api/api';
 import type { ExerciseEntity } from '../../../../entity';
 import { useRouteArg } from '../../../../routes/navigator';
 import { sw } from '../../../../theme/screen_util';
-import { XButton } from '../../../../utils/x_button';
-import { XTextUtil } from '../../../../utils/x_text_util';
+import { XButton } from '../../../widget/x_button';
+import { XTextUtil } from '../../../widget/x_text_util';
 import { XAppBar } from '../../../widget/x_app_bar';
 import {
   BarButton,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { showFailure } from '../../../../utils/toast';
-import { TextStyleUtil } from '../../../../utils/x_text_util';
+import { TextStyleUtil } from '../../../widget/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
 import { SlidingPanel } from './sliding_panel';
 import { useSwipe } from './swipe';

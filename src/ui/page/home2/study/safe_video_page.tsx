@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { Api } from '../../../../api/api';
 import type { RouteEntry } from '../../../../routes/navigator';
 import { useRouteArg } from '../../../../routes/navigator';
-import { isWebAddress } from '../../../../utils/utils_images';
+import { isWebAddress } from '../../../widget/utils_images';
 import { CountDown } from '../../../widget/count_down';
 import { XAppBar } from '../../../widget/x_app_bar';
 

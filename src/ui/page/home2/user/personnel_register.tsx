@@ -13,7 +13,7 @@ import { useTextEditingController } from '../../../widget/list/text_editing_cont
 import { ListText } from '../../../widget/list_text';
 import { LoadingPage } from '../../../widget/loading_page';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { useRegistration } from './register_form';
+import { useRegistration } from '../../../widget/register_form';
 
 type CardData = Record<string, string>;
 

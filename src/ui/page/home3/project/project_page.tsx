@@ -1,6 +1,6 @@
 // "项目管理": the project list as a page of its own (any argument is ignored).
 import { XAppBar } from '../../../widget/x_app_bar';
-import { ProjectList } from './project_list';
+import { ProjectList } from '../../../widget/project_list';
 
 export function ProjectPage() {
   return (

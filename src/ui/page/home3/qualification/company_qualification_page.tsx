@@ -6,7 +6,7 @@ import { Routes } from '../../../../routes/routes';
 import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
 import { useObservable, type Observable } from '../../../../utils/observable';
-import { XTextUtil } from '../../../../utils/x_text_util';
+import { XTextUtil } from '../../../widget/x_text_util';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3 } from '../../../widget/form_fields';
 import { XAppBar } from '../../../widget/x_app_bar';

@@ -13,7 +13,7 @@ import { AppTheme } from '../../../../theme/app_theme';
 import { sw } from '../../../../theme/screen_util';
 import { num, text, TimeUtil } from '../../../../utils/ext';
 import { useObservable } from '../../../../utils/observable';
-import { XTextUtil } from '../../../../utils/x_text_util';
+import { XTextUtil } from '../../../widget/x_text_util';
 import { BigButton } from '../../../widget/big_button';
 import { XDialog } from '../../../widget/dialogs';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';

@@ -6,7 +6,7 @@ import { ListTextField, ListTextFieldMulti } from '../../../widget/list/list_tex
 import { useTextEditingController } from '../../../widget/list/text_editing_controller';
 import { LoadingPage } from '../../../widget/loading_page';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { useRegistration } from '../../home2/user/register_form';
+import { useRegistration } from '../../../widget/register_form';
 
 export function Register() {
   const name = useTextEditingController();

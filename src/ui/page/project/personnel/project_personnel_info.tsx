@@ -2,18 +2,11 @@
 // by the audit page below for its single submission.
 import { useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
-import { isIdText, PersonPage } from './person_page';
-
-interface PersonArg {
-  userId?: unknown;
-  itemId?: unknown;
-}
-
-/** {"userId", "itemId"} when both are non-empty texts; otherwise none. */
-export function projectPersonRequest(arg: PersonArg | null | undefined) {
-  if (!arg || !isIdText(arg.userId) || !isIdText(arg.itemId)) return null;
-  return { userId: arg.userId, itemId: arg.itemId };
-}
+import {
+  PersonPage,
+  projectPersonRequest,
+  type PersonArg,
+} from '../../../widget/audit/person_page';
 
 export function ProjectPersonnelInfo() {
   const arg = useRouteArg<PersonArg | null | undefined>();

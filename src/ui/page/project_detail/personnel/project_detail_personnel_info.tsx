@@ -1,8 +1,8 @@
 // "施工人员信息" of the project detail: the audit's person page without any decision.
 import { useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
-import { PersonPage } from '../../project/personnel/person_page';
-import { projectPersonRequest } from '../../project/personnel/project_personnel_info';
+import { PersonPage } from '../../../widget/audit/person_page';
+import { projectPersonRequest } from '../../../widget/audit/person_page';
 
 export function ProjectDetailPersonnelInfo() {
   const arg = useRouteArg<Parameters<typeof projectPersonRequest>[0]>();

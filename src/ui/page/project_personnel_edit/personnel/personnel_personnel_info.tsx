@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { Api } from '../../../../api/api';
 import { Nav, useRouteArg, useCloseScreen } from '../../../../routes/navigator';
 import { ListText } from '../../../widget/list_text';
-import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { AuditAction } from '../../../widget/audit/audit_action';
+import { isIdText, PersonPage } from '../../../widget/audit/person_page';
+import { ProjectAuditLast } from '../../../widget/audit/project_audit_last';
 import { useAlive } from '../../../widget/use_load';
-import { AuditAction } from '../../project/audit_action';
-import { isIdText, PersonPage } from '../../project/personnel/person_page';
-import { ProjectAuditLast } from '../../project/project_audit_last';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
 
 interface ReviewPersonArg {
   state?: unknown;

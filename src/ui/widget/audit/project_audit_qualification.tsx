@@ -1,0 +1,174 @@
+// The "资质提报" tab: the project's company qualifications by dictionary group,
+// each passed or failed in place on the project record that the audit submits.
+import { useEffect, useState } from 'react';
+import { Api } from '../../../api/api';
+import type { DictEntity } from '../../../entity/dict_entity';
+import type { ProjectQualification, ProjectTolkItem } from '../../../entity/project_entity';
+import { sw } from '../../../theme/screen_util';
+import { Utils } from '../utils';
+import { TextStyleUtil } from '../x_text_util';
+import { XTimeUtils } from '../../../utils/x_time_utils';
+import { useAlive } from '../use_load';
+import { XExpandListItem } from '../expand_list/x_expand_list_item';
+import { ListAudit } from '../list_audit';
+import { ListFile } from '../list_file';
+import { ListText } from '../list_text';
+
+/** A decoded number as a plain number; anything else is NaN. */
+function n(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
+  if (v !== null && typeof v === 'object' && 'value' in v) return Number(v.value);
+  return NaN;
+}
+
+export interface GroupCount {
+  decided: number;
+  pending: number;
+}
+
+export function countGroup(list: readonly ProjectQualification[]): GroupCount {
+  let decided = 0;
+  let pending = 0;
+  for (const q of list) {
+    const s = n(q.examineState);
+    if (s === 1 || s === 2) decided++;
+    else if (s === 0) pending++;
+  }
+  return { decided, pending };
+}
+
+/** Header colour and tip of a group by its counts. */
+export function groupLook({ decided, pending }: GroupCount): { color: number; tip: string | null } {
+  if (pending >= 1) return { color: 0x660099cc, tip: `还有${pending}项待审核` };
+  if (decided >= 1) return { color: 0xffb5e3d2, tip: `${decided}项已审核` };
+  return { color: 0xffeeeeee, tip: null };
+}
+
+function tipBox(text: string) {
+  return (
+    <div
+      data-testid="qualification-tip"
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: sw(10),
+        marginTop: sw(16),
+        padding: `${sw(6)}px ${sw(20)}px`,
+        background: '#fff',
+        borderRadius: sw(20),
+        ...TextStyleUtil.get(0xff1f98f5, 34),
+      }}
+    >
+      <span aria-hidden style={{ fontWeight: 'bold' }}>
+        ⓘ
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function ProjectAuditQualification({
+  tolkItem,
+  readOnly = false,
+}: {
+  tolkItem: ProjectTolkItem;
+  /** Every audit block in its read-only view, whether or not the qualification was audited. */
+  readOnly?: boolean;
+}) {
+  const [dicts, setDicts] = useState<DictEntity[] | null>(null);
+  const [groups, setGroups] = useState<Map<number, ProjectQualification[]>>(() => new Map());
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((t) => t + 1);
+  const alive = useAlive();
+
+  useEffect(() => {
+    void (async () => {
+      let answer: DictEntity[] | null | undefined;
+      try {
+        answer = (await Api.dictPublic({ groupId: 'item_examine_type' })) as typeof answer;
+      } catch {
+        return; // the HTTP client has shown the failure; the tab stays empty
+      }
+      if (!answer || !alive.current) return;
+      const next = new Map<number, ProjectQualification[]>();
+      for (const d of answer) {
+        for (const q of tolkItem.qualificationsList ?? []) {
+          const type = n(q.type);
+          if (type !== n(d.dictId)) continue;
+          const list = next.get(type) ?? [];
+          list.push(q);
+          next.set(type, list);
+        }
+      }
+      setDicts(answer);
+      setGroups(next);
+    })();
+  }, [tolkItem, alive]);
+
+  function qualificationItem(q: ProjectQualification, i: number) {
+    const audited = readOnly || (q.examine !== null && q.examine !== undefined);
+    const files = (q.listFile ?? []).map((f) => ({
+      addressMapping: f.addressMapping as string | null,
+      type: n(f.type) || 0,
+      imageZh: f.imageZh as string | null,
+    }));
+    return (
+      <div key={q.id ?? i} data-testid="qualification-item" style={{ background: '#fff' }}>
+        <ListText title="编号" value={q.code} divider />
+        <ListText title="资质名称" value={q.name} divider />
+        <ListText
+          title="到期时间"
+          value={XTimeUtils.transTimeByStampLine(Number.isNaN(n(q.endTime)) ? null : n(q.endTime))}
+          divider
+        />
+        <ListFile title="附件" files={files} />
+        <ListText title="备注" value={q.remarks} divider />
+        <ListAudit
+          audited={audited}
+          pass={n(q.examineState) === 1}
+          auditor={q.examineName}
+          auditTime={XTimeUtils.transTimeByStampLine(
+            Number.isNaN(n(q.examineTime)) ? null : n(q.examineTime),
+          )}
+          opinion={typeof q.examineRemarks === 'string' ? q.examineRemarks : null}
+          onPass={(v) => {
+            q.examineState = v ? 1 : 2;
+            redraw();
+          }}
+          onOpinion={(text) => {
+            q.examineRemarks = text;
+            if (n(q.examineState) === 0) q.examineState = 2;
+            redraw();
+          }}
+        />
+      </div>
+    );
+  }
+
+  if (!dicts) return <div data-testid="project-qualification" />;
+  return (
+    <div
+      data-testid="project-qualification"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) Utils.hideKeyBord(null);
+      }}
+      style={{ height: '100%', overflowY: 'auto' }}
+    >
+      {dicts.map((d, i) => {
+        const list = groups.get(n(d.dictId)) ?? [];
+        const look = groupLook(countGroup(list));
+        return (
+          <div key={i} data-testid="qualification-group" data-color={look.color.toString(16)}>
+            <XExpandListItem
+              title={d.dictName ?? ''}
+              color={look.color}
+              extra={look.tip ? tipBox(look.tip) : undefined}
+              body={list.map(qualificationItem)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+// The rows, photo row, decision buttons and text dialog of the reviewing screens
+// (violations, appeals, penalty points).
+import { useCloseScreen } from '../../routes/navigator';
+import { sh, sw } from '../../theme/screen_util';
+import { XButton } from './x_button';
+import { TextStyleUtil, XTextUtil } from './x_text_util';
+import { XDialog } from './dialogs';
+import { HorizonLine } from './horizon_line';
+import { ListShowImage } from './list_file';
+import { openPhotoSwiper } from './photo_swiper';
+
+export const DECIDE_RED = 0xffff5252;
+
+/** A label and its value, then a thin divider; an absent value shows as empty text. */
+export function InfoRow({ label, value }: { label: string; value: string | null | undefined }) {
+  return (
+    <div data-testid="info-row">
+      {XTextUtil.getText(`${label}${value ?? ''}`, 40, {
+        fontColor: 0xff333333,
+        maxLines: 3,
+        paddingLeft: 30,
+        paddingRight: 30,
+        paddingTop: 22,
+        paddingBottom: 22,
+      })}
+      <HorizonLine color={0xffeeeeee} height={2} />
+    </div>
+  );
+}
+
+/** A photo row; a tap on the photo shows it whole. */
+export function PhotoRow({
+  title,
+  address,
+}: {
+  title: string;
+  address: string | null | undefined;
+}) {
+  const images = address ? [address] : [];
+  return (
+    <div
+      data-testid="photo-row"
+      onClick={() => images.length && void openPhotoSwiper(images)}
+      style={{ cursor: images.length ? 'pointer' : undefined }}
+    >
+      <ListShowImage
+        title={title}
+        images={images}
+        titlePadding={`${sw(22)}px ${sw(30)}px`}
+        titleSize={42}
+        imageSize={400}
+      />
+    </div>
+  );
+}
+
+/** The two decisions side by side, each 300 by 80. */
+export function DecisionButtons({
+  left,
+  right,
+}: {
+  left: [string, () => void];
+  right: [string, () => void];
+}) {
+  return (
+    <div
+      data-testid="decisions"
+      style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${sw(40)}px 0` }}
+    >
+      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4 })}
+      {XButton.getButton(right[0], right[1], {
+        width: 300,
+        height: 80,
+        radius: 4,
+        color: DECIDE_RED,
+      })}
+    </div>
+  );
+}
+/** The 确定 / 取消 pair at the foot of the review dialogs. */
+export function ConfirmCancelButtons({
+  onConfirm,
+  onCancel,
+}: {
+  onConfirm: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {XButton.getButton('确定', onConfirm, { width: 300, height: 90, radius: 999 })}
+      {XButton.getButton('取消', onCancel, {
+        width: 300,
+        height: 90,
+        radius: 999,
+        color: 0xff9e9e9e,
+      })}
+    </div>
+  );
+}
+
+/**
+ * A review dialog asking for one free text: a bold title over a ten-line box,
+ * then 确定 / 取消. `onSubmit` is handed the dialog's close.
+ */
+export function TextDialog({
+  title,
+  testId,
+  textTestId,
+  setText,
+  onSubmit,
+}: {
+  title: string;
+  testId: string;
+  textTestId: string;
+  setText: (v: string) => void;
+  onSubmit: (close: () => void) => void;
+}) {
+  const closeScreen = useCloseScreen();
+  // Also a tap handler: the tap is no result.
+  const close = () => closeScreen();
+  return XDialog.borderDialog(
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+      {XTextUtil.getText(title, 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      <div data-testid={textTestId} style={{ marginTop: sw(30) }}>
+        <textarea
+          rows={10}
+          defaultValue=""
+          onChange={(e) => setText(e.target.value)}
+          style={{
+            ...TextStyleUtil.get(0xff333333, 38),
+            display: 'block',
+            width: '100%',
+            height: sh(400),
+            boxSizing: 'border-box',
+            padding: sw(20),
+            border: '1px solid #ccc',
+            borderRadius: sw(10),
+            outline: 'none',
+            resize: 'none',
+          }}
+        />
+      </div>
+      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
+      <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
+    </div>,
+  );
+}

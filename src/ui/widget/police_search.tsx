@@ -1,0 +1,164 @@
+// The search panel of the violation list: two boxes and two sheets; every
+// change hands the whole filter to the list.
+import { useEffect, useRef, useState } from 'react';
+import { sw } from '../../theme/screen_util';
+import { Api } from '../../api/api';
+import { HorizonLine } from './horizon_line';
+import { BottomSheetUtil } from './bottom_sheet_util';
+import { XTextUtil } from './x_text_util';
+import type { DepartmentListEntity } from '../../entity';
+
+export type PoliceFilter = Record<string, string>;
+
+interface Option {
+  id: string;
+  name: string;
+}
+
+const STATES: { id: number; name: string }[] = [
+  { id: 1, name: '待确定' },
+  { id: 2, name: '已确定' },
+  { id: 3, name: '已清除' },
+];
+
+export function SheetRows({ names, onPick }: { names: string[]; onPick: (index: number) => void }) {
+  return (
+    <div>
+      {names.map((n, i) => (
+        <div key={i}>
+          {XTextUtil.getText(n, 42, {
+            align: 'center',
+            fontColor: 0xff333333,
+            paddingTop: 30,
+            paddingBottom: 30,
+            onTap: () => onPick(i),
+          })}
+          <HorizonLine color={0xffeeeeee} height={2} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+  return (
+    <div
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `${sw(24)}px ${sw(40)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {XTextUtil.getText(label, 40, { fontColor: 0xff333333 })}
+      <span aria-hidden style={{ color: '#999', fontSize: 14 }}>
+        ▼
+      </span>
+    </div>
+  );
+}
+
+export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFilter) => void }) {
+  const [params] = useState<PoliceFilter>(() => ({}));
+  const [stateLabel, setStateLabel] = useState('');
+  const [units, setUnits] = useState<Option[]>([]);
+  const [unitLabel, setUnitLabel] = useState('管理单位');
+  const alive = useRef(true);
+
+  function getType() {
+    Api.adminCompanyList().then(
+      (list) => {
+        if (!alive.current) return;
+        const rows = (list as DepartmentListEntity[] | null) ?? [];
+        setUnits([
+          { id: '0', name: '全部' },
+          ...rows.map((d) => ({ id: d.id ?? '', name: d.name ?? '' })),
+        ]);
+      },
+      () => {},
+    );
+  }
+
+  useEffect(() => {
+    alive.current = true;
+    getType();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  function onChange() {
+    report({ ...params });
+  }
+
+  function searchTextField(key: 'itemName' | 'workName', hint: string) {
+    return (
+      <div style={{ padding: `${sw(20)}px ${sw(40)}px 0` }} data-testid={`search-${key}`}>
+        {XTextUtil.getBorderTextField(
+          params[key] ?? '',
+          0xff333333,
+          40,
+          1,
+          0xffdddddd,
+          (v) => {
+            params[key] = v;
+            onChange();
+          },
+          { hint, radius: 50, height: 40, padding: { left: sw(30), right: sw(30) } },
+        )}
+      </div>
+    );
+  }
+
+  function showStateDialog() {
+    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
+      <SheetRows names={['全部', ...STATES.map((s) => s.name)]} onPick={(i) => close(i)} />
+    )).then((i) => {
+      if (i === undefined) return;
+      if (i === 0) {
+        setStateLabel('');
+        delete params.state;
+      } else {
+        setStateLabel(STATES[i - 1].name);
+        params.state = String(STATES[i - 1].id);
+      }
+      onChange();
+    });
+  }
+
+  function showAdminCompanyDialog() {
+    const options = units;
+    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
+      <SheetRows names={options.map((o) => o.name)} onPick={(i) => close(i)} />
+    )).then((i) => {
+      if (i === undefined) return;
+      const o = options[i];
+      setUnitLabel(o.id === '0' ? '' : o.name);
+      if (o.id === '0') delete params.departmentId;
+      else params.departmentId = o.id;
+      onChange();
+    });
+  }
+
+  return (
+    <div data-testid="police-search" style={{ background: '#fff' }}>
+      {searchTextField('itemName', '请输入项目名称')}
+      {searchTextField('workName', '请输入作业点名称')}
+      <DownRow
+        testId="state-row"
+        label={stateLabel === '' ? '选择状态' : stateLabel}
+        onTap={showStateDialog}
+      />
+      <DownRow
+        testId="unit-row"
+        label={unitLabel === '' ? '选择管理单位' : unitLabel}
+        onTap={showAdminCompanyDialog}
+      />
+      <HorizonLine color={0xfff2f2f2} height={20} />
+    </div>
+  );
+}

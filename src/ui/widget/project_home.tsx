@@ -1,0 +1,79 @@
+// "我的项目": the projects and the planned work, as two tabs. Neither tab is
+// kept alive: showing one again creates it anew.
+import { useRef, useState, type ComponentType } from 'react';
+import { XAppBar } from './x_app_bar';
+import { PlanTabPage } from './plan_tab_page';
+import { ProjectTabPage } from './project_tab_page';
+
+const TABS: [string, ComponentType][] = [
+  ['项目', ProjectTabPage],
+  ['作业', PlanTabPage],
+];
+
+/** A finger moved sideways this far switches the tab. */
+const SWIPE = 60;
+
+export function ProjectHome() {
+  const [index, setIndex] = useState(0);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const Page = TABS[index][1];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('我的项目')}
+      <div
+        role="tablist"
+        data-testid="project-home-tabs"
+        style={{ flex: 'none', display: 'flex', background: '#fff' }}
+      >
+        {TABS.map(([title], i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => setIndex(i)}
+            style={{
+              flex: 1,
+              border: 0,
+              background: 'transparent',
+              padding: '12px 0 0',
+              fontSize: 16,
+              color: i === index ? '#1F98F5' : '#999999',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              style={{
+                display: 'inline-block',
+                paddingBottom: 9,
+                borderBottom: `2px solid ${i === index ? '#1F98F5' : 'transparent'}`,
+              }}
+            >
+              {title}
+            </span>
+          </button>
+        ))}
+      </div>
+      <div style={{ flex: 'none', height: 1, background: '#eeeeee' }} />
+      <div
+        data-testid="project-home-view"
+        style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          start.current = { x: t.clientX, y: t.clientY };
+        }}
+        onTouchEnd={(e) => {
+          const s = start.current;
+          start.current = null;
+          const t = e.changedTouches[0];
+          if (!s || !t) return;
+          const dx = t.clientX - s.x;
+          if (Math.abs(dx) < SWIPE || Math.abs(dx) < Math.abs(t.clientY - s.y)) return;
+          setIndex((i) => Math.max(0, Math.min(TABS.length - 1, i + (dx < 0 ? 1 : -1))));
+        }}
+      >
+        <Page key={index} />
+      </div>
+    </div>
+  );
+}

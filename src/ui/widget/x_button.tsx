@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { sw } from '../../theme/screen_util';
+import { argb } from '../../theme/color';
+import { Insets, type EdgeInsets } from '../../utils/decoration_util';
+import { XTextUtil } from './x_text_util';
+
+export interface ButtonOptions {
+  color?: number;
+  fontColor?: number;
+  fontSize?: number;
+  /** Scaled by width, not by height. */
+  height?: number;
+  margin?: EdgeInsets;
+  padding?: EdgeInsets;
+  radius?: number;
+  width?: number;
+}
+
+export const XButton = {
+  getButton(text: string, onTap: (() => void) | undefined, o: ButtonOptions = {}): ReactNode {
+    return (
+      <div
+        role="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: argb(o.color ?? 0xff2196f3),
+          height: o.height === undefined ? undefined : sw(o.height),
+          width: o.width === undefined ? undefined : sw(o.width),
+          margin: Insets.css(o.margin),
+          padding: Insets.css(o.padding),
+          borderRadius: o.radius ?? 0,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+        }}
+      >
+        {XTextUtil.getText(text, o.fontSize ?? 40, { fontColor: o.fontColor ?? 0xffffffff })}
+      </div>
+    );
+  },
+};
