@@ -5,6 +5,7 @@ import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { Utils } from '../../utils/utils';
 import { LoadingPage } from './loading_page';
 import { WindowedRows } from './row_window';
+import { useAlive } from './use_load';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -203,13 +204,7 @@ export function usePagedList<T>(
   const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const fetchPage = useCallback(async (page: number) => {
     if (page <= 1) {
@@ -231,7 +226,7 @@ export function usePagedList<T>(
       page: answer?.page ?? undefined,
       totalPage: answer?.totalPage ?? undefined,
     }));
-  }, []);
+  }, [alive]);
 
   return {
     items: state.items,

@@ -2,7 +2,7 @@
 // the record as its argument, editing it. The rows write into one request map
 // as their values arrive; "提交" checks the required keys in row order and
 // posts the map.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
 import { Nav, useRouteArg, useStackEntry } from '../../../routes/navigator';
@@ -22,6 +22,7 @@ import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { blank, num } from '../../../utils/ext';
+import { useAlive } from '../../widget/use_load';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -82,12 +83,8 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
   );
   const fileList = useRef<Record<string, string>[]>([]);
   const self = useStackEntry();
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useOneAtATime();
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
 
   const set = (key: string) => (v: string) => (request[key] = v);
 
