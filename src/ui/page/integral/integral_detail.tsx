@@ -89,7 +89,12 @@ export function IntegralDetail() {
           })}
         </div>
         {canAppeal
-          ? XButton.getButton('申诉', appeal, { width: 200, height: 80, radius: 999 })
+          ? XButton.getButton('申诉', appeal, {
+              width: 200,
+              height: 80,
+              radius: 999,
+              busy: once.busy,
+            })
           : null}
         {hasAppeal
           ? XTextUtil.getText(jsonText(record.appealStateZh) ?? '', 42, {

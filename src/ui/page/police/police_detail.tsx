@@ -69,21 +69,25 @@ export function PhotoRow({
 export function DecisionButtons({
   left,
   right,
+  busy = false,
 }: {
   left: [string, () => void];
   right: [string, () => void];
+  /** A decision is being sent: both buttons look taken. */
+  busy?: boolean;
 }) {
   return (
     <div
       data-testid="decisions"
       style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${sw(40)}px 0` }}
     >
-      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4 })}
+      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4, busy })}
       {XButton.getButton(right[0], right[1], {
         width: 300,
         height: 80,
         radius: 4,
         color: DECIDE_RED,
+        busy,
       })}
     </div>
   );
@@ -334,7 +338,13 @@ export function PoliceDetail() {
 
   function button(d: EquipmentPoliceData): ReactNode {
     if (num(d.state) !== 1) return null;
-    return <DecisionButtons left={['审核', punish]} right={['消除', () => void unPunish()]} />;
+    return (
+      <DecisionButtons
+        left={['审核', punish]}
+        right={['消除', () => void unPunish()]}
+        busy={sender.busy}
+      />
+    );
   }
 
   return (
