@@ -59,7 +59,7 @@ describe('ListAuditButton', () => {
           reject = () => rej(new Error('断网'));
         }),
     );
-    render(<ListAuditButton state={0} onDecide={onDecide} />);
+    render(<ListAuditButton state={0} readOnly={false} onDecide={onDecide} />);
     const pass = screen.getByRole('button', { name: '通过' });
     const fail = screen.getByRole('button', { name: '不通过' });
     expect(pass).toHaveAttribute('aria-busy', 'false');

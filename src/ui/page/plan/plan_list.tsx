@@ -6,6 +6,7 @@ import type { WorkListData, WorkListEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { Insets } from '../../../utils/decoration_util';
+import { num } from '../../../utils/ext';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
@@ -16,9 +17,6 @@ import { WorkItemWidget } from '../../widget/work_item_widget';
 export const PLAN_TABS = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
 
 export type PlanFilter = Record<string, string>;
-
-const asNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
 
 /** Puts the state of tab `index` into the filter, or removes it for "全部". */
 export function setTabState(filter: PlanFilter, index: number) {
@@ -38,8 +36,8 @@ export function usePlanList(filter: { current: PlanFilter }, initialLoading: boo
     return (
       answer && {
         data: answer.data,
-        page: asNumber(answer.page),
-        totalPage: asNumber(answer.totalPage),
+        page: num(answer.page),
+        totalPage: num(answer.totalPage),
       }
     );
   });
