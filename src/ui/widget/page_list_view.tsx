@@ -206,27 +206,30 @@ export function usePagedList<T>(
   loadRef.current = load;
   const alive = useAlive();
 
-  const fetchPage = useCallback(async (page: number) => {
-    if (page <= 1) {
-      generation.current++;
-      setState((s) => ({ ...s, items: [], first: true }));
-    }
-    const gen = generation.current;
-    let answer: PagedAnswer<T> | null | undefined;
-    try {
-      answer = await loadRef.current(page);
-    } catch {
-      // The request layer has shown the failure. After a failed page 1 the
-      // list still knows of no empty answer, so it shows no empty image.
-      return;
-    }
-    if (!alive.current || gen !== generation.current) return;
-    setState((s) => ({
-      items: page <= 1 ? [...(answer?.data ?? [])] : [...s.items, ...(answer?.data ?? [])],
-      page: answer?.page ?? undefined,
-      totalPage: answer?.totalPage ?? undefined,
-    }));
-  }, [alive]);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      if (page <= 1) {
+        generation.current++;
+        setState((s) => ({ ...s, items: [], first: true }));
+      }
+      const gen = generation.current;
+      let answer: PagedAnswer<T> | null | undefined;
+      try {
+        answer = await loadRef.current(page);
+      } catch {
+        // The request layer has shown the failure. After a failed page 1 the
+        // list still knows of no empty answer, so it shows no empty image.
+        return;
+      }
+      if (!alive.current || gen !== generation.current) return;
+      setState((s) => ({
+        items: page <= 1 ? [...(answer?.data ?? [])] : [...s.items, ...(answer?.data ?? [])],
+        page: answer?.page ?? undefined,
+        totalPage: answer?.totalPage ?? undefined,
+      }));
+    },
+    [alive],
+  );
 
   return {
     items: state.items,
