@@ -58,25 +58,30 @@ export function PhotoRow({
 export function DecisionButtons({
   left,
   right,
+  busy = false,
 }: {
   left: [string, () => void];
   right: [string, () => void];
+  /** A decision is being sent: both buttons look taken. */
+  busy?: boolean;
 }) {
   return (
     <div
       data-testid="decisions"
       style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${sw(40)}px 0` }}
     >
-      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4 })}
+      {XButton.getButton(left[0], left[1], { width: 300, height: 80, radius: 4, busy })}
       {XButton.getButton(right[0], right[1], {
         width: 300,
         height: 80,
         radius: 4,
         color: DECIDE_RED,
+        busy,
       })}
     </div>
   );
 }
+
 /** The 确定 / 取消 pair at the foot of the review dialogs. */
 export function ConfirmCancelButtons({
   onConfirm,

@@ -2,7 +2,7 @@
 // On an add or edit screen an add tile opens `ImageSelect`, where pictures are
 // taken or picked and uploaded one by one; a picture's close badge removes it
 // and tells the server through the screen's delete operation.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import type { UploadEntity } from '../../entity';
 import { ImagePicker, type ImageSource } from '../../platform/image_picker';
 import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
@@ -12,6 +12,7 @@ import { LoadingPage } from './loading_page';
 import { LocalImage, useLocalFileSet } from './local_image';
 import { GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
+import { useAlive } from './use_load';
 
 export const ADD_TILE_IMAGE = 'images/image_add.png';
 export const PLACEHOLDER_IMAGE = 'images/def_img.png';
@@ -102,11 +103,7 @@ export function ImageForm({
   const [list, setList] = useState<MyImageInfo[]>(() => [...(images ?? [])]);
   // The pictures taken or picked for this row, released when the row goes with its screen.
   const files = useLocalFileSet();
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const alive = useAlive();
   useLayoutEffect(() => {
     if (onChanged && images && notifyOnBuild) onChanged([...list]);
   });
@@ -225,11 +222,7 @@ export function ImageSelect() {
   const [busy, setBusy] = useState(false);
   // What this page picked: handed to the row with the list, released if the page is left without it.
   const files = useLocalFileSet();
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const alive = useAlive();
 
   const take = async (source: ImageSource) => {
     const picked = await ImagePicker.pick(source);

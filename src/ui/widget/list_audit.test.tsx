@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ListAudit } from './list_audit';
+import { ListAudit, ListAuditButton } from './list_audit';
 
 afterEach(cleanup);
 
@@ -42,5 +42,36 @@ describe('ListAudit', () => {
     );
     expect(screen.getByLabelText('审核意见：')).toHaveValue('旧意见好');
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+describe('ListAuditButton', () => {
+  it.each([
+    ['an answer', (r: () => void) => r()],
+    ['a failure', (_r: () => void, f: () => void) => f()],
+  ])('shows both decisions taken while one is out, and free again after %s', async (_n, end) => {
+    let resolve = () => {};
+    let reject = () => {};
+    const onDecide = vi.fn(
+      () =>
+        new Promise<void>((res, rej) => {
+          resolve = res;
+          reject = () => rej(new Error('断网'));
+        }),
+    );
+    render(<ListAuditButton state={0} readOnly={false} onDecide={onDecide} />);
+    const pass = screen.getByRole('button', { name: '通过' });
+    const fail = screen.getByRole('button', { name: '不通过' });
+    expect(pass).toHaveAttribute('aria-busy', 'false');
+    await userEvent.click(pass);
+    await userEvent.click(fail);
+    expect(onDecide).toHaveBeenCalledTimes(1);
+    for (const b of [pass, fail]) {
+      expect(b).toHaveAttribute('aria-busy', 'true');
+      expect(b).not.toHaveAttribute('aria-disabled');
+      expect(b).toHaveStyle({ opacity: '0.6' });
+    }
+    await act(async () => end(resolve, reject));
+    for (const b of [pass, fail]) expect(b).toHaveAttribute('aria-busy', 'false');
   });
 });

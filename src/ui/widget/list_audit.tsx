@@ -148,8 +148,18 @@ export function ListAuditButton({
           <ListButton
             alignment="center"
             buttons={[
-              { text: '通过', color: 0xff15b595, onTap: () => void decide(true) },
-              { text: '不通过', color: 0xfff3766b, onTap: () => void decide(false) },
+              {
+                text: '通过',
+                color: 0xff15b595,
+                onTap: () => void decide(true),
+                busy: sender.busy,
+              },
+              {
+                text: '不通过',
+                color: 0xfff3766b,
+                onTap: () => void decide(false),
+                busy: sender.busy,
+              },
             ]}
           />
         </>

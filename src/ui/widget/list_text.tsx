@@ -140,6 +140,7 @@ export interface ListButtonData {
   text: string;
   color: number;
   onTap?: () => void;
+  busy?: boolean;
 }
 
 export function ListButton({
@@ -166,6 +167,7 @@ export function ListButton({
             fontColor: 0xffffffff,
             fontSize: 36,
             radius: sw(40),
+            busy: b.busy,
             padding: { left: sw(40), right: sw(40), top: sh(12), bottom: sh(12) },
             margin: { left: sw(40), top: sw(20), right: 0, bottom: sw(20) },
           })}

@@ -1,7 +1,6 @@
 // What the "我的" pages of the worker, company and supervisor flavours share:
 // the app bar with the logout icon, the user head, the setting rows and the
 // logout itself.
-import { useEffect, useRef, type RefObject } from 'react';
 import { ServerRoot } from '../../api/server_root';
 import { clearSessionCookies } from '../../platform/session_cookies';
 import { Nav } from '../../routes/navigator';
@@ -14,18 +13,6 @@ import { XTextUtil } from './x_text_util';
 import { AppBar } from './app_bar';
 import { openPhotoSwiper } from './photo_swiper';
 import { logoutPush } from '../push/push_controller';
-
-/** True while the page is on screen: answers that arrive later change nothing. */
-export function useShown(): RefObject<boolean> {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 /** The stored user, or null when none reads back. */
 export function storedUser(): UserEntity | null {

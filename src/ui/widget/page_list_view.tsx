@@ -5,6 +5,7 @@ import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { Utils } from './utils';
 import { LoadingPage } from './loading_page';
 import { WindowedRows } from './row_window';
+import { useAlive } from './use_load';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -203,35 +204,32 @@ export function usePagedList<T>(
   const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
-  const fetchPage = useCallback(async (page: number) => {
-    if (page <= 1) {
-      generation.current++;
-      setState((s) => ({ ...s, items: [], first: true }));
-    }
-    const gen = generation.current;
-    let answer: PagedAnswer<T> | null | undefined;
-    try {
-      answer = await loadRef.current(page);
-    } catch {
-      // The request layer has shown the failure. After a failed page 1 the
-      // list still knows of no empty answer, so it shows no empty image.
-      return;
-    }
-    if (!alive.current || gen !== generation.current) return;
-    setState((s) => ({
-      items: page <= 1 ? [...(answer?.data ?? [])] : [...s.items, ...(answer?.data ?? [])],
-      page: answer?.page ?? undefined,
-      totalPage: answer?.totalPage ?? undefined,
-    }));
-  }, []);
+  const fetchPage = useCallback(
+    async (page: number) => {
+      if (page <= 1) {
+        generation.current++;
+        setState((s) => ({ ...s, items: [], first: true }));
+      }
+      const gen = generation.current;
+      let answer: PagedAnswer<T> | null | undefined;
+      try {
+        answer = await loadRef.current(page);
+      } catch {
+        // The request layer has shown the failure. After a failed page 1 the
+        // list still knows of no empty answer, so it shows no empty image.
+        return;
+      }
+      if (!alive.current || gen !== generation.current) return;
+      setState((s) => ({
+        items: page <= 1 ? [...(answer?.data ?? [])] : [...s.items, ...(answer?.data ?? [])],
+        page: answer?.page ?? undefined,
+        totalPage: answer?.totalPage ?? undefined,
+      }));
+    },
+    [alive],
+  );
 
   return {
     items: state.items,

@@ -11,14 +11,12 @@ import { LoadingPage } from './loading_page';
 import { PageListView, usePagedList } from './page_list_view';
 import { WorkItemWidget } from './work_item_widget';
 import { useAlive } from './use_load';
+import { num } from '../../utils/ext';
 
 /** The state tabs; a tab's index is the plan state it sends ("全部" sends none). */
 export const PLAN_TABS = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
 
 export type PlanFilter = Record<string, string>;
-
-const asNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
 
 /** Puts the state of tab `index` into the filter, or removes it for "全部". */
 export function setTabState(filter: PlanFilter, index: number) {
@@ -38,8 +36,8 @@ export function usePlanList(filter: { current: PlanFilter }, initialLoading: boo
     return (
       answer && {
         data: answer.data,
-        page: asNumber(answer.page),
-        totalPage: asNumber(answer.totalPage),
+        page: num(answer.page),
+        totalPage: num(answer.totalPage),
       }
     );
   });

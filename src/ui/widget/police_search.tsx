@@ -1,12 +1,13 @@
 // The search panel of the violation list: two boxes and two sheets; every
 // change hands the whole filter to the list.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Api } from '../../api/api';
 import { HorizonLine } from './horizon_line';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
 import type { DepartmentListEntity } from '../../entity';
+import { useLoad } from './use_load';
 
 export type PoliceFilter = Record<string, string>;
 
@@ -67,29 +68,14 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
   const [stateLabel, setStateLabel] = useState('');
   const [units, setUnits] = useState<Option[]>([]);
   const [unitLabel, setUnitLabel] = useState('管理单位');
-  const alive = useRef(true);
-
-  function getType() {
-    Api.adminCompanyList().then(
-      (list) => {
-        if (!alive.current) return;
-        const rows = (list as DepartmentListEntity[] | null) ?? [];
-        setUnits([
-          { id: '0', name: '全部' },
-          ...rows.map((d) => ({ id: d.id ?? '', name: d.name ?? '' })),
-        ]);
-      },
-      () => {},
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    getType();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The management units once, when the filter opens; a failure has been shown.
+  useLoad(Api.adminCompanyList, (list) => {
+    const rows = (list as DepartmentListEntity[] | null) ?? [];
+    setUnits([
+      { id: '0', name: '全部' },
+      ...rows.map((d) => ({ id: d.id ?? '', name: d.name ?? '' })),
+    ]);
+  });
 
   function onChange() {
     report({ ...params });

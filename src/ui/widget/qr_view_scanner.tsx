@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { useIsTop, useCloseScreen } from '../../routes/navigator';
 import { startQrCamera } from '../../platform/qr_camera';
 import { sh, sw } from '../../theme/screen_util';
+import { useLatest } from './use_latest';
 
 /** The scan window's side and the corner marks, in unscaled pixels. */
 const WINDOW = 300;
@@ -44,6 +45,7 @@ export function QRViewScanner() {
     closed.current = true;
     closeScreen(text);
   }
+  const closing = useLatest(close);
 
   // The camera runs only while this page is on top; a page opened above it
   // (a notification) gets it back when it leaves.
@@ -52,11 +54,10 @@ export function QRViewScanner() {
     if (!isTop || !el || closed.current) return;
     const session = startQrCamera(el, (text) => {
       session.stop();
-      close(text);
+      closing.current(text);
     });
     return () => session.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isTop]);
+  }, [isTop, closing]);
 
   return (
     <div

@@ -8,6 +8,8 @@ import { Nav } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { TextStyleUtil } from './x_text_util';
 import { BLUE, GREY } from './list/form_styles';
+import { useLatest } from './use_latest';
+import { useAlive } from './use_load';
 
 export { SelectInfo };
 
@@ -81,16 +83,14 @@ export function SelectForm<T = unknown>({
   const [choice, setChoice] = useState<SelectInfo | null>(data ?? null);
   const [options, setOptions] = useState<SelectInfo[]>([]);
   const [open, setOpen] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const fetching = useRef(false);
 
-  useLayoutEffect(() => {
-    alive.current = true;
+  // Reported once, when the row is created.
+  const created = useLatest(() => {
     if (data && onData) onData(data);
-    return () => void (alive.current = false);
-    // Reported once, when the row is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useLayoutEffect(() => created.current(), [created]);
 
   // The back key closes an open sheet instead of the screen.
   useEffect(() => (open ? Nav.closeOnBack(() => setOpen(false)) : undefined), [open]);

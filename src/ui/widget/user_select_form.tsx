@@ -1,6 +1,6 @@
 // The "施工人员" row of the work-plan screens and its picker page "选择人员".
 // A person is known by the text of their identity-card number.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { UserSelectInfo } from '../../api/form_api';
 import { Nav, useRouteArg, useCloseScreen, type RouteEntry } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
@@ -9,6 +9,7 @@ import { TextStyleUtil, XTextUtil } from './x_text_util';
 import { BigButton } from './big_button';
 import { TickBox } from './tick_box';
 import { GREY } from './list/form_styles';
+import { useAlive, useLoad } from './use_load';
 import { XAppBar } from './x_app_bar';
 
 export { UserSelectInfo };
@@ -84,11 +85,7 @@ export function UserSelectForm<T = unknown>({
   // not come back when the screen redraws with its first list.
   if (!canEdit && selection.length === 0 && users && users.length > 0) setSelection([...users]);
 
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const alive = useAlive();
 
   const add = async () => {
     if (canOpen && !canOpen()) return;
@@ -161,31 +158,24 @@ export function UserSelect() {
   const [people, setPeople] = useState<UserSelectInfo[]>([]);
   const [ticked, setTicked] = useState<UserSelectInfo[]>(() => [...(arg?.users ?? [])]);
 
-  useLayoutEffect(() => {
-    let live = true;
-    const api = arg?.api;
-    if (api) {
-      api({ params: { itemId: arg?.itemId ?? null } }).then(
-        (payload) => {
-          if (!live) return;
-          let list: UserSelectInfo[] = [];
-          try {
-            list = arg?.apiFormat?.(payload) ?? [];
-          } catch (e) {
-            console.log(String(e));
-          }
-          const chosen = new Set(ticked.map((t) => t.card));
-          for (const p of list) p.selected = chosen.has(p.card);
-          setPeople(list);
-        },
-        // The source has shown its toast; the list stays empty.
-        (e: unknown) => console.log(String(e)),
-      );
-    }
-    return () => void (live = false);
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the page opens; without a source the list stays empty.
+  useLoad(
+    async () => arg?.api?.({ params: { itemId: arg?.itemId ?? null } }),
+    (payload) => {
+      if (!arg?.api) return;
+      let list: UserSelectInfo[] = [];
+      try {
+        list = arg.apiFormat?.(payload) ?? [];
+      } catch (e) {
+        console.log(String(e));
+      }
+      const chosen = new Set(ticked.map((t) => t.card));
+      for (const p of list) p.selected = chosen.has(p.card);
+      setPeople(list);
+    },
+    // The source has shown its toast; the list stays empty.
+    (e: unknown) => console.log(String(e)),
+  );
 
   const toggle = (person: UserSelectInfo) => {
     const next = person.selected

@@ -1,7 +1,7 @@
 // The "作业类型" and "专业" rows of the work-plan screens and their picker
 // page "选择专业": the work types of the server's dictionary on the left, the
 // majors of the chosen type as check lines on the right.
-import { useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../api/api';
 import type { DictEntity, WorkTypeEntity } from '../../entity';
 import { jsonText } from '../../json/json_reader';
@@ -13,6 +13,7 @@ import { BigButton } from './big_button';
 import { TickBox } from './tick_box';
 import { ShrinkText } from './form_fields';
 import { BLUE, GREY } from './list/form_styles';
+import { useAlive, useLoad } from './use_load';
 import { XAppBar } from './x_app_bar';
 
 /** One choice: a work type and the majors ticked for it, in the order they were ticked. */
@@ -68,11 +69,7 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
   // screen's record as it loads.
   const shown = value ?? picked;
 
-  const alive = useRef(true);
-  useLayoutEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
+  const alive = useAlive();
 
   const open = async () => {
     if (!canEdit) return;
@@ -155,38 +152,31 @@ export function WorkItemTypeSelect() {
   const [types, setTypes] = useState<DictEntity[]>([]);
   const [majors, setMajors] = useState<WorkTypeEntity[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const majorRequest = useRef(0);
-
+  // The majors of the type shown; a type tapped since a request went out
+  // supersedes its answer.
+  const majorType = useRef(choice.workType);
+  const majorLoad = useLoad(
+    async () => (majorType.current ? Api.getWorkMajor({ type: majorType.current }) : null),
+    (list) => {
+      const next = list ?? [];
+      const chosen = new Set((choice.majorList ?? []).map(idOf));
+      for (const m of next) m.checked = chosen.has(idOf(m));
+      setMajors(next);
+    },
+    // The operation has shown its toast; the majors stay as they were.
+    (e: unknown) => console.log(String(e)),
+  );
   const loadMajors = (code: string) => {
-    const asked = ++majorRequest.current;
-    Api.getWorkMajor({ type: code }).then(
-      (list) => {
-        // A type tapped since then has its own request; this answer is stale.
-        if (!alive.current || asked !== majorRequest.current) return;
-        const next = list ?? [];
-        const chosen = new Set((choice.majorList ?? []).map(idOf));
-        for (const m of next) m.checked = chosen.has(idOf(m));
-        setMajors(next);
-      },
-      // The operation has shown its toast; the majors stay as they were.
-      (e: unknown) => console.log(String(e)),
-    );
+    majorType.current = code;
+    void majorLoad.reload();
   };
 
-  useLayoutEffect(() => {
-    alive.current = true;
-    if (choice.workType) loadMajors(choice.workType);
-    Api.dictPublic({ groupId: 'tolk_work_item_type' }).then(
-      (list) => {
-        if (alive.current) setTypes((t) => [...t, ...(list ?? [])]);
-      },
-      (e: unknown) => console.log(String(e)),
-    );
-    return () => void (alive.current = false);
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the page opens.
+  useLoad(
+    () => Api.dictPublic({ groupId: 'tolk_work_item_type' }),
+    (list) => setTypes((t) => [...t, ...(list ?? [])]),
+    (e: unknown) => console.log(String(e)),
+  );
 
   const pickType = (type: DictEntity) => {
     choice.workType = jsonText(type.dictId) ?? '';

@@ -14,6 +14,8 @@ export interface ButtonOptions {
   padding?: EdgeInsets;
   radius?: number;
   width?: number;
+  /** Its request is out: the button looks taken (taps are ignored by the sender). */
+  busy?: boolean;
 }
 
 export const XButton = {
@@ -21,6 +23,7 @@ export const XButton = {
     return (
       <div
         role="button"
+        aria-busy={o.busy}
         onClick={onTap}
         style={{
           display: 'flex',
@@ -33,7 +36,8 @@ export const XButton = {
           padding: Insets.css(o.padding),
           borderRadius: o.radius ?? 0,
           boxSizing: 'border-box',
-          cursor: 'pointer',
+          cursor: o.busy ? 'default' : 'pointer',
+          opacity: o.busy ? 0.6 : undefined,
         }}
       >
         {XTextUtil.getText(text, o.fontSize ?? 40, { fontColor: o.fontColor ?? 0xffffffff })}

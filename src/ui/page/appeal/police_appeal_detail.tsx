@@ -96,7 +96,11 @@ export function PoliceAppealDetail() {
               {XTextUtil.getText(data?.appeal, 40, { fontColor: 0xff333333, maxLines: 100 })}
             </div>
           </div>
-          <DecisionButtons left={['通过', () => void punishSubmit()]} right={['驳回', unPunish]} />
+          <DecisionButtons
+            left={['通过', () => void punishSubmit()]}
+            right={['驳回', unPunish]}
+            busy={sender.busy}
+          />
         </PoliceCard>
       </div>
     </div>

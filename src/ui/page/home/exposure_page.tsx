@@ -1,15 +1,13 @@
 // The "曝光台" tab: the confirmed violations as violation cards.
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
+import { num } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
 import { useAlive, useLoad } from '../../widget/use_load';
-
-const asNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
 
 export function ExposurePage() {
   const alive = useAlive();
@@ -26,8 +24,8 @@ export function ExposurePage() {
     return (
       answer && {
         data: answer.data,
-        page: asNumber(answer.page),
-        totalPage: asNumber(answer.totalPage),
+        page: num(answer.page),
+        totalPage: num(answer.totalPage),
       }
     );
   });

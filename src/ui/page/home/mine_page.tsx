@@ -18,7 +18,8 @@ import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { QrScanner } from '../../widget/qr_scanner';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 import { QrCordHandler } from '../../widget/qr_cord_handler';
-import { storedUser, useShown } from '../../widget/mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
+import { useAlive } from '../../widget/use_load';
 
 const BADGE_RED = 0xffff5252;
 
@@ -27,7 +28,7 @@ export function MinePage() {
   const pendingRepairCount = useObservable(tabController.pendingRepairCount);
   // A missing or unreadable stored user shows an empty head.
   const user = storedUser();
-  const alive = useShown();
+  const alive = useAlive();
   const loggedOut = useRef(false);
 
   function scan() {

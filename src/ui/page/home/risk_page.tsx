@@ -1,27 +1,24 @@
 // The "风险查询" tab: the planned works of one top-level risk grade at a
 // time, narrowed by a construction-state chooser; a card opens the work.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkGradeEntity, WorkListData, WorkListEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
-import { textForm } from '../../../utils/ext';
+import { num, textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { WorkItemWidget } from '../../widget/work_item_widget';
 
 /** The chooser's construction states; the value sent as "state" is the position ("全部" sends none). */
 export const CONSTRUCTION_STATES = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
 
-const asNumber = (v: unknown): number | undefined =>
-  typeof v === 'number' || typeof v === 'bigint' ? Number(v) : undefined;
-
 export function RiskPage() {
   const [grades, setGrades] = useState<WorkGradeEntity[]>([]);
-  const [loading, setLoading] = useState(false);
   const [gradeIndex, setGradeIndex] = useState(0);
   // The chosen grade and the state filter travel with every load of the list:
   // first page, tab change, state choice, pull-to-refresh and further pages.
@@ -34,49 +31,28 @@ export function RiskPage() {
     return (
       answer && {
         data: answer.data,
-        page: asNumber(answer.page),
-        totalPage: asNumber(answer.totalPage),
+        page: num(answer.page),
+        totalPage: num(answer.totalPage),
       }
     );
   });
 
-  const alive = useRef(true);
-  async function _getData(page = 1) {
-    await list.loadMore(page);
-    if (alive.current) setLoading(false);
-  }
+  const alive = useAlive();
+  const _getData = (page = 1) => list.loadMore(page);
 
-  function _gradePidList() {
-    setLoading(true);
-    Api.gradePidList().then(
-      (answer) => {
-        if (!alive.current) return;
-        const found = answer ?? [];
-        if (found.length === 0) {
-          setLoading(false);
-          return;
-        }
-        setGrades(found);
-        gradeId.current = found[0].id;
-        void _getData(1);
-      },
-      (e: unknown) => {
-        if (!alive.current) return;
-        showFailure(e);
-        setLoading(false);
-      },
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    _gradePidList();
-    return () => {
-      alive.current = false;
-    };
-    // The start hook runs once per life of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The grades once per life of the tab, then the first grade's first page;
+  // the loading layer covers both.
+  const { loading } = useLoad(
+    async () => {
+      const found = (await Api.gradePidList()) ?? [];
+      if (!alive.current || found.length === 0) return;
+      setGrades(found);
+      gradeId.current = found[0].id;
+      await _getData(1);
+    },
+    undefined,
+    showFailure,
+  );
 
   function chooseGrade(i: number) {
     setGradeIndex(i);

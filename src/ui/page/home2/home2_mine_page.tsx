@@ -6,14 +6,8 @@ import type { UserEntity } from '../../../entity/user_entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { SpUtil } from '../../../utils/sp_util';
-import {
-  MineAppBar,
-  MineHead,
-  SettingItem,
-  logout,
-  storedUser,
-  useShown,
-} from '../../widget/mine_widgets';
+import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
+import { useAlive } from '../../widget/use_load';
 
 const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
   { title: '人脸注册', icon: 'face', color: 0xff1f98f5, route: Routes.faceRegistert },
@@ -26,7 +20,7 @@ const rows: readonly { title: string; icon: string; color: number; route: string
 
 export function Home2MinePage() {
   const [user, setUser] = useState<UserEntity | null>(storedUser);
-  const shown = useShown();
+  const shown = useAlive();
 
   /** After face registration the server's record replaces the stored one. */
   async function getUserInfo() {

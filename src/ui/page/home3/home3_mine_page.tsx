@@ -3,15 +3,9 @@
 import { useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { CompanyRoutes, Routes } from '../../../routes/routes';
-import {
-  MineAppBar,
-  MineHead,
-  SettingItem,
-  logout,
-  storedUser,
-  useShown,
-} from '../../widget/mine_widgets';
+import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
 import { scanAndHandle } from '../../widget/mine_scan';
+import { useAlive } from '../../widget/use_load';
 
 const QR = 'qr';
 
@@ -50,7 +44,7 @@ const rows: readonly {
 
 export function Home3MinePage() {
   const [user] = useState(storedUser);
-  const shown = useShown();
+  const shown = useAlive();
 
   function _settingItem(target: string, arg?: number) {
     if (target === QR) void scanAndHandle(() => shown.current);

@@ -10,12 +10,12 @@ import {
   ThinLine,
   logout,
   storedUser,
-  useShown,
 } from '../../widget/mine_widgets';
+import { useAlive } from '../../widget/use_load';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);
-  const shown = useShown();
+  const shown = useAlive();
   return (
     <div
       style={{

@@ -1,6 +1,6 @@
 // "积分详情": a bonus, or the violation behind a deduction with the state of
 // its appeal; "申诉" appeals against a deduction not yet appealed.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { CompanyAPI } from '../../../api/company_api';
 import type { IntegralData } from '../../../entity';
 import { jsonNumber, jsonText } from '../../../json/json_reader';
@@ -17,6 +17,7 @@ import { useOneAtATime } from '../../widget/one_at_a_time';
 import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
+import { useAlive } from '../../widget/use_load';
 
 const BLUE = 0xff1f98f5;
 
@@ -31,12 +32,8 @@ export function IntegralDetail() {
   const [record] = useState(() => arg ?? ({} as IntegralData));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const appealText = useRef('');
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useOneAtATime();
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
 
   const row = (title: string, value: string | null | undefined, maxLines?: number) => (
     <ListText key={title} title={title} value={value ?? ''} maxLines={maxLines} divider />
@@ -92,7 +89,12 @@ export function IntegralDetail() {
           })}
         </div>
         {canAppeal
-          ? XButton.getButton('申诉', appeal, { width: 200, height: 80, radius: 999 })
+          ? XButton.getButton('申诉', appeal, {
+              width: 200,
+              height: 80,
+              radius: 999,
+              busy: once.busy,
+            })
           : null}
         {hasAppeal
           ? XTextUtil.getText(jsonText(record.appealStateZh) ?? '', 42, {

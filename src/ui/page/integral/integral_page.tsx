@@ -1,6 +1,6 @@
 // "积分明细": the signed-in user's available points and their ledger, ten a
 // page. The worker's page and the company's are twins of this one list.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { CompanyAPI } from '../../../api/company_api';
 import type { IntegralData } from '../../../entity';
 import { jsonNumber, realText } from '../../../json/json_reader';
@@ -15,6 +15,7 @@ import { XAppBar } from '../../widget/x_app_bar';
 import { storedUser } from '../../widget/mine_widgets';
 import { num } from '../../../utils/ext';
 import { Pages } from '../../../routes/routes';
+import { useAlive, useLoad } from '../../widget/use_load';
 
 const RED = 0xfff3766b;
 
@@ -39,7 +40,7 @@ export function IntegralList() {
     return v === null || v === undefined || v === '' ? '0' : v;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const alive = useAlive();
   const list = usePagedList<IntegralData>(async (page) => {
     const answer = await CompanyAPI.integralList(page);
     return (
@@ -48,11 +49,7 @@ export function IntegralList() {
   });
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    return () => void (alive.current = false);
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   async function open(record: IntegralData) {
     const result = await Nav.pushPage(Pages.integralDetail, record);

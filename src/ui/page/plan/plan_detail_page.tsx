@@ -265,26 +265,47 @@ export default function PlanDetailPage() {
         >
           {detail
             ? ACTIONS.filter((a) => a.shown(state)).map((a) => (
-                <button
+                <ActionButton
                   key={a.text}
-                  type="button"
-                  onClick={() => (a.target ? _endOperation(a.target) : _startOperation(plan))}
-                  style={{
-                    background: argb(a.colour),
-                    color: '#fff',
-                    border: 'none',
-                    borderRadius: 6,
-                    padding: '6px 16px',
-                    fontSize: 15,
-                  }}
-                >
-                  {a.text}
-                </button>
+                  action={a}
+                  busy={oneAtATime.busy}
+                  onTap={() => (a.target ? _endOperation(a.target) : _startOperation(plan))}
+                />
               ))
             : null}
         </div>
       )}
     </div>
+  );
+}
+
+/** One state change of the work; `busy` while a change is being sent (taps are ignored by the sender). */
+function ActionButton({
+  action,
+  busy,
+  onTap,
+}: {
+  action: Action;
+  busy: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-busy={busy}
+      onClick={onTap}
+      style={{
+        background: argb(action.colour),
+        color: '#fff',
+        border: 'none',
+        borderRadius: 6,
+        padding: '6px 16px',
+        fontSize: 15,
+        opacity: busy ? 0.6 : 1,
+      }}
+    >
+      {action.text}
+    </button>
   );
 }
 

@@ -201,7 +201,13 @@ export function PoliceDetail() {
 
   function button(d: EquipmentPoliceData): ReactNode {
     if (num(d.state) !== 1) return null;
-    return <DecisionButtons left={['审核', punish]} right={['消除', () => void unPunish()]} />;
+    return (
+      <DecisionButtons
+        left={['审核', punish]}
+        right={['消除', () => void unPunish()]}
+        busy={sender.busy}
+      />
+    );
   }
 
   return (

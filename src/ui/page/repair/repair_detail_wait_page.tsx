@@ -1,6 +1,6 @@
 // The completion page of one assigned repair task: the order, the after-repair
 // photos and the result, reported with "完成".
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
@@ -14,6 +14,7 @@ import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { filePictures } from '../../widget/incident/incident_detail';
+import { useAlive } from '../../widget/use_load';
 
 type AfterFile = { address: string; category: '1' };
 
@@ -24,12 +25,8 @@ export function RepairDetailWaitPage() {
   const after = useRef<AfterFile[]>([]);
   const request = useRef<Record<string, unknown>>({});
   const [result] = useState(() => new TextEditingController(''));
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useOneAtATime();
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
 
   const text = (title: string, value: string | null | undefined) => (
     <ListText key={title} title={title} value={value ?? ''} divider />

@@ -1,6 +1,6 @@
 // Assigning emergency-repair orders: the orders to assign first, narrowed by a
 // search, a state and a type; "分配" opens the person picker.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -18,6 +18,7 @@ import { SheetRows } from '../../widget/police_search';
 import { SearchStrip } from './repair_search';
 import { selectPersonnelPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
+import { useAlive, useLoad } from '../../widget/use_load';
 
 const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
@@ -36,15 +37,11 @@ export function RepairDistributionPage() {
   const filter = useRef<IncidentFilter>({ state: '0' });
   const [stateLabel, setStateLabel] = useState<string | null>('待分配');
   const [typeLabel, setTypeLabel] = useState<string | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   const list = useRepairList(Api.repairList, filter);
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    return () => void (alive.current = false);
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   function _buildBottomSheet(words: string[], onChoice: (index: number) => void) {
     void BottomSheetUtil.showBottomSheet<number>(null, (close) => (

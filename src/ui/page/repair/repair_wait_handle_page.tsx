@@ -1,6 +1,6 @@
 // "待处理任务": the signed-in user's repair tasks, first those waiting for the
 // repair, narrowed by a search and a repair type.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -18,21 +18,18 @@ import { useRepairList } from './repair_distribution_page';
 import { SearchStrip } from './repair_search';
 import { repairDetailWaitPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
+import { useAlive, useLoad } from '../../widget/use_load';
 
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
 
 export function RepairWaitHandlePage() {
   const filter = useRef<IncidentFilter>({ state: '1' });
   const [typeLabel, setTypeLabel] = useState('抢修类型');
-  const alive = useRef(true);
+  const alive = useAlive();
   const list = useRepairList(Api.repairWaitList, filter);
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    return () => void (alive.current = false);
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   function _buildBottomSheet() {
     void BottomSheetUtil.showBottomSheet<number>(null, (close) => (

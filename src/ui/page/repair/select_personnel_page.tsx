@@ -1,7 +1,7 @@
 // "分配人员": the people the server offers for one repair order, searched by
 // name; the ticked ones get the order with "确定".
 import { Checkbox } from 'antd-mobile';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
@@ -14,6 +14,7 @@ import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SearchStrip } from './repair_search';
+import { useAlive, useLoad } from '../../widget/use_load';
 
 export function SelectPersonnelPage() {
   const arg = useRouteArg<unknown>();
@@ -23,29 +24,22 @@ export function SelectPersonnelPage() {
   // Ids in the order they were ticked.
   const [selection, setSelection] = useState<string[]>([]);
   const name = useRef<string | null>(null);
-  const alive = useRef(true);
-  const seq = useRef(0);
+  const alive = useAlive();
   const once = useOneAtATime();
 
+  // An answer to a search the user has typed past is left out; the request
+  // layer has shown a failure.
+  const peopleLoad = useLoad(
+    () => Api.getUserByDepartmentId({ name: name.current ?? '' }),
+    (answer) => {
+      setSelection([]);
+      setPeople([...(answer?.data ?? [])]);
+    },
+  );
   function _getData() {
-    const mine = ++seq.current;
     setPeople([]);
-    Api.getUserByDepartmentId({ name: name.current ?? '' }).then(
-      (answer) => {
-        // An answer to a search the user has typed past is left out.
-        if (!alive.current || mine !== seq.current) return;
-        setSelection([]);
-        setPeople([...(answer?.data ?? [])]);
-      },
-      () => {}, // the request layer has shown the failure
-    );
+    void peopleLoad.reload();
   }
-
-  useEffect(() => {
-    alive.current = true;
-    _getData();
-    return () => void (alive.current = false);
-  }, []);
 
   const toggle = (pid: string) =>
     setSelection((s) => (s.includes(pid) ? s.filter((x) => x !== pid) : [...s, pid]));

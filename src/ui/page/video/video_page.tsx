@@ -2,7 +2,7 @@
 // 3 s until it is ready, play it; steer the camera with the pad and speak to
 // the site with push-to-talk. Leaving or covering the page stops the player
 // and closes the stream; coming back on top asks for it again.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Api } from '../../../api/api';
 import { removeLocalFile } from '../../../platform/local_files';
 import { StreamPlayer, UNSUPPORTED_ADDRESS } from '../../../platform/stream_player';
@@ -14,6 +14,7 @@ import { PlayerView } from './player_view';
 import { playableAddress } from './stream_address';
 import { VideoCursorWidget } from './video_cursor_widget';
 import { VoiceWidget } from './voice_widget';
+import { useAlive } from '../../widget/use_load';
 
 export const POLL_PERIOD_MS = 3000;
 
@@ -45,13 +46,7 @@ export function VideoPage() {
   const [player, setPlayer] = useState<StreamPlayer | null>(null);
   const [loading, setLoading] = useState(true);
   // Answers that arrive after the page has closed change nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useAlive();
 
   // One stream session while the page is on top: ask, poll, play; then close.
   useEffect(() => {

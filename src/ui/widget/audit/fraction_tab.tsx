@@ -1,11 +1,11 @@
 // The "考试成绩" tab: the person's exam results for the project, read-only.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { Fraction } from '../../../entity/fraction';
 import { jsonNumber, jsonText } from '../../../json/json_reader';
 import type { RequestMap } from '../../../utils/ext';
 import { HorizonLine } from '../horizon_line';
-import { useAlive } from '../use_load';
+import { useLoad } from '../use_load';
 import { ListText } from '../list_text';
 
 /** The rows of a reply; one row of a wrong kind makes the whole reply unreadable. */
@@ -19,24 +19,15 @@ export function readFractions(rows: readonly unknown[] | null | undefined): Frac
 
 export function FractionTab({ request }: { request: RequestMap }) {
   const [list, setList] = useState<Fraction[]>([]);
-  const alive = useAlive();
-
-  useEffect(() => {
-    setList([]);
-    void (async () => {
-      let rows: unknown[] | null;
-      try {
-        rows = (await Api.examFractionList(request)) as unknown[] | null;
-      } catch {
-        return; // shown by the HTTP client
-      }
+  // Loaded once per showing of the page; a failure has been shown by the HTTP client.
+  useLoad(
+    () => Api.examFractionList(request) as Promise<unknown[] | null>,
+    (rows) => {
       // A reply that does not read adds nothing, silently.
       const read = readFractions(rows);
-      if (alive.current && read) setList((old) => [...old, ...read]);
-    })();
-    // Loaded once per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (read) setList((old) => [...old, ...read]);
+    },
+  );
 
   return (
     <div data-testid="fraction-tab">

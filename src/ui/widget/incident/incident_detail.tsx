@@ -1,7 +1,7 @@
 // The detail page shared by the three incident kinds: the record as the list
 // handed it over, row by row from the kind's table, and the kind's one action
 // while the record is still in its initial state.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import type { JsonInt } from '../../../json/field_kinds';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
@@ -14,6 +14,7 @@ import { ImageForm, MyImageInfo } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
 import { failureText, useOneAtATime } from '../one_at_a_time';
 import { XAppBar } from '../x_app_bar';
+import { useAlive } from '../use_load';
 
 export interface IncidentFile {
   id?: string | null;
@@ -73,12 +74,8 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
   const [record] = useState(() => arg ?? ({} as T));
   const closeScreen = useCloseScreen();
   const request = useRef<Record<string, unknown>>({});
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useOneAtATime();
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
   const isNew = num(record.state) === 0;
 
   function buildRow(row: DetailRow<T>): ReactNode {

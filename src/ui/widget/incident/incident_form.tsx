@@ -2,7 +2,7 @@
 // the record as its argument, editing it. The rows write into one request map
 // as their values arrive; "提交" checks the required keys in row order and
 // posts the map.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
@@ -18,6 +18,7 @@ import { failureText, useOneAtATime } from '../one_at_a_time';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { num } from '../../../utils/ext';
 import { ListColumn, type RequestCheck } from '../list/list_column';
+import { useAlive } from '../use_load';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -89,12 +90,8 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
   );
   const fileList = useRef<Record<string, string>[]>([]);
   const closeScreen = useCloseScreen();
-  const alive = useRef(true);
+  const alive = useAlive();
   const once = useOneAtATime();
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
 
   const set = (key: string) => (v: string) => (request[key] = v);
 

@@ -1,7 +1,7 @@
 // The list page shared by the three incident kinds: a text search, a state
 // sheet, start and end dates, rows with edit and delete while a record is new.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
@@ -19,6 +19,7 @@ import { TapRow } from '../tap_row';
 import { XAppBar } from '../x_app_bar';
 import { SheetRows } from '../police_search';
 import { num } from '../../../utils/ext';
+import { useAlive, useLoad } from '../../widget/use_load';
 
 export type IncidentFilter = Record<string, string>;
 
@@ -122,7 +123,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   );
   const [startLabel, setStartLabel] = useState('开始时间');
   const [endLabel, setEndLabel] = useState('结束时间');
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const list = usePagedList<T>(async (page) => {
     const answer = await kind.list(page, { ...filter.current });
@@ -132,13 +133,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   });
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   async function openAndReload(route: string, arg?: T) {
     const result = await Nav.push(route, arg);

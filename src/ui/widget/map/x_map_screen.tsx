@@ -1,5 +1,5 @@
 // The map page's screen (opened as `Pages.xMap`, see x_map_page.ts).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { amapKeyOf } from '../../../constants';
 import { packageInfo } from '../../../globals';
 import { requestLocationPermission, type LocationPermission } from '../../../platform/geolocation';
@@ -13,6 +13,8 @@ import {
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../x_text_util';
+import { useLatest } from '../use_latest';
+import { useLoad } from '../use_load';
 import { XAppBar } from '../x_app_bar';
 import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
 
@@ -50,16 +52,7 @@ export default function XMapPage() {
   const finished = useRef(false);
 
   // Asked once per opening, not awaited; a refusal shows no message.
-  useEffect(() => {
-    let alive = true;
-    void requestLocationPermission().then(
-      (status) => alive && setPermission(status),
-      () => alive && setPermission('denied'),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useLoad(requestLocationPermission, setPermission, () => setPermission('denied'));
 
   function addMakerOnOne(point: LatLng) {
     setMarkers(
@@ -124,15 +117,13 @@ function MapBody({
   const host = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<MapView | null>(null);
   const moved = useRef(false);
-  const latest = useRef({ markers, onTap });
-  useLayoutEffect(() => {
-    latest.current = { markers, onTap };
-  });
+  const latest = useLatest({ target, markers, showLocation, onTap });
 
   useEffect(() => {
     const element = host.current!;
     let live = true;
     let made: MapView | null = null;
+    const { target, showLocation } = latest.current;
     const options: MapViewOptions = {
       apiKey: amapKeyOf(packageInfo.packageName),
       camera: { target, zoom: DEFAULT_ZOOM, bearing: 0, tilt: 0 },
@@ -171,8 +162,7 @@ function MapBody({
       made?.destroy();
     };
     // The map is made once; markers reach it through setMarkers below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     view?.setMarkers(

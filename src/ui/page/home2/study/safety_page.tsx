@@ -1,6 +1,6 @@
 // The safety materials of one speciality: a document is handed to the system
 // and reported at once; a video plays in the app under its study time.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../../api/api';
 import type { SafetyData } from '../../../../entity';
 import { UrlLauncher } from '../../../../platform/url_launcher';
@@ -14,6 +14,7 @@ import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
 import { num } from '../../../../utils/ext';
+import { useLoad } from '../../../widget/use_load';
 
 function finishStudy(id: string) {
   // Reported without a message of its own; the request layer toasts a failure.
@@ -43,28 +44,15 @@ async function openMaterial(m: SafetyData) {
 export function SafetyPgae() {
   const arg = useRouteArg<{ itemId?: string; major?: string } | null | undefined>();
   const [major] = useState(() => arg?.major);
-  // Only the first load shows the overlay.
-  const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
   const list = usePagedList<SafetyData>(async (page) => {
-    try {
-      const answer = await Api.safety(page, { major: major ?? '' });
-      return (
-        answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-      );
-    } finally {
-      if (alive.current) setLoading(false);
-    }
+    const answer = await Api.safety(page, { major: major ?? '' });
+    return (
+      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
+    );
   });
   const _getData = list.loadMore;
-
-  useEffect(() => {
-    alive.current = true;
-    void _getData(1);
-    return () => {
-      alive.current = false;
-    };
-  }, [_getData]);
+  // Only the first load shows the overlay.
+  const { loading } = useLoad(() => _getData(1));
 
   function safetyItem(m: SafetyData) {
     const icon = num(m.type) === 0 ? 'file_file' : 'file_video';

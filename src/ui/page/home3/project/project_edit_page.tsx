@@ -1,6 +1,6 @@
 // "项目提报": the four steps of a project submission, shown with the company's
 // qualifications by type and the approval steps. Nothing typed here is sent.
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { Api } from '../../../../api/api';
 import { CompanyAPI } from '../../../../api/company_api';
 import type {
@@ -16,6 +16,7 @@ import { ExamineTypePage } from '../../../widget/examine_type_page';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { XAppBar } from '../../../widget/x_app_bar';
+import { useLoad } from '../../../widget/use_load';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -144,29 +145,13 @@ export function ProjectEditPage() {
   const [groupExpanded, setGroupExpanded] = useState<Record<string, boolean>>({});
   const [steps, setSteps] = useState<DictEntity[]>([]);
   const [stepExpanded, setStepExpanded] = useState<Record<string, boolean>>({});
-  const alive = useRef(true);
-
-  function getAllQualificationsDetail() {
-    CompanyAPI.getAllQualificationsDetail().then(
-      (r) => alive.current && setGroups([...(r ?? [])]),
-      () => {}, // the request layer has shown the failure; the step stays empty
-    );
-  }
-
-  function getExamineStep() {
-    Api.dictPublic({ groupId: 'tolk_item_examine_step' }).then(
-      (r) => alive.current && setSteps([...(r ?? [])]),
-      () => {},
-    );
-  }
-
-  useEffect(() => {
-    alive.current = true;
-    getAllQualificationsDetail();
-    getExamineStep();
-    return () => void (alive.current = false);
-    // Both load once, when the page starts.
-  }, []);
+  // Both load once, when the page starts; a failure (shown by the request
+  // layer) leaves its step empty.
+  useLoad(CompanyAPI.getAllQualificationsDetail, (r) => setGroups([...(r ?? [])]));
+  useLoad(
+    () => Api.dictPublic({ groupId: 'tolk_item_examine_step' }),
+    (r) => setSteps([...(r ?? [])]),
+  );
 
   function _pageChange(index: number) {
     if (index !== current) setCurrent(index);
