@@ -1,6 +1,6 @@
 // The administrator's dashboard: banner, latest notice, the feature menu with
 // its audit-task badges and the work statistics of started and waiting works.
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
@@ -73,6 +73,12 @@ function statText(map: StatsMap | undefined, key: string): string {
   const v = map?.[key];
   return v === null || v === undefined ? '0' : textForm(v);
 }
+
+/** The two statistics sections, started works first. */
+const WORK_STATES = [
+  { title: '已开工作业数据', icon: 'images/work_logo1.png', state: 2, stateText: '已开工' },
+  { title: '待开工作业数据', icon: 'images/work_logo2.png', state: 1, stateText: '待开工' },
+];
 
 const BLUE = 0xff1f98f5;
 const BADGE_RED = 0xffff5252;
@@ -158,24 +164,12 @@ export function HomePage() {
       <NoticeBar title={noticeTitle} />
       <HorizonLine color={LINE} height={10} />
       <MenuGrid entries={menu} onOpen={openEntry} />
-      <HorizonLine color={LINE} height={10} />
-      <WorkInfo
-        title="已开工作业数据"
-        icon="images/work_logo1.png"
-        map={started}
-        state={2}
-        stateText="已开工"
-        onTap={openStat}
-      />
-      <HorizonLine color={LINE} height={10} />
-      <WorkInfo
-        title="待开工作业数据"
-        icon="images/work_logo2.png"
-        map={pending}
-        state={1}
-        stateText="待开工"
-        onTap={openStat}
-      />
+      {WORK_STATES.map((w) => (
+        <Fragment key={w.state}>
+          <HorizonLine color={LINE} height={10} />
+          <WorkInfo {...w} map={w.state === 2 ? started : pending} onTap={openStat} />
+        </Fragment>
+      ))}
       <div style={{ height: sh(40) }} />
     </div>
   );
