@@ -1,6 +1,6 @@
 // The administrator's dashboard: banner, latest notice, the feature menu with
 // its audit-task badges and the work statistics of started and waiting works.
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Nav, useController } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sh, sw } from '../../../theme/screen_util';
@@ -14,6 +14,7 @@ import { OverScrollBehavior, bannerWidget } from '../../widget/kit';
 import { Pages } from '../../../routes/routes';
 import type { TaskCountEntity } from '../../../entity';
 import { Api } from '../../../api/api';
+import { useLoad } from '../../widget/use_load';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 
 type StatsMap = Record<string, unknown>;
@@ -73,278 +74,81 @@ function statText(map: StatsMap | undefined, key: string): string {
   return v === null || v === undefined ? '0' : textForm(v);
 }
 
+/** The two statistics sections, started works first. */
+const WORK_STATES = [
+  { title: '已开工作业数据', icon: 'images/work_logo1.png', state: 2, stateText: '已开工' },
+  { title: '待开工作业数据', icon: 'images/work_logo2.png', state: 1, stateText: '待开工' },
+];
+
 const BLUE = 0xff1f98f5;
 const BADGE_RED = 0xffff5252;
 const LINE = 0xffeeeeee;
 
+/** The title of the latest notice, once the server has named one; a failure shows nothing. */
+function useLatestNoticeTitle(): string | undefined {
+  const [title, setTitle] = useState<string>();
+  useLoad(
+    () => Api.noticeList(1, 1),
+    (res) => {
+      const first = res?.data?.[0];
+      if (first) setTitle(first.title ?? undefined);
+    },
+  );
+  return title;
+}
+
+/** The work statistics of one state ("2" started, "1" waiting). */
+function useWorkStats(state: string): StatsMap | undefined {
+  const [stats, setStats] = useState<StatsMap>();
+  useLoad(
+    () => Api.statisticsByState({ state }),
+    (res) => {
+      if (res) setStats(res);
+    },
+    showFailure,
+  );
+  return stats;
+}
+
+/**
+ * The menu with its audit-task badges; the counts are asked again whenever an
+ * entry's screen closes, and the pending repairs go to the tab bar.
+ */
+function useMenuCounts(tabController: HomeTabController) {
+  const [menu, setMenu] = useState<MenuEntry[]>(initialMenu);
+  const { reload } = useLoad(
+    () => Api.getExamineTaskCount(),
+    (res) => {
+      const counts: Partial<TaskCountEntity> = res ?? {};
+      log('task counts', res?.toJson() ?? null);
+      setMenu((m) =>
+        m.map((entry) => {
+          const key = COUNT_KEYS[entry.page];
+          return key ? { ...entry, num: countOf(counts[key]) } : entry;
+        }),
+      );
+      tabController.setPendingRepairCount(countOf(counts.repairCount));
+    },
+  );
+  return { menu, reload };
+}
+
 export function HomePage() {
   const tabController = useController(HomeTabController, newHomeTabController);
-  const [menu, setMenu] = useState<MenuEntry[]>(initialMenu);
-  const [started, setStarted] = useState<StatsMap>();
-  const [pending, setPending] = useState<StatsMap>();
-  const [noticeTitle, setNoticeTitle] = useState<string>();
-  // Answers that arrive after the page has gone change nothing; a task-count
-  // answer overtaken by a newer request is dropped.
-  const alive = useRef(true);
-  const countSeq = useRef(0);
-
-  function getNotice() {
-    Api.noticeList(1, 1).then(
-      (res) => {
-        if (!alive.current) return;
-        const first = res?.data?.[0];
-        if (first) setNoticeTitle(first.title ?? undefined);
-      },
-      () => {},
-    );
-  }
-
-  function getData() {
-    const load = (state: string, set: (m: StatsMap) => void) =>
-      Api.statisticsByState({ state }).then(
-        (res) => {
-          if (alive.current && res) set(res);
-        },
-        (e: unknown) => {
-          if (alive.current) showFailure(e);
-        },
-      );
-    void load('2', setStarted);
-    void load('1', setPending);
-  }
-
-  function getExamineTaskCount() {
-    const seq = ++countSeq.current;
-    Api.getExamineTaskCount().then(
-      (res) => {
-        if (!alive.current || seq !== countSeq.current) return;
-        const counts: Partial<TaskCountEntity> = res ?? {};
-        log('task counts', res?.toJson() ?? null);
-        setMenu((m) =>
-          m.map((entry) => {
-            const key = COUNT_KEYS[entry.page];
-            return key ? { ...entry, num: countOf(counts[key]) } : entry;
-          }),
-        );
-        tabController.setPendingRepairCount(countOf(counts.repairCount));
-      },
-      () => {},
-    );
-  }
-
-  const loaded = useRef(false);
-  useEffect(() => {
-    alive.current = true;
-    if (!loaded.current) {
-      loaded.current = true;
-      getNotice();
-      getData();
-      getExamineTaskCount();
-    }
-    return () => {
-      alive.current = false;
-    };
-    // The start hook runs once per life of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Sent in this order when the page opens: notice, statistics, task counts.
+  const noticeTitle = useLatestNoticeTitle();
+  const started = useWorkStats('2');
+  const pending = useWorkStats('1');
+  const { menu, reload: reloadCounts } = useMenuCounts(tabController);
 
   function openEntry(entry: MenuEntry) {
-    void Nav.push(entry.page).then(() => getExamineTaskCount());
+    void Nav.push(entry.page).then(reloadCounts);
   }
 
-  function _mainLabel(label: string, value: string, argument: unknown, toPageName?: string) {
-    const onTap = () => {
-      if (toPageName) void Nav.push(toPageName, argument);
-      else tabController.changeIndex(argument as number);
-    };
-    return (
-      <div
-        role="button"
-        data-stat={label}
-        onClick={onTap}
-        style={{
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: `${sw(30)}px ${sw(8)}px`,
-          cursor: 'pointer',
-        }}
-      >
-        <div
-          data-testid="stat-value"
-          style={{
-            ...TextStyleUtil.get(BLUE, 60, { isBold: true }),
-            lineHeight: 1.2,
-            maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {value}
-        </div>
-        {XTextUtil.getText(label, 32, { maxLines: 2, align: 'center', marginTop: 10 })}
-      </div>
-    );
-  }
-
-  function _workInfoHead(icon: string, title: string) {
-    return (
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(30)}px ${sw(40)}px` }}>
-        <div
-          style={{
-            width: sw(70),
-            height: sw(70),
-            borderRadius: '50%',
-            background: argb(BLUE),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flex: 'none',
-          }}
-        >
-          <img src={icon} alt="" style={{ width: sw(44), height: sw(44) }} />
-        </div>
-        {XTextUtil.getText(title, 44, { fontColor: 0xff333333, isBold: true, marginLeft: 20 })}
-      </div>
-    );
-  }
-
-  function _workInfo(title: string, icon: string, map: StatsMap | undefined, s: number, t: string) {
-    const toMyPlan = (label: string, key: string) =>
-      _mainLabel(label, statText(map, key), s, '/myPlan');
-    const toRisk = (label: string, key: string) => _mainLabel(label, statText(map, key), 1);
-    return (
-      <section data-testid={`stats-${s}`} style={{ background: '#fff' }}>
-        {_workInfoHead(icon, title)}
-        <HorizonLine color={LINE} height={2} />
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
-          {toMyPlan('施工点数量', 'count')}
-          {toMyPlan('施工点人数', 'peopleCount')}
-          {toMyPlan('大型机具数量', 'workTools')}
-          {_mainLabel(
-            '抢修数量',
-            statText(map, 'qx'),
-            { type: '3', state: String(s), typeStr: '抢修', stateStr: t },
-            '/planSearch',
-          )}
-          {toRisk('电网六级及以上风险', 'grade')}
-          {toRisk('生产作业风险三级及以上', 'grade1')}
-          {toRisk('工程施工风险三级及以上', 'grade2')}
-          <div />
-        </div>
-      </section>
-    );
-  }
-
-  function _noticeWidget() {
-    if (!noticeTitle) return null;
-    return (
-      <div
-        role="button"
-        data-testid="notice-bar"
-        onClick={() => void Nav.pushPage(Pages.noticeList)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${sw(24)}px ${sw(40)}px`,
-          background: '#fff',
-          cursor: 'pointer',
-        }}
-      >
-        {Utils.getBasicAssetImage('notice_icon', 52)}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            marginLeft: sw(20),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...TextStyleUtil.get(0xff666666, 38),
-          }}
-        >
-          <span style={{ color: argb(0xfff29d35) }}>通知：</span>
-          {noticeTitle}
-        </div>
-      </div>
-    );
-  }
-
-  function _menuWidget(entries: MenuEntry[]) {
-    return (
-      <div
-        data-testid="menu"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          rowGap: sw(36),
-          padding: `${sw(40)}px ${sw(10)}px`,
-          background: '#fff',
-        }}
-      >
-        {entries.map((entry) => (
-          <div
-            key={entry.name}
-            role="button"
-            data-menu={entry.name}
-            onClick={() => openEntry(entry)}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              cursor: 'pointer',
-              minWidth: 0,
-            }}
-          >
-            <div
-              style={{
-                position: 'relative',
-                width: sw(128),
-                height: sw(128),
-                borderRadius: sw(32),
-                background: argb(entry.color),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <img src={entry.icon} alt="" style={{ width: sw(76), height: sw(76) }} />
-              {entry.num !== 0 && (
-                <span
-                  data-testid="menu-badge"
-                  style={{
-                    position: 'absolute',
-                    top: -sw(18),
-                    right: -sw(26),
-                    minWidth: sw(50),
-                    height: sw(50),
-                    padding: `0 ${sw(12)}px`,
-                    boxSizing: 'border-box',
-                    borderRadius: sw(25),
-                    background: argb(BADGE_RED),
-                    color: '#fff',
-                    fontSize: Math.max(10, sw(30)),
-                    lineHeight: `${sw(50)}px`,
-                    textAlign: 'center',
-                    border: '1.5px solid #fff',
-                  }}
-                >
-                  {String(entry.num)}
-                </span>
-              )}
-            </div>
-            {XTextUtil.getText(entry.name, 36, {
-              fontColor: 0xff333333,
-              marginTop: 16,
-              align: 'center',
-            })}
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const openStat = (argument: unknown, toPageName?: string) => {
+    if (toPageName) void Nav.push(toPageName, argument);
+    else tabController.changeIndex(argument as number);
+  };
 
   return (
     <div
@@ -357,14 +161,230 @@ export function HomePage() {
       }}
     >
       {bannerWidget()}
-      {_noticeWidget()}
+      <NoticeBar title={noticeTitle} />
       <HorizonLine color={LINE} height={10} />
-      {_menuWidget(menu)}
-      <HorizonLine color={LINE} height={10} />
-      {_workInfo('已开工作业数据', 'images/work_logo1.png', started, 2, '已开工')}
-      <HorizonLine color={LINE} height={10} />
-      {_workInfo('待开工作业数据', 'images/work_logo2.png', pending, 1, '待开工')}
+      <MenuGrid entries={menu} onOpen={openEntry} />
+      {WORK_STATES.map((w) => (
+        <Fragment key={w.state}>
+          <HorizonLine color={LINE} height={10} />
+          <WorkInfo {...w} map={w.state === 2 ? started : pending} onTap={openStat} />
+        </Fragment>
+      ))}
       <div style={{ height: sh(40) }} />
     </div>
+  );
+}
+
+type OpenStat = (argument: unknown, toPageName?: string) => void;
+
+function StatLabel(props: { label: string; value: string; onTap: () => void }) {
+  const { label, value, onTap } = props;
+  return (
+    <div
+      role="button"
+      data-stat={label}
+      onClick={onTap}
+      style={{
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `${sw(30)}px ${sw(8)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        data-testid="stat-value"
+        style={{
+          ...TextStyleUtil.get(BLUE, 60, { isBold: true }),
+          lineHeight: 1.2,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {value}
+      </div>
+      {XTextUtil.getText(label, 32, { maxLines: 2, align: 'center', marginTop: 10 })}
+    </div>
+  );
+}
+
+function WorkInfoHead(props: { icon: string; title: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${sw(30)}px ${sw(40)}px` }}>
+      <div
+        style={{
+          width: sw(70),
+          height: sw(70),
+          borderRadius: '50%',
+          background: argb(BLUE),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
+        <img src={props.icon} alt="" style={{ width: sw(44), height: sw(44) }} />
+      </div>
+      {XTextUtil.getText(props.title, 44, { fontColor: 0xff333333, isBold: true, marginLeft: 20 })}
+    </div>
+  );
+}
+
+/** One state's statistics: its plan counts open my plans, its risks the risk tab. */
+function WorkInfo(props: {
+  title: string;
+  icon: string;
+  map: StatsMap | undefined;
+  state: number;
+  stateText: string;
+  onTap: OpenStat;
+}) {
+  const { title, icon, map, state: s, stateText: t, onTap } = props;
+  const toMyPlan = (label: string, key: string) => (
+    <StatLabel label={label} value={statText(map, key)} onTap={() => onTap(s, '/myPlan')} />
+  );
+  const toRisk = (label: string, key: string) => (
+    <StatLabel label={label} value={statText(map, key)} onTap={() => onTap(1)} />
+  );
+  const repairs = { type: '3', state: String(s), typeStr: '抢修', stateStr: t };
+  return (
+    <section data-testid={`stats-${s}`} style={{ background: '#fff' }}>
+      <WorkInfoHead icon={icon} title={title} />
+      <HorizonLine color={LINE} height={2} />
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
+        {toMyPlan('施工点数量', 'count')}
+        {toMyPlan('施工点人数', 'peopleCount')}
+        {toMyPlan('大型机具数量', 'workTools')}
+        <StatLabel
+          label="抢修数量"
+          value={statText(map, 'qx')}
+          onTap={() => onTap(repairs, '/planSearch')}
+        />
+        {toRisk('电网六级及以上风险', 'grade')}
+        {toRisk('生产作业风险三级及以上', 'grade1')}
+        {toRisk('工程施工风险三级及以上', 'grade2')}
+        <div />
+      </div>
+    </section>
+  );
+}
+
+function NoticeBar({ title }: { title: string | undefined }) {
+  if (!title) return null;
+  return (
+    <div
+      role="button"
+      data-testid="notice-bar"
+      onClick={() => void Nav.pushPage(Pages.noticeList)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${sw(24)}px ${sw(40)}px`,
+        background: '#fff',
+        cursor: 'pointer',
+      }}
+    >
+      {Utils.getBasicAssetImage('notice_icon', 52)}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginLeft: sw(20),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...TextStyleUtil.get(0xff666666, 38),
+        }}
+      >
+        <span style={{ color: argb(0xfff29d35) }}>通知：</span>
+        {title}
+      </div>
+    </div>
+  );
+}
+
+function MenuGrid(props: { entries: MenuEntry[]; onOpen: (entry: MenuEntry) => void }) {
+  return (
+    <div
+      data-testid="menu"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, 1fr)',
+        rowGap: sw(36),
+        padding: `${sw(40)}px ${sw(10)}px`,
+        background: '#fff',
+      }}
+    >
+      {props.entries.map((entry) => (
+        <MenuItem key={entry.name} entry={entry} onOpen={() => props.onOpen(entry)} />
+      ))}
+    </div>
+  );
+}
+
+function MenuItem({ entry, onOpen }: { entry: MenuEntry; onOpen: () => void }) {
+  return (
+    <div
+      role="button"
+      data-menu={entry.name}
+      onClick={onOpen}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+        minWidth: 0,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          width: sw(128),
+          height: sw(128),
+          borderRadius: sw(32),
+          background: argb(entry.color),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <img src={entry.icon} alt="" style={{ width: sw(76), height: sw(76) }} />
+        {entry.num !== 0 && <MenuBadge count={entry.num} />}
+      </div>
+      {XTextUtil.getText(entry.name, 36, {
+        fontColor: 0xff333333,
+        marginTop: 16,
+        align: 'center',
+      })}
+    </div>
+  );
+}
+
+function MenuBadge({ count }: { count: number }) {
+  return (
+    <span
+      data-testid="menu-badge"
+      style={{
+        position: 'absolute',
+        top: -sw(18),
+        right: -sw(26),
+        minWidth: sw(50),
+        height: sw(50),
+        padding: `0 ${sw(12)}px`,
+        boxSizing: 'border-box',
+        borderRadius: sw(25),
+        background: argb(BADGE_RED),
+        color: '#fff',
+        fontSize: Math.max(10, sw(30)),
+        lineHeight: `${sw(50)}px`,
+        textAlign: 'center',
+        border: '1.5px solid #fff',
+      }}
+    >
+      {String(count)}
+    </span>
   );
 }

@@ -6,6 +6,7 @@ import { useCloseScreen, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { StringUtil, text } from '../../../utils/ext';
 import { SpUtil } from '../../../utils/sp_util';
+import type { UserEntity } from '../../../entity';
 import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
@@ -36,10 +37,10 @@ export function attachmentsAfter(list: Attachment[], shown: MyImageInfo[]): Atta
   ];
 }
 
-export function RecordFormPage({ kind }: { kind: RecordKind }) {
-  const recordId = useRouteArg<string | null | undefined>() || undefined;
-  const [user] = useState(() => SpUtil.getEntity());
-  const [record, setRecord] = useState<RecordFields | null>(null);
+type Loaded = NonNullable<Awaited<ReturnType<RecordKind['load']>>>;
+
+/** The editors of the kind's rows and the attachments, filled from a loaded record. */
+function useRecordEditors(kind: RecordKind) {
   const [controllers] = useState(() => {
     const m = new Map<string, TextEditingController>();
     for (const r of kind.formRows)
@@ -50,28 +51,8 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const [dates, setDates] = useState<Record<string, string>>({});
   const attachments = useRef<Attachment[]>([]);
   const [pictures, setPictures] = useState<MyImageInfo[]>([]);
-  const [loading, setLoading] = useState(false);
-  const saver = useOneAtATime();
-  const column = useRef<ReactNode>(null);
-  const alive = useAlive();
-  const closeScreen = useCloseScreen<boolean>();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // A new record loads nothing.
-  useLoad(
-    () => (recordId ? kind.load(recordId) : Promise.resolve(null)),
-    (answer) => answer && show(answer),
-    (e) => {
-      showToast(String(e));
-      setLoading(false);
-      redraw();
-    },
-  );
-
-  function show({ record: r, files }: Awaited<ReturnType<RecordKind['load']>>) {
-    setLoading(false);
-    redraw();
-    if (!r) return;
+  function fill(r: RecordFields, files: Loaded['files']) {
     const picked: Record<string, string> = {};
     for (const row of kind.formRows) {
       if (row.input === 'date') picked[row.key] = formText(row, r);
@@ -92,6 +73,41 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
       ),
     );
     setDates(picked);
+  }
+
+  return { controllers, dates, setDates, attachments, pictures, fill };
+}
+
+type RecordEditors = ReturnType<typeof useRecordEditors>;
+
+export function RecordFormPage({ kind }: { kind: RecordKind }) {
+  const recordId = useRouteArg<string | null | undefined>() || undefined;
+  const [user] = useState(() => SpUtil.getEntity());
+  const [record, setRecord] = useState<RecordFields | null>(null);
+  const editors = useRecordEditors(kind);
+  const [loading, setLoading] = useState(false);
+  const saver = useOneAtATime();
+  const column = useRef<ReactNode>(null);
+  const alive = useAlive();
+  const closeScreen = useCloseScreen<boolean>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // A new record loads nothing.
+  useLoad(
+    () => (recordId ? kind.load(recordId) : Promise.resolve(null)),
+    (answer) => answer && show(answer),
+    (e) => {
+      showToast(String(e));
+      setLoading(false);
+      redraw();
+    },
+  );
+
+  function show({ record: r, files }: Loaded) {
+    setLoading(false);
+    redraw();
+    if (!r) return;
+    editors.fill(r, files);
     setRecord(r);
   }
 
@@ -104,8 +120,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
       if (kind.saveOverlay) setLoading(true);
       else redraw();
       try {
-        if (record) await edit(params, record);
-        else await add(params);
+        await save(kind, params, record, user, editors.attachments.current);
         closeScreen(true);
       } catch (e) {
         if (alive.current) showToast(String(e));
@@ -118,93 +133,9 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
     });
   }
 
-  function request(params: Record<string, string>) {
-    return { [kind.recordKey]: params, [kind.fileKey]: [...attachments.current] };
-  }
-
-  function add(params: Record<string, string>) {
-    params.userId = text(user?.id);
-    return kind.add(request(params));
-  }
-
-  function edit(params: Record<string, string>, r: RecordFields) {
-    // The record's owner as stored, not the signed-in user.
-    params.id = text(fieldOf(r, 'id'));
-    params.userId = text(fieldOf(r, 'userId'));
-    return kind.edit(request(params));
-  }
-
-  function rows() {
-    return (
-      <ListColumn>
-        <ListTextField title="姓名" controller={null} canEdit={false} content={user?.name} />
-        <ListTextField
-          title="身份证号"
-          controller={null}
-          canEdit={false}
-          content={StringUtil.hideCard(user?.card)}
-        />
-        {kind.formRows.map((row) => {
-          switch (row.input) {
-            case 'date':
-              return (
-                <ListDate
-                  key={row.key}
-                  title={row.title}
-                  value={dates[row.key] ?? ''}
-                  tip={row.message}
-                  paramsKey={row.key}
-                  onChanged={(d) => setDates((s) => ({ ...s, [row.key]: d }))}
-                />
-              );
-            case 'range':
-              return (
-                <ListDateDouble
-                  key={row.key}
-                  start={dates[row.key] ?? ''}
-                  end={dates[row.endKey] ?? ''}
-                  paramsKey={row.key}
-                  endKey={row.endKey}
-                  onChanged={(start, end) =>
-                    setDates((s) => ({ ...s, [row.key]: start, [row.endKey]: end }))
-                  }
-                />
-              );
-            default:
-              return (
-                <ListTextField
-                  key={row.key}
-                  title={row.title}
-                  controller={controllers.get(row.key)}
-                  hint={row.message}
-                  isNum={row.input === 'number'}
-                  paramsKey={row.key}
-                />
-              );
-          }
-        })}
-        <ImageForm
-          title="附件"
-          canEdit
-          images={pictures}
-          upload={kind.upload}
-          delete={kind.deleteFile}
-          onChanged={(shown) =>
-            (attachments.current = attachmentsAfter(attachments.current, shown))
-          }
-        />
-        <ListTextFieldMulti
-          title="备注"
-          controller={controllers.get('remarks')}
-          paramsKey="remarks"
-        />
-      </ListColumn>
-    );
-  }
-
   // Editing: nothing but the title bar until the record has arrived.
   const ready = !recordId || record !== null;
-  if (ready) column.current = rows();
+  if (ready) column.current = recordColumn(kind, user, editors);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
       {XAppBar.getDefaultAppBar('提报')}
@@ -223,5 +154,103 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
         </LoadingPage>
       </div>
     </div>
+  );
+}
+
+/**
+ * Adds a record for the signed-in person, or changes the loaded one under its
+ * stored owner; the attachments go along as the grid left them.
+ */
+function save(
+  kind: RecordKind,
+  params: Record<string, string>,
+  record: RecordFields | null,
+  user: UserEntity | null,
+  attachments: Attachment[],
+) {
+  const request = () => ({ [kind.recordKey]: params, [kind.fileKey]: [...attachments] });
+  if (!record) {
+    params.userId = text(user?.id);
+    return kind.add(request());
+  }
+  // The record's owner as stored, not the signed-in user.
+  params.id = text(fieldOf(record, 'id'));
+  params.userId = text(fieldOf(record, 'userId'));
+  return kind.edit(request());
+}
+
+/**
+ * The form's rows, read back by ListColumn when saving: the signed-in person,
+ * the kind's rows, the attachments and the remarks.
+ */
+function recordColumn(
+  kind: RecordKind,
+  user: UserEntity | null,
+  editors: RecordEditors,
+): ReactNode {
+  const { controllers, dates, setDates, pictures, attachments } = editors;
+
+  return (
+    <ListColumn>
+      <ListTextField title="姓名" controller={null} canEdit={false} content={user?.name} />
+      <ListTextField
+        title="身份证号"
+        controller={null}
+        canEdit={false}
+        content={StringUtil.hideCard(user?.card)}
+      />
+      {kind.formRows.map((row) => {
+        switch (row.input) {
+          case 'date':
+            return (
+              <ListDate
+                key={row.key}
+                title={row.title}
+                value={dates[row.key] ?? ''}
+                tip={row.message}
+                paramsKey={row.key}
+                onChanged={(d) => setDates((s) => ({ ...s, [row.key]: d }))}
+              />
+            );
+          case 'range':
+            return (
+              <ListDateDouble
+                key={row.key}
+                start={dates[row.key] ?? ''}
+                end={dates[row.endKey] ?? ''}
+                paramsKey={row.key}
+                endKey={row.endKey}
+                onChanged={(start, end) =>
+                  setDates((s) => ({ ...s, [row.key]: start, [row.endKey]: end }))
+                }
+              />
+            );
+          default:
+            return (
+              <ListTextField
+                key={row.key}
+                title={row.title}
+                controller={controllers.get(row.key)}
+                hint={row.message}
+                isNum={row.input === 'number'}
+                paramsKey={row.key}
+              />
+            );
+        }
+      })}
+      <ImageForm
+        title="附件"
+        canEdit
+        images={pictures}
+        upload={kind.upload}
+        delete={kind.deleteFile}
+        onChanged={(shown) => (attachments.current = attachmentsAfter(attachments.current, shown))}
+      />
+      <ListTextFieldMulti
+        title="备注"
+        controller={controllers.get('remarks')}
+        paramsKey="remarks"
+      />
+    </ListColumn>
   );
 }

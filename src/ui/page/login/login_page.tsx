@@ -1,7 +1,7 @@
 // The password login page of the four flavours: one design, the flavour table
 // below holds every difference.
 import { Checkbox } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { encodeJson } from '../../../json/json_reader';
 import { Nav, useController } from '../../../routes/navigator';
@@ -12,6 +12,8 @@ import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { LoadingPage } from '../../widget/loading_page';
+import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useAlive, useLoad } from '../../widget/use_load';
 import { AboutController } from '../../widget/about_controller';
 import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
 
@@ -19,34 +21,28 @@ const PRODUCT_TITLE = '电力施工安全管控';
 
 const isBlank = (s: string | undefined) => s === undefined || s.trim() === '';
 
-function useLoginState(flavour: LoginFlavour) {
+/**
+ * The fields' starting texts and "记住密码", taken once from the settings store
+ * when it has loaded; the update check starts then too.
+ */
+function useRememberedFields() {
   const about = useController(AboutController, () => new AboutController());
-  const alive = useRef(true);
   const [ready, setReady] = useState(SpUtil.prefs !== undefined);
   const [remember, setRemember] = useState(false);
   const [userName, setUserName] = useState('');
   const [pwd, setPwd] = useState('');
-  const [pwdError, setPwdError] = useState<string | undefined>();
-  const [obscure, setObscure] = useState(true);
-  const [eyeColor, setEyeColor] = useState<string | undefined>();
-  const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    alive.current = true;
-    void SpUtil.whenLoaded().then(() => {
-      if (!alive.current) return;
+  useLoad(
+    () => SpUtil.whenLoaded(),
+    () => {
       const remembered = SpUtil.getBool() ?? false;
       setRemember(remembered);
-      // The starting texts are taken once, when the fields first show.
       setUserName(SpUtil.getString('userName') ?? '');
       setPwd(remembered ? (SpUtil.getString('pwd') ?? '') : '');
       setReady(true);
       void about.updateApp({ toast: false });
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [about]);
+    },
+  );
 
   const toggleRemember = () => {
     const next = !remember;
@@ -54,12 +50,26 @@ function useLoginState(flavour: LoginFlavour) {
     void SpUtil.setBool(next); // turning it off also forgets the password
   };
 
+  return { ready, remember, toggleRemember, userName, setUserName, pwd, setPwd };
+}
+
+/** The password's eye: shown or hidden, and the icon colour of each. */
+function useObscure() {
+  const [obscure, setObscure] = useState(true);
+  const [eyeColor, setEyeColor] = useState<string | undefined>();
   const toggleObscure = () => {
     const next = !obscure;
     setObscure(next);
     // Shown: the light theme's icon colour (black at 87 %); hidden again: grey.
     setEyeColor(next ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)');
   };
+  return { obscure, eyeColor, toggleObscure };
+}
+
+/** Sends the login; a user of this flavour's types goes home, any other is refused. */
+function useLoginSender(flavour: LoginFlavour, remember: boolean) {
+  const sender = useOneAtATime();
+  const alive = useAlive();
 
   const _saveUser = (name: string, password: string) => {
     SpUtil.setString('userName', name);
@@ -67,55 +77,48 @@ function useLoginState(flavour: LoginFlavour) {
     SpUtil.setString('pwd', remember ? password : '');
   };
 
-  const _goHome = () => void Nav.replaceAll(flavour.home);
+  const send = async (name: string, password: string) => {
+    try {
+      const user = await Api.login({ userName: name, pwd: password });
+      if (!alive.current) return;
+      // The reader's own encoding: ids beyond 2^53 and whole reals survive the round trip.
+      SpUtil.setString('userInfo', user ? encodeJson(user.toJson()) : '');
+      _saveUser(name, password);
+      const type = user?.type;
+      if (typeof type === 'number' && flavour.allowedTypes.includes(type))
+        void Nav.replaceAll(flavour.home);
+      else showToast('账号错误');
+    } catch (e) {
+      if (alive.current) showToast(String(e));
+    }
+  };
 
-  const _login = (name: string, password: string) => {
+  const login = (name: string, password: string) => {
     if (isBlank(name)) return showToast('请输入用户名');
     if (isBlank(password)) return showToast('请输入密码');
-    setLoading(true);
-    Api.login({ userName: name, pwd: password })
-      .then((user) => {
-        if (!alive.current) return;
-        // The reader's own encoding: ids beyond 2^53 and whole reals survive the round trip.
-        SpUtil.setString('userInfo', user ? encodeJson(user.toJson()) : '');
-        _saveUser(name, password);
-        const type = user?.type;
-        if (typeof type === 'number' && flavour.allowedTypes.includes(type)) _goHome();
-        else showToast('账号错误');
-      })
-      .catch((e: unknown) => {
-        if (alive.current) showToast(String(e));
-      })
-      .finally(() => {
-        if (alive.current) setLoading(false);
-      });
+    void sender.run(() => send(name, password));
   };
+
+  return { loading: sender.busy, login };
+}
+
+function useLoginState(flavour: LoginFlavour) {
+  const fields = useRememberedFields();
+  const eye = useObscure();
+  const [pwdError, setPwdError] = useState<string | undefined>();
+  const { loading, login } = useLoginSender(flavour, fields.remember);
 
   const onLoginTap = () => {
     // The password field's own check, shown under it; nothing else happens.
-    if (pwd === '') {
+    if (fields.pwd === '') {
       setPwdError('请输入密码');
       return;
     }
     setPwdError(undefined);
-    _login(userName, pwd);
+    login(fields.userName, fields.pwd);
   };
 
-  return {
-    ready,
-    remember,
-    userName,
-    setUserName,
-    pwd,
-    setPwd,
-    pwdError,
-    obscure,
-    eyeColor,
-    loading,
-    toggleRemember,
-    toggleObscure,
-    onLoginTap,
-  };
+  return { ...fields, ...eye, pwdError, loading, onLoginTap };
 }
 
 const FIELD_ROW = {
@@ -140,10 +143,36 @@ const INPUT = {
 
 export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
   const s = useLoginState(flavour);
+  const header = <LoginHeader subtitle={flavour.subtitle} />;
+  const fields = [
+    <FaceLoginLink />,
+    <UserNameRow value={s.userName} onChange={s.setUserName} />,
+    <PasswordRow
+      value={s.pwd}
+      onChange={s.setPwd}
+      obscure={s.obscure}
+      eyeColor={s.eyeColor}
+      onToggle={s.toggleObscure}
+      error={s.pwdError}
+    />,
+  ];
+  const forget = <ForgetRow remember={s.remember} onToggle={s.toggleRemember} />;
+  const loginButton = <LoginButton onTap={s.onLoginTap} />;
+  const rows: ReactNode[] = flavour.register
+    ? [header, ...fields, loginButton, <RegisterRow to={flavour.register} />, forget]
+    : [header, ...fields, forget, loginButton];
 
-  const lineImage = (name: string) => Utils.getAssetImage(name, 60);
+  return (
+    <LoadingPage loading={s.loading}>
+      <div style={{ minHeight: '100%', background: '#fff' }}>
+        {s.ready ? rows.map((r, i) => <div key={i}>{r}</div>) : rows[0]}
+      </div>
+    </LoadingPage>
+  );
+}
 
-  const header = (
+function LoginHeader({ subtitle }: { subtitle: string }) {
+  return (
     <div
       data-testid="login-header"
       style={{ position: 'relative', width: '100%', aspectRatio: '1080 / 660' }}
@@ -171,13 +200,15 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
       >
         <div style={{ fontSize: 26, fontWeight: 600, letterSpacing: 2 }}>{PRODUCT_TITLE}</div>
         <div data-testid="login-subtitle" style={{ fontSize: 18, marginTop: 8, opacity: 0.95 }}>
-          {flavour.subtitle}
+          {subtitle}
         </div>
       </div>
     </div>
   );
+}
 
-  const faceLogin = (
+function FaceLoginLink() {
+  return (
     <div
       style={{ display: 'flex', justifyContent: 'flex-end', margin: `${sw(30)}px ${sw(80)}px 0` }}
     >
@@ -197,48 +228,61 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
       </div>
     </div>
   );
+}
 
-  const buildEmailTextField = (
+function UserNameRow(props: { value: string; onChange: (v: string) => void }) {
+  return (
     <div style={FIELD_ROW} data-testid="row-user">
-      {lineImage('login_user')}
+      {Utils.getAssetImage('login_user', 60)}
       <input
         name="userName"
         aria-label="用户名"
         placeholder="请输入用户名"
-        value={s.userName}
-        onChange={(e) => s.setUserName(e.target.value)}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
         style={INPUT}
       />
     </div>
   );
+}
 
-  const buildPasswordTextField = (
+function PasswordRow(props: {
+  value: string;
+  onChange: (v: string) => void;
+  obscure: boolean;
+  eyeColor: string | undefined;
+  onToggle: () => void;
+  /** The field's own check, shown under it. */
+  error: string | undefined;
+}) {
+  const { value, onChange, obscure, eyeColor, onToggle, error } = props;
+  return (
     <div data-testid="row-pwd">
       <div style={FIELD_ROW}>
-        {lineImage('login_pwd')}
+        {Utils.getAssetImage('login_pwd', 60)}
         <input
           name="pwd"
           aria-label="密码"
           placeholder="请输入密码"
-          type={s.obscure ? 'password' : 'text'}
-          value={s.pwd}
-          onChange={(e) => s.setPwd(e.target.value)}
+          type={obscure ? 'password' : 'text'}
+          value={value}
+          onChange={(e) => onChange(e.target.value)}
           style={INPUT}
         />
         <button
           type="button"
-          aria-label={s.obscure ? '显示密码' : '隐藏密码'}
-          onClick={s.toggleObscure}
+          aria-label={obscure ? '显示密码' : '隐藏密码'}
+          onClick={onToggle}
           style={{
             border: 0,
             background: 'transparent',
             padding: 4,
-            color: s.eyeColor ?? '#757575',
+            color: eyeColor ?? '#757575',
           }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
             <path d="M12 5C6.5 5 2.7 9.1 1.5 12c1.2 2.9 5 7 10.5 7s9.3-4.1 10.5-7C21.3 9.1 17.5 5 12 5zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" />
-            {s.obscure ? <path d="M3 3l18 18" stroke="currentColor" strokeWidth="2" /> : null}
+            {obscure ? <path d="M3 3l18 18" stroke="currentColor" strokeWidth="2" /> : null}
           </svg>
         </button>
       </div>
@@ -247,12 +291,14 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
         data-testid="pwd-error"
         style={{ margin: `4px ${sw(80)}px 0`, minHeight: 16, color: '#E53935', fontSize: 12 }}
       >
-        {s.pwdError ?? ''}
+        {error ?? ''}
       </div>
     </div>
   );
+}
 
-  const forgetAndRegister = (
+function ForgetRow({ remember, onToggle }: { remember: boolean; onToggle: () => void }) {
+  return (
     <div
       data-testid="row-forget"
       style={{
@@ -269,21 +315,23 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
       <div
         data-testid="remember"
         role="checkbox"
-        aria-checked={s.remember}
-        onClick={s.toggleRemember}
+        aria-checked={remember}
+        onClick={onToggle}
         style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
       >
-        <Checkbox checked={s.remember} style={{ '--icon-size': '18px', pointerEvents: 'none' }} />
+        <Checkbox checked={remember} style={{ '--icon-size': '18px', pointerEvents: 'none' }} />
         <span style={{ fontSize: 14, color: '#666' }}>记住密码</span>
       </div>
     </div>
   );
+}
 
-  const buildLoginButton = (
+function LoginButton({ onTap }: { onTap: () => void }) {
+  return (
     <div
       role="button"
       data-testid="login-button"
-      onClick={s.onLoginTap}
+      onClick={onTap}
       style={{
         position: 'relative',
         margin: `${sw(50)}px ${sw(80)}px ${sw(20)}px`,
@@ -304,8 +352,10 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
       </span>
     </div>
   );
+}
 
-  const registerButton = flavour.register ? (
+function RegisterRow({ to }: { to: string }) {
+  return (
     <div
       data-testid="row-register"
       style={{
@@ -324,37 +374,10 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
           backgroundColor: 0xffffffff,
           paddingLeft: 30,
           paddingRight: 30,
-          onTap: () => void Nav.push(flavour.register!),
+          onTap: () => void Nav.push(to),
         })}
       </div>
     </div>
-  ) : null;
-
-  const rows: ReactNode[] = flavour.register
-    ? [
-        header,
-        faceLogin,
-        buildEmailTextField,
-        buildPasswordTextField,
-        buildLoginButton,
-        registerButton,
-        forgetAndRegister,
-      ]
-    : [
-        header,
-        faceLogin,
-        buildEmailTextField,
-        buildPasswordTextField,
-        forgetAndRegister,
-        buildLoginButton,
-      ];
-
-  return (
-    <LoadingPage loading={s.loading}>
-      <div style={{ minHeight: '100%', background: '#fff' }}>
-        {s.ready ? rows.map((r, i) => <div key={i}>{r}</div>) : rows[0]}
-      </div>
-    </LoadingPage>
   );
 }
 

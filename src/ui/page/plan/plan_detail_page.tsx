@@ -75,17 +75,14 @@ function workType(plan: WorkDetailTolkWork | undefined): WorkItemTypeInfo {
   });
 }
 
-export default function PlanDetailPage() {
-  const row = useRouteArg<WorkListData | undefined>();
-  const [id] = useState(() => row?.id);
+/**
+ * The plan, loaded once per opening, and the cards of its workers that the
+ * start request names; a failure (after the client's toast) keeps the previous detail.
+ */
+function usePlanDetail(id: unknown) {
   const [detail, setDetail] = useState<WorkDetailEntity | null>(null);
   const cards = useRef<{ card: string }[]>([]);
-  const oneAtATime = useOneAtATime();
-  const alive = useAlive();
-  const admin = isAdminFlavour();
-
-  // Loaded once per opening; a failure (after the client's toast) keeps the previous detail.
-  const { reload: _getDetail } = useLoad(
+  const { reload } = useLoad(
     () => Api.workDetail({ id }),
     (answer) => {
       if (!answer) return;
@@ -94,20 +91,30 @@ export default function PlanDetailPage() {
     },
     () => showToast('获取详情失败'),
   );
+  return { detail, cards, reload };
+}
 
-  // One request per tap: further taps wait for the answer (a failure frees the bar).
+/** The action bar's requests, one per tap: further taps wait for the answer (a failure frees the bar). */
+function usePlanActions(
+  id: unknown,
+  cards: { readonly current: { card: string }[] },
+  reload: () => Promise<void>,
+) {
+  const oneAtATime = useOneAtATime();
+  const alive = useAlive();
+
   async function send(run: () => Promise<unknown>) {
     try {
       await run();
       if (!alive.current) return;
       showToast('操作完成');
-      await _getDetail();
+      await reload();
     } catch (e) {
       if (alive.current) showToast(failureText(e));
     }
   }
 
-  function _startOperation(plan: WorkDetailTolkWork | undefined) {
+  function start(plan: WorkDetailTolkWork | undefined) {
     void oneAtATime.run(async () => {
       if (cards.current.length === 0) return showToast('请选择施工人员');
       if (!plan?.equipmentCode) return showToast('设备尚未绑定');
@@ -118,48 +125,80 @@ export default function PlanDetailPage() {
     });
   }
 
-  function _endOperation(target: string) {
+  function end(target: string) {
     void oneAtATime.run(() => send(() => Api.endOperation({ id, state: target })));
   }
 
+  return { start, end, busy: oneAtATime.busy };
+}
+
+export default function PlanDetailPage() {
+  const row = useRouteArg<WorkListData | undefined>();
+  const [id] = useState(() => row?.id);
+  const { detail, cards, reload } = usePlanDetail(id);
+  const actions = usePlanActions(id, cards, reload);
+  const admin = isAdminFlavour();
   const plan = detail?.tolkWork ?? undefined;
+  const rows = planRows(plan, detail?.tolkWorkUser, admin);
 
-  function showMap() {
-    if (!plan) return;
-    const latitude = coordinate(plan.lat);
-    const longitude = coordinate(plan.lon);
-    if (latitude === undefined || longitude === undefined) return;
-    const lon = text(plan.lon);
-    const lat = text(plan.lat);
-    void Nav.pushPage(Pages.xMap, {
-      title: '作业位置',
-      markers: [
-        {
-          latitude,
-          longitude,
-          infoWindowEnable: false,
-          onTap: () => MapUtil.navigationDialog(null, lon, lat),
-        },
-      ],
-      showLocation: true,
-      selectable: false,
-    });
-  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+      {XAppBar.getDefaultAppBar('作业详情')}
+      <div data-testid="plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {rows.map(([label, node]) => (
+          <div key={label} data-row={label}>
+            {node}
+            <HorizonLine color={0xffeeeeee} height={2} />
+          </div>
+        ))}
+      </div>
+      {admin ? null : (
+        <PlanActionBar
+          state={detail ? num(plan?.state) : null}
+          busy={actions.busy}
+          onAction={(a) => (a.target ? actions.end(a.target) : actions.start(plan))}
+        />
+      )}
+    </div>
+  );
+}
 
-  async function _call(phone: string | null | undefined) {
-    const number = dialable(phone);
-    if (!number) return;
-    const link = `tel:${number}`;
-    try {
-      if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
-      await UrlLauncher.launch(link);
-    } catch (e) {
-      // The link carries the phone number: a development or test line only, masked.
-      log(e instanceof Error ? e.message : String(e));
-    }
-  }
+/** The bar outside the administrator flavour; its buttons show once the plan has loaded (`state` not null). */
+function PlanActionBar(props: {
+  state: number | undefined | null;
+  busy: boolean;
+  onAction: (a: Action) => void;
+}) {
+  const { state, busy, onAction } = props;
+  return (
+    <div
+      data-testid="plan-actions"
+      style={{
+        height: 50,
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap: 8,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {state === null
+        ? null
+        : ACTIONS.filter((a) => a.shown(state)).map((a) => (
+            <ActionButton key={a.text} action={a} busy={busy} onTap={() => onAction(a)} />
+          ))}
+    </div>
+  );
+}
 
-  const rows: [string, ReactNode][] = [
+/** The read-only rows, by label; the device rows only in the administrator flavour. */
+function planRows(
+  plan: WorkDetailTolkWork | undefined,
+  users: WorkDetailEntity['tolkWorkUser'] | undefined,
+  admin: boolean,
+): [string, ReactNode][] {
+  return [
     ['项目名称', <TextForm title="项目名称" value={text(plan?.itemName)} />],
     ['作业名称', <TextForm title="作业名称" value={text(plan?.name)} />],
     ['作业内容', <TextForm title="作业内容" value={text(plan?.workContent)} />],
@@ -184,7 +223,7 @@ export default function PlanDetailPage() {
         title="详细地址"
         value={text(plan?.address)}
         clickable
-        onTap={showMap}
+        onTap={() => plan && showPlanMap(plan)}
         trailing={Utils.getAssetImage('location', sw(50))}
       />,
     ],
@@ -212,7 +251,7 @@ export default function PlanDetailPage() {
         title="负责人联系方式"
         value={text(plan?.personPhone)}
         clickable
-        onTap={() => plan && void _call(plan.personPhone)}
+        onTap={() => plan && void callPhone(plan.personPhone)}
         trailing={<PhoneIcon />}
       />,
     ],
@@ -221,7 +260,7 @@ export default function PlanDetailPage() {
       '施工人员',
       <UserSelectForm
         title="施工人员"
-        users={(detail?.tolkWorkUser ?? []).map(
+        users={(users ?? []).map(
           (u) => new UserSelectInfo(text(u.name), text(u.sex), text(u.age), text(u.card)),
         )}
       />,
@@ -237,46 +276,40 @@ export default function PlanDetailPage() {
       />,
     ],
   ];
+}
 
-  const state = num(plan?.state);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {XAppBar.getDefaultAppBar('作业详情')}
-      <div data-testid="plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {rows.map(([label, node]) => (
-          <div key={label} data-row={label}>
-            {node}
-            <HorizonLine color={0xffeeeeee} height={2} />
-          </div>
-        ))}
-      </div>
-      {admin ? null : (
-        <div
-          data-testid="plan-actions"
-          style={{
-            height: 50,
-            flex: 'none',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: 8,
-            paddingBottom: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          {detail
-            ? ACTIONS.filter((a) => a.shown(state)).map((a) => (
-                <ActionButton
-                  key={a.text}
-                  action={a}
-                  busy={oneAtATime.busy}
-                  onTap={() => (a.target ? _endOperation(a.target) : _startOperation(plan))}
-                />
-              ))
-            : null}
-        </div>
-      )}
-    </div>
-  );
+function showPlanMap(plan: WorkDetailTolkWork) {
+  const latitude = coordinate(plan.lat);
+  const longitude = coordinate(plan.lon);
+  if (latitude === undefined || longitude === undefined) return;
+  const lon = text(plan.lon);
+  const lat = text(plan.lat);
+  void Nav.pushPage(Pages.xMap, {
+    title: '作业位置',
+    markers: [
+      {
+        latitude,
+        longitude,
+        infoWindowEnable: false,
+        onTap: () => MapUtil.navigationDialog(null, lon, lat),
+      },
+    ],
+    showLocation: true,
+    selectable: false,
+  });
+}
+
+async function callPhone(phone: string | null | undefined) {
+  const number = dialable(phone);
+  if (!number) return;
+  const link = `tel:${number}`;
+  try {
+    if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
+    await UrlLauncher.launch(link);
+  } catch (e) {
+    // The link carries the phone number: a development or test line only, masked.
+    log(e instanceof Error ? e.message : String(e));
+  }
 }
 
 /** One state change of the work; `busy` while a change is being sent (taps are ignored by the sender). */

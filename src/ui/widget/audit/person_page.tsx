@@ -4,7 +4,7 @@
 // the project audit keeps each decision for its single submission, the
 // project detail shows everything read-only, and the change review sends each
 // decision at once.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import type { UserInfo } from '../../../entity/user_info_entity';
 import type { ProjectAuditCertificateEntity } from '../../../entity/project_audit_certificate_entity';
@@ -20,7 +20,7 @@ import { Utils } from '../utils';
 import { TextStyleUtil } from '../x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../horizon_line';
-import { useAlive } from '../use_load';
+import { useAlive, useLoad } from '../use_load';
 import { ListAudit, ListAuditButton } from '../list_audit';
 import { ListFile } from '../list_file';
 import { ListText } from '../list_text';
@@ -201,18 +201,11 @@ function RecordTab({
   const [loaded, setLoaded] = useState(false);
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
-  const alive = useAlive();
 
-  useEffect(() => {
-    setRecords([]);
-    void (async () => {
-      let answer: AuditRecord[] | null;
-      try {
-        answer = await load(request);
-      } catch {
-        return; // shown by the HTTP client; the tab stays blank
-      }
-      if (!alive.current) return;
+  // A failure is shown by the HTTP client; the tab stays blank.
+  useLoad(
+    () => load(request),
+    (answer) => {
       const list = answer ?? [];
       if (mode.kind === 'audit') {
         // Decisions kept by the audit page come back, each only to a record of its own kind.
@@ -226,71 +219,8 @@ function RecordTab({
       }
       setLoaded(true);
       setRecords((old) => [...old, ...list]);
-    })();
-    // Loaded once per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  function keep(r: AuditRecord, examineState: number | null, examineRemarks: unknown) {
-    if (r.id === null || r.id === undefined) return;
-    auditController()?.add(r.id, {
-      id: r.id,
-      examineRemarks: typeof examineRemarks === 'string' ? examineRemarks : null,
-      examineState: examineState as number,
-      type: kind,
-    });
-  }
-
-  function auditBlock(r: AuditRecord) {
-    const state = num(r.examineState) ?? null;
-    const audited = r.examine !== null && r.examine !== undefined;
-    const remarks = typeof r.examineRemarks === 'string' ? r.examineRemarks : null;
-    if (mode.kind === 'review') {
-      return (
-        <ListAuditButton
-          state={state}
-          reviewer={r.examineName}
-          time={moment(r.examineTime)}
-          opinion={remarks}
-          readOnly={!mode.reviewable || audited}
-          onDecide={async (pass, opinion) => {
-            const decided = pass ? 1 : 2;
-            await Api.personnelAuditQualification({
-              pid: mode.pid ?? null,
-              qualification: r.id,
-              state: decided,
-              description: opinion,
-              type: '1',
-            });
-            if (!alive.current) return;
-            r.examineState = decided;
-            r.examineRemarks = opinion;
-            redraw();
-          }}
-        />
-      );
-    }
-    return (
-      <ListAudit
-        audited={mode.kind === 'detail' || audited}
-        pass={state === 1}
-        auditor={r.examineName}
-        auditTime={moment(r.examineTime)}
-        opinion={remarks}
-        onPass={(on) => {
-          r.examineState = on ? 1 : 2;
-          keep(r, r.examineState, r.examineRemarks);
-          redraw();
-        }}
-        onOpinion={(text) => {
-          r.examineRemarks = text;
-          // A remark on an undecided record fails it in the entry; the record itself stays at 0.
-          keep(r, state === 0 ? 2 : state, text);
-          redraw();
-        }}
-      />
-    );
-  }
+    },
+  );
 
   if (loaded && records.length === 0) {
     return (
@@ -310,11 +240,84 @@ function RecordTab({
         <div key={r.id ?? i} data-testid="record-block" style={{ background: '#fff' }}>
           {recordRows(kind, r)}
           <ListFile title="附件：" files={recordFiles(kind, r)} isImage />
-          {auditBlock(r)}
+          <RecordAudit kind={kind} r={r} mode={mode} onChange={redraw} />
           <HorizonLine color={0xffeeeeee} height={10} />
         </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * A record's decision: sent at once in the change review, kept for the audit
+ * page's single submission there, read-only in the detail.
+ */
+function RecordAudit(props: {
+  kind: PersonRecordKind;
+  r: AuditRecord;
+  mode: PersonMode;
+  onChange: () => void;
+}) {
+  const { kind, r, mode, onChange: redraw } = props;
+  const alive = useAlive();
+
+  function keep(examineState: number | null, examineRemarks: unknown) {
+    if (r.id === null || r.id === undefined) return;
+    auditController()?.add(r.id, {
+      id: r.id,
+      examineRemarks: typeof examineRemarks === 'string' ? examineRemarks : null,
+      examineState: examineState as number,
+      type: kind,
+    });
+  }
+
+  const state = num(r.examineState) ?? null;
+  const audited = r.examine !== null && r.examine !== undefined;
+  const remarks = typeof r.examineRemarks === 'string' ? r.examineRemarks : null;
+  if (mode.kind === 'review') {
+    return (
+      <ListAuditButton
+        state={state}
+        reviewer={r.examineName}
+        time={moment(r.examineTime)}
+        opinion={remarks}
+        readOnly={!mode.reviewable || audited}
+        onDecide={async (pass, opinion) => {
+          const decided = pass ? 1 : 2;
+          await Api.personnelAuditQualification({
+            pid: mode.pid ?? null,
+            qualification: r.id,
+            state: decided,
+            description: opinion,
+            type: '1',
+          });
+          if (!alive.current) return;
+          r.examineState = decided;
+          r.examineRemarks = opinion;
+          redraw();
+        }}
+      />
+    );
+  }
+  return (
+    <ListAudit
+      audited={mode.kind === 'detail' || audited}
+      pass={state === 1}
+      auditor={r.examineName}
+      auditTime={moment(r.examineTime)}
+      opinion={remarks}
+      onPass={(on) => {
+        r.examineState = on ? 1 : 2;
+        keep(r.examineState, r.examineRemarks);
+        redraw();
+      }}
+      onOpinion={(text) => {
+        r.examineRemarks = text;
+        // A remark on an undecided record fails it in the entry; the record itself stays at 0.
+        keep(state === 0 ? 2 : state, text);
+        redraw();
+      }}
+    />
   );
 }
 
@@ -344,26 +347,23 @@ export interface PersonPageProps {
 
 export function PersonPage({ request, userId, mode, leadRows, actions }: PersonPageProps) {
   const [user, setUser] = useState<UserInfo | null>(null);
-  const alive = useAlive();
   const tabs = useTabs(PERSON_TABS.length);
   const swipe = useSwipe((step) => tabs.select(tabs.index + step));
 
-  useEffect(() => {
-    if (!request || userId === null) {
-      showToast('错误的参数');
-      return;
-    }
-    void (async () => {
-      try {
-        const answer = (await Api.getUserInfo(userId)) as UserInfo | null;
-        if (alive.current && answer) setUser(answer);
-      } catch {
-        // Shown by the HTTP client; the spinner stays.
+  // The argument is read once, when the page opens. A failure is shown by the
+  // HTTP client; the spinner stays.
+  useLoad(
+    async () => {
+      if (!request || userId === null) {
+        showToast('错误的参数');
+        return null;
       }
-    })();
-    // The argument is read once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return (await Api.getUserInfo(userId)) as UserInfo | null;
+    },
+    (answer) => {
+      if (answer) setUser(answer);
+    },
+  );
 
   const loads = LOADS[mode.kind === 'review' ? 'review' : 'project'];
   const views = (['insurance', 'certificate', 'physical'] as const).map((kind) => () => (
