@@ -19,3 +19,8 @@ function toCss(value: number): string {
   const b = value & 0xff;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
 }
+
+/** As "#AARRGGBB", the form the native plugins' colour parsers read. */
+export function argbHex(value: number): string {
+  return '#' + (value >>> 0).toString(16).padStart(8, '0');
+}

@@ -1,9 +1,12 @@
 // The application's one theme. antd-mobile reads it through its --adm-* variables.
+import { argb } from './color';
+import { Colors } from './colors';
+
 export const lightTheme = {
-  primaryColor: '#2196F3',
+  primaryColor: argb(Colors.primary),
   fontFamily:
     '"Microsoft YaHei", "WenQuanYi Micro Hei", "PingFang SC", "Noto Sans CJK SC", sans-serif',
-  buttonColor: '#2196F3',
+  buttonColor: argb(Colors.primary),
   /** Highlight and splash of buttons: black at alpha 0x1F. */
   buttonHighlight: 'rgba(0, 0, 0, 0.122)',
   buttonPadding: '15px 30px 15px 30px',

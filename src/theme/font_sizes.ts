@@ -1,0 +1,38 @@
+// Font sizes. The text helpers take design sizes (on the 1080-wide design,
+// scaled to the screen by `sp`); plain style objects take CSS pixels.
+export const TextSizes = {
+  s28: 28,
+  s30: 30,
+  s32: 32,
+  s34: 34,
+  s35: 35,
+  s36: 36,
+  s38: 38,
+  s40: 40,
+  s42: 42,
+  s44: 44,
+  s46: 46,
+  s48: 48,
+  s50: 50,
+  s52: 52,
+  s54: 54,
+  s60: 60,
+  s80: 80,
+};
+
+export const FontSizes = {
+  px10: 10,
+  px11: 11,
+  px12: 12,
+  px13: 13,
+  px14: 14,
+  px15: 15,
+  px16: 16,
+  px17: 17,
+  px18: 18,
+  px19: 19,
+  px20: 20,
+  px22: 22,
+  px26: 26,
+  px30: 30,
+};
