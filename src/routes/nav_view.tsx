@@ -3,13 +3,15 @@
 import { Suspense, useSyncExternalStore } from 'react';
 import { navStack, type StackEntry } from './nav_stack';
 import { EntryContext } from './screen_hooks';
+import { argb } from '../theme/color';
+import { Colors } from '../theme/colors';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 // Every entry is a stacking context of its own at the same level, so entries
 // stack in stack order and no z-index inside a screen (a pinned header, a
 // loading layer, a panel) can rise above a dialog or screen opened over it.
 const ENTRY_LAYER = { position: 'absolute', inset: 0, zIndex: 0, isolation: 'isolate' } as const;
-const PAGE_STYLE = { ...ENTRY_LAYER, overflow: 'auto', background: '#fff' } as const;
+const PAGE_STYLE = { ...ENTRY_LAYER, overflow: 'auto', background: argb(Colors.white) } as const;
 const DIALOG_STYLE = ENTRY_LAYER;
 const LAYER_STYLE = { position: 'absolute', inset: 0 } as const;
 const BODY_STYLE = {

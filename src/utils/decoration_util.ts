@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sw } from '../theme/screen_util';
 import { argb } from '../theme/color';
+import { Colors } from '../theme/colors';
 
 /** Box insets in logical pixels. */
 export interface EdgeInsets {
@@ -38,8 +39,8 @@ export const DecorationUtil = {
    * undefined stays absent instead of taking the default (no fill, for instance).
    */
   boxDecoration(opts: BoxDecorationOptions = {}): CSSProperties {
-    const bg = 'backgroundColor' in opts ? opts.backgroundColor : 0x1affffff;
-    const border = 'borderColor' in opts ? opts.borderColor : 0xffdddddd;
+    const bg = 'backgroundColor' in opts ? opts.backgroundColor : Colors.whiteA10;
+    const border = 'borderColor' in opts ? opts.borderColor : Colors.border;
     const width = opts.width ?? 0;
     const radius = 'radius' in opts ? opts.radius : 4;
     const borderColor = border == null ? undefined : argb(border);

@@ -7,6 +7,8 @@ import {
   markerColour,
   MY_LOCATION_DOT_COLOUR,
 } from './marker_style';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the JS API ships no types */
 type AMapNamespace = any;
@@ -36,13 +38,13 @@ const fromLngLat = (l: AMapObject): LatLng => ({ latitude: l.getLat(), longitude
 /** A coloured pin drawn as an element (its colour is one of ours, never server text). */
 function pinElement(colour: string): HTMLElement {
   const pin = document.createElement('div');
-  pin.style.cssText = `width:18px;height:18px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:${colour};border:2px solid #fff`;
+  pin.style.cssText = `width:18px;height:18px;border-radius:50% 50% 50% 0;transform:rotate(-45deg);background:${colour};border:2px solid ${argb(Colors.white)}`;
   return pin;
 }
 
 function infoContent(m: MapMarkerSpec): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = 'padding:4px 8px;font-size:14px;color:#333;white-space:pre-wrap';
+  box.style.cssText = `padding:4px 8px;font-size:14px;color:${argb(Colors.textPrimary)};white-space:pre-wrap`;
   if (m.title) {
     const t = document.createElement('div');
     t.style.fontWeight = '600';
@@ -51,7 +53,7 @@ function infoContent(m: MapMarkerSpec): HTMLElement {
   }
   if (m.snippet) {
     const s = document.createElement('div');
-    s.style.color = '#666';
+    s.style.color = argb(Colors.textSecondary);
     s.textContent = m.snippet;
     box.append(s);
   }
@@ -132,7 +134,7 @@ export async function createAMapDrawing(
       const fill = colourParts(style.fillColor);
       const stroke = colourParts(style.strokeColor);
       const dot = document.createElement('div');
-      dot.style.cssText = `width:14px;height:14px;border-radius:50%;background:${colourParts(MY_LOCATION_DOT_COLOUR).hex};border:2px solid #fff;box-sizing:border-box`;
+      dot.style.cssText = `width:14px;height:14px;border-radius:50%;background:${colourParts(MY_LOCATION_DOT_COLOUR).hex};border:2px solid ${argb(Colors.white)};box-sizing:border-box`;
       mine = [
         new AMap.Circle({
           center: lngLat(fix.position),

@@ -16,6 +16,9 @@ import {
   toScreen,
   type MapFrame,
 } from './local_map_projection';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 /** What the map shows at one moment. */
 export interface MapScene {
@@ -48,7 +51,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
 const pin = (fill: string) =>
   '<svg width="26" height="36" viewBox="0 0 26 36" aria-hidden="true">' +
   `<path d="M13 0C5.8 0 0 5.8 0 13c0 9.8 13 23 13 23s13-13.2 13-23C26 5.8 20.2 0 13 0z" fill="${fill}"/>` +
-  '<circle cx="13" cy="13" r="5" fill="#fff"/></svg>';
+  `<circle cx="13" cy="13" r="5" fill="${argb(Colors.white)}"/></svg>`;
 
 function scaleText(metres: number): string {
   return metres >= 1000 ? `${metres / 1000} km` : `${metres} m`;
@@ -62,7 +65,7 @@ export function createMapElements(container: HTMLElement): MapElements {
       position: 'absolute',
       inset: '0',
       overflow: 'hidden',
-      background: '#eef1e8',
+      background: argb(Colors.mapGround),
       touchAction: 'none',
       userSelect: 'none',
       cursor: 'grab',
@@ -128,12 +131,12 @@ function drawScale(layer: HTMLElement, zoom: number) {
       left: '10px',
       bottom: '10px',
       width: `${pixels}px`,
-      borderBottom: '2px solid #555',
-      borderLeft: '2px solid #555',
-      borderRight: '2px solid #555',
+      borderBottom: `2px solid ${argb(Colors.grey55)}`,
+      borderLeft: `2px solid ${argb(Colors.grey55)}`,
+      borderRight: `2px solid ${argb(Colors.grey55)}`,
       height: '6px',
       font: '11px sans-serif',
-      color: '#333',
+      color: argb(Colors.textPrimary),
     },
     { 'data-testid': 'map-scale' },
   );
@@ -178,7 +181,7 @@ function drawMyLocation(layer: HTMLElement, scene: MapScene, options: MapViewOpt
       height: '14px',
       borderRadius: '50%',
       background: colourParts(MY_LOCATION_DOT_COLOUR).hex,
-      border: '2px solid #fff',
+      border: `2px solid ${argb(Colors.white)}`,
       boxSizing: 'border-box',
       boxShadow: '0 0 3px rgba(0,0,0,0.4)',
       pointerEvents: 'none',
@@ -227,13 +230,13 @@ function drawInfoWindow(layer: HTMLElement, m: MapMarkerSpec, x: number, bottom:
       left: `${x}px`,
       top: `${bottom - 6}px`,
       transform: 'translate(-50%, -100%)',
-      background: '#fff',
+      background: argb(Colors.white),
       borderRadius: '6px',
       boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
       padding: '6px 10px',
       maxWidth: '70%',
       font: '14px sans-serif',
-      color: '#333',
+      color: argb(Colors.textPrimary),
       whiteSpace: 'pre-wrap',
       wordBreak: 'break-all',
       textAlign: 'center',
@@ -246,7 +249,11 @@ function drawInfoWindow(layer: HTMLElement, m: MapMarkerSpec, x: number, bottom:
     box.append(t);
   }
   if (m.snippet) {
-    const s = el('div', { color: '#666', fontSize: '13px' }, { 'data-testid': 'map-info-snippet' });
+    const s = el(
+      'div',
+      { color: argb(Colors.textSecondary), fontSize: `${FontSizes.px13}px` },
+      { 'data-testid': 'map-info-snippet' },
+    );
     s.textContent = m.snippet;
     box.append(s);
   }
@@ -260,7 +267,7 @@ function drawZoomButtons(layer: HTMLElement) {
     bottom: '24px',
     display: 'flex',
     flexDirection: 'column',
-    background: '#fff',
+    background: argb(Colors.white),
     borderRadius: '4px',
     boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
   });
@@ -276,7 +283,7 @@ function drawZoomButtons(layer: HTMLElement) {
         border: '0',
         background: 'transparent',
         font: '20px sans-serif',
-        color: '#333',
+        color: argb(Colors.textPrimary),
         padding: '0',
       },
       {

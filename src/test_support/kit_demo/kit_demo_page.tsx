@@ -6,6 +6,8 @@ import { FormShape } from '../../api/form_shapes';
 import { Reply } from '../../entity/result_data';
 import { PageListView, usePagedList, type PagedAnswer } from '../../ui/widget/page_list_view';
 import { HttpClient } from '../../utils/http_client';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 type Row = { id: string; name: string };
 
@@ -39,7 +41,7 @@ export default function KitDemoPage() {
               style={{
                 height: 60 + (i % 3) * 20 + (grown.has(list.items[i].id) ? 50 : 0),
                 boxSizing: 'border-box',
-                borderBottom: '1px solid #eee',
+                borderBottom: `1px solid ${argb(Colors.divider)}`,
               }}
             >
               {list.items[i].name}

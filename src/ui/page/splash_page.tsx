@@ -6,6 +6,9 @@ import { loginRouteOf } from '../../routes/login_route';
 import { packageInfo } from '../../globals';
 import { Device } from '../../platform/device';
 import { SpUtil } from '../../utils/sp_util';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 export const PRODUCT_TITLE = '电力施工安全管控';
 const SPLASH_DELAY_MS = 2000;
@@ -52,13 +55,13 @@ export function SplashPage() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       <span
         className="splash-title"
         {...{ elementtiming: 'splash-title' }}
-        style={{ fontSize: 30, color: '#000', textAlign: 'center' }}
+        style={{ fontSize: FontSizes.px30, color: argb(Colors.black), textAlign: 'center' }}
       >
         {PRODUCT_TITLE}
       </span>

@@ -5,9 +5,12 @@ import { exitApp } from '../../platform/app_exit';
 import { sh, sw } from '../../theme/screen_util';
 import { Utils } from './utils';
 import { XTextUtil } from './x_text_util';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-const LINK = 0xff448aff;
-const LINE = '#E1E1E1';
+const LINK = Colors.blue448AFF;
+const LINE = argb(Colors.line);
 
 function AgreementView({ onAgree }: { onAgree: () => void }) {
   return (
@@ -16,7 +19,7 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
       style={{
         width: sw(800),
         maxWidth: '100%',
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: sw(10),
         overflow: 'hidden',
         display: 'flex',
@@ -24,7 +27,7 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
         alignItems: 'center',
       }}
     >
-      {XTextUtil.getText('用户协议和隐私政策', 42, {
+      {XTextUtil.getText('用户协议和隐私政策', TextSizes.s42, {
         align: 'center',
         paddingTop: 40,
         paddingBottom: 30,
@@ -34,7 +37,7 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
         data-testid="agreement-scroll"
         style={{ width: sw(760), height: sh(600), overflowY: 'auto' }}
       >
-        {XTextUtil.getText(AgreementDialog.content, 38, {
+        {XTextUtil.getText(AgreementDialog.content, TextSizes.s38, {
           maxLines: 9999,
           testId: 'agreement-content',
         })}
@@ -48,13 +51,13 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
           padding: `${sw(30)}px 0`,
         }}
       >
-        {XTextUtil.getText('点击阅读', 38)}
-        {XTextUtil.getText('《用户协议》', 38, {
+        {XTextUtil.getText('点击阅读', TextSizes.s38)}
+        {XTextUtil.getText('《用户协议》', TextSizes.s38, {
           fontColor: LINK,
           onTap: () => Utils.openWebView(null, Constants.PRIVACY_AGREEMENT_URL, '用户协议'),
         })}
-        {XTextUtil.getText('和', 38)}
-        {XTextUtil.getText('《隐私政策》', 38, {
+        {XTextUtil.getText('和', TextSizes.s38)}
+        {XTextUtil.getText('《隐私政策》', TextSizes.s38, {
           fontColor: LINK,
           onTap: () => Utils.openWebView(null, Constants.PRIVACY_POLICY_URL, '用户隐私政策'),
         })}
@@ -68,8 +71,8 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
         }}
       >
         <div style={{ flex: 1 }}>
-          {XTextUtil.getText('不同意', 38, {
-            fontColor: 0xfff44336,
+          {XTextUtil.getText('不同意', TextSizes.s38, {
+            fontColor: Colors.redF44336,
             align: 'center',
             alignment: 'center',
             paddingTop: 36,
@@ -79,8 +82,8 @@ function AgreementView({ onAgree }: { onAgree: () => void }) {
         </div>
         <div style={{ width: 1, background: LINE }} />
         <div style={{ flex: 1 }}>
-          {XTextUtil.getText('同意并继续', 38, {
-            fontColor: 0xff1f98f5,
+          {XTextUtil.getText('同意并继续', TextSizes.s38, {
+            fontColor: Colors.brand,
             align: 'center',
             alignment: 'center',
             paddingTop: 36,

@@ -1,6 +1,9 @@
 // The standard app bar: the theme's blue, a back button, the title centred in white.
 import type { ReactNode } from 'react';
 import { lightTheme } from '../../theme/light_theme';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 export function AppBar({
   title,
@@ -19,7 +22,7 @@ export function AppBar({
         height: 56,
         paddingTop: 'env(safe-area-inset-top)',
         background: lightTheme.primaryColor,
-        color: '#fff',
+        color: argb(Colors.white),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -37,8 +40,8 @@ export function AppBar({
             height: 48,
             border: 0,
             background: 'transparent',
-            color: '#fff',
-            fontSize: 22,
+            color: argb(Colors.white),
+            fontSize: FontSizes.px22,
             padding: 0,
           }}
         >
@@ -47,7 +50,7 @@ export function AppBar({
           </svg>
         </button>
       )}
-      <h1 style={{ margin: 0, fontSize: 20, fontWeight: 500 }}>{title}</h1>
+      <h1 style={{ margin: 0, fontSize: FontSizes.px20, fontWeight: 500 }}>{title}</h1>
       {actions && <div style={{ position: 'absolute', right: 4, display: 'flex' }}>{actions}</div>}
     </header>
   );

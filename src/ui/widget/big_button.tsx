@@ -1,5 +1,8 @@
 import { sw } from '../../theme/screen_util';
 import { XTextUtil } from './x_text_util';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export interface BigButtonProps {
   text: string;
@@ -25,7 +28,7 @@ export function BigButton({ text, onTap, width = 980, margin = 0, busy = false }
         padding: sw(20),
         margin: sw(margin),
         boxSizing: 'border-box',
-        background: '#1F98F5',
+        background: argb(Colors.brand),
         borderRadius: 8,
         display: 'flex',
         alignItems: 'center',
@@ -34,7 +37,7 @@ export function BigButton({ text, onTap, width = 980, margin = 0, busy = false }
         opacity: busy ? 0.6 : 1,
       }}
     >
-      {XTextUtil.getText(text, 48, { fontColor: 0xffffffff, maxLines: 1 })}
+      {XTextUtil.getText(text, TextSizes.s48, { fontColor: Colors.white, maxLines: 1 })}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { argb } from '../../theme/color';
 import { sw } from '../../theme/screen_util';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { TextStyleUtil } from '../../utils/text_style_util';
+import { Colors } from '../../theme/colors';
 
 type TextAlign = CSSProperties['textAlign'];
 
@@ -45,7 +46,7 @@ function BorderTextField(p: {
   const box: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
-    background: '#fff',
+    background: argb(Colors.white),
     border: `${p.borderWidth}px solid ${argb(p.borderColor)}`,
     borderRadius: sw(o.radius ?? 0),
     height: o.height ?? 45,
@@ -86,8 +87,20 @@ function BorderTextField(p: {
       )}
       {(o.isSearch ?? true) ? (
         <svg width="20" height="20" viewBox="0 0 24 24" aria-label="搜索" style={{ flex: 'none' }}>
-          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999" strokeWidth="2" />
-          <path d="M15.5 15.5 L21 21" stroke="#999" strokeWidth="2" strokeLinecap="round" />
+          <circle
+            cx="10.5"
+            cy="10.5"
+            r="6.5"
+            fill="none"
+            stroke={argb(Colors.textHint)}
+            strokeWidth="2"
+          />
+          <path
+            d="M15.5 15.5 L21 21"
+            stroke={argb(Colors.textHint)}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       ) : null}
     </div>

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Nav } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 export type SheetContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
@@ -38,7 +40,7 @@ function Sheet<T>({
       <div
         data-testid="bottom-sheet"
         style={{
-          background: '#fff',
+          background: argb(Colors.white),
           borderRadius: sw(28),
           padding: sw(8),
           margin: `${sw(34)}px ${sw(36)}px 0 ${sw(36)}px`,

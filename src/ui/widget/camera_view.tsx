@@ -4,6 +4,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CameraController, CameraError, type CameraOptions } from '../../platform/camera_capture';
 import { useIsTop } from '../../routes/navigator';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 export type CameraStatus = 'starting' | 'ready' | 'failed';
 
@@ -75,7 +78,7 @@ export function CameraView({
   const box: CSSProperties = {
     width: w,
     height: w / ratio,
-    background: '#000',
+    background: argb(Colors.black),
     overflow: 'hidden',
     display: 'flex',
     alignItems: 'center',
@@ -87,7 +90,12 @@ export function CameraView({
         {state.status === 'failed' ? (
           <div
             role="alert"
-            style={{ color: '#fff', fontSize: 14, padding: 12, textAlign: 'center' }}
+            style={{
+              color: argb(Colors.white),
+              fontSize: FontSizes.px14,
+              padding: 12,
+              textAlign: 'center',
+            }}
           >
             {state.error}
           </div>

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { textForm } from '../../utils/ext';
 import { XTextUtil } from './x_text_util';
 import { HorizonLine } from './horizon_line';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export function CompanyItemWidget({
   data,
@@ -29,8 +31,12 @@ export function CompanyItemWidget({
         transition: 'background 150ms',
       }}
     >
-      {XTextUtil.getText(name, 42, { paddingLeft: 50, paddingTop: 34, paddingBottom: 34 })}
-      <HorizonLine color={0xffeeeeee} height={1} />
+      {XTextUtil.getText(name, TextSizes.s42, {
+        paddingLeft: 50,
+        paddingTop: 34,
+        paddingBottom: 34,
+      })}
+      <HorizonLine color={Colors.divider} height={1} />
     </div>
   );
 }

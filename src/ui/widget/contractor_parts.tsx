@@ -6,6 +6,9 @@ import { XTextUtil } from './x_text_util';
 import { HorizonLine } from './horizon_line';
 import type { PagedAnswer } from './page_list_view';
 import { num } from '../../utils/ext';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 /** A paged reply as the paged list reads it. */
 export function pagedAnswer<T>(
@@ -36,14 +39,22 @@ export function SearchBand({
   return (
     <div
       data-testid={testId ?? 'search-band'}
-      style={{ flex: 'none', background: '#eeeeee', padding: `${sw(30)}px ${sw(40)}px` }}
+      style={{ flex: 'none', background: argb(Colors.divider), padding: `${sw(30)}px ${sw(40)}px` }}
     >
-      {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffdddddd, onChanged, {
-        hint,
-        isSearch: true,
-        radius: 20,
-        padding: { left: sw(30), right: sw(30) },
-      })}
+      {XTextUtil.getBorderTextField(
+        '',
+        Colors.textPrimary,
+        TextSizes.s40,
+        1,
+        Colors.border,
+        onChanged,
+        {
+          hint,
+          isSearch: true,
+          radius: 20,
+          padding: { left: sw(30), right: sw(30) },
+        },
+      )}
     </div>
   );
 }
@@ -70,16 +81,16 @@ export function FilterRow({
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${sw(34)}px ${sw(50)}px`,
-          background: '#fff',
+          background: argb(Colors.white),
           cursor: 'pointer',
         }}
       >
-        {XTextUtil.getText(label, 42, { fontColor: 0xff333333 })}
+        {XTextUtil.getText(label, TextSizes.s42, { fontColor: Colors.textPrimary })}
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 6l6 6-6 6" fill="none" stroke="#999" strokeWidth="2" />
+          <path d="M9 6l6 6-6 6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
         </svg>
       </div>
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <HorizonLine color={Colors.divider} height={1} />
     </>
   );
 }
@@ -99,8 +110,8 @@ export function showChoiceSheet(entries: readonly string[], onChoose: (index: nu
           style={{
             textAlign: 'center',
             padding: '12px 0',
-            fontSize: 16,
-            color: '#333',
+            fontSize: FontSizes.px16,
+            color: argb(Colors.textPrimary),
             cursor: 'pointer',
           }}
         >
@@ -113,5 +124,5 @@ export function showChoiceSheet(entries: readonly string[], onChoose: (index: nu
 
 /** The grey gap above a list. */
 export function GreyGap() {
-  return <div style={{ flex: 'none', height: sw(20), background: '#eeeeee' }} />;
+  return <div style={{ flex: 'none', height: sw(20), background: argb(Colors.divider) }} />;
 }

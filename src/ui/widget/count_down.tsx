@@ -2,6 +2,8 @@
 // one tick a second, each tick and the end reported to the owner.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export type CountDownCallback = (finished: boolean, seconds: number) => void;
 
@@ -73,8 +75,8 @@ export function CountDown({ prefix, seconds, callback }: CountDownProps) {
     };
   }, []);
 
-  return XTextUtil.getText(transTime(prefix, remaining), 42, {
-    fontColor: 0xfff44336,
+  return XTextUtil.getText(transTime(prefix, remaining), TextSizes.s42, {
+    fontColor: Colors.redF44336,
     testId: 'count-down',
   });
 }

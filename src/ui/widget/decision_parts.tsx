@@ -8,22 +8,25 @@ import { XDialog } from './dialogs';
 import { HorizonLine } from './horizon_line';
 import { ListShowImage } from './list_file';
 import { openPhotoSwiper } from './photo_swiper';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-export const DECIDE_RED = 0xffff5252;
+export const DECIDE_RED = Colors.redFF5252;
 
 /** A label and its value, then a thin divider; an absent value shows as empty text. */
 export function InfoRow({ label, value }: { label: string; value: string | null | undefined }) {
   return (
     <div data-testid="info-row">
-      {XTextUtil.getText(`${label}${value ?? ''}`, 40, {
-        fontColor: 0xff333333,
+      {XTextUtil.getText(`${label}${value ?? ''}`, TextSizes.s40, {
+        fontColor: Colors.textPrimary,
         maxLines: 3,
         paddingLeft: 30,
         paddingRight: 30,
         paddingTop: 22,
         paddingBottom: 22,
       })}
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
     </div>
   );
 }
@@ -47,7 +50,7 @@ export function PhotoRow({
         title={title}
         images={images}
         titlePadding={`${sw(22)}px ${sw(30)}px`}
-        titleSize={42}
+        titleSize={TextSizes.s42}
         imageSize={400}
       />
     </div>
@@ -97,7 +100,7 @@ export function ConfirmCancelButtons({
         width: 300,
         height: 90,
         radius: 999,
-        color: 0xff9e9e9e,
+        color: Colors.grey9E,
       })}
     </div>
   );
@@ -125,27 +128,31 @@ export function TextDialog({
   const close = () => closeScreen();
   return XDialog.borderDialog(
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
-      {XTextUtil.getText(title, 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      {XTextUtil.getText(title, TextSizes.s48, {
+        fontColor: Colors.textPrimary,
+        align: 'center',
+        isBold: true,
+      })}
       <div data-testid={textTestId} style={{ marginTop: sw(30) }}>
         <textarea
           rows={10}
           defaultValue=""
           onChange={(e) => setText(e.target.value)}
           style={{
-            ...TextStyleUtil.get(0xff333333, 38),
+            ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s38),
             display: 'block',
             width: '100%',
             height: sh(400),
             boxSizing: 'border-box',
             padding: sw(20),
-            border: '1px solid #ccc',
+            border: `1px solid ${argb(Colors.greyCC)}`,
             borderRadius: sw(10),
             outline: 'none',
             resize: 'none',
           }}
         />
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
+      <HorizonLine color={Colors.divider} height={2} margin={{ top: sw(30), bottom: sw(40) }} />
       <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
     </div>,
   );

@@ -6,6 +6,9 @@ import { sw } from '../../theme/screen_util';
 import { Utils } from './utils';
 import { TextStyleUtil } from './x_text_util';
 import { BigButton } from './big_button';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 /**
  * Transparent page frame with a centred framed card; a card taller than the
@@ -39,14 +42,14 @@ function borderDialog(content: ReactNode): ReactNode {
             width: sw(980),
             boxSizing: 'border-box',
             padding: sw(6),
-            background: '#FFFFFF',
+            background: argb(Colors.white),
             borderRadius: sw(20),
           }}
         >
           <div
             style={{
-              background: '#FFFFFF',
-              border: `${sw(20)}px solid #27BCF4`,
+              background: argb(Colors.white),
+              border: `${sw(20)}px solid ${argb(Colors.blue27BCF4)}`,
               borderRadius: sw(20),
               padding: `${sw(60)}px ${sw(40)}px ${sw(80)}px`,
             }}
@@ -75,7 +78,7 @@ function tipDialog(
       <div
         style={{
           marginTop: sw(60),
-          ...TextStyleUtil.get(0xff15b595, 54),
+          ...TextStyleUtil.get(Colors.green15B595, TextSizes.s54),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -88,7 +91,7 @@ function tipDialog(
         data-testid="tip-message"
         style={{
           marginTop: sw(40),
-          ...TextStyleUtil.get(0xff666666, 36),
+          ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s36),
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 100,
@@ -110,7 +113,14 @@ function ConfirmCard({ title, message }: { title: string; message: string }) {
     <button
       type="button"
       onClick={() => closeScreen(ok)}
-      style={{ flex: 1, border: 0, background: 'transparent', padding: 12, fontSize: 16, color }}
+      style={{
+        flex: 1,
+        border: 0,
+        background: 'transparent',
+        padding: 12,
+        fontSize: FontSizes.px16,
+        color,
+      }}
     >
       {label}
     </button>
@@ -118,15 +128,31 @@ function ConfirmCard({ title, message }: { title: string; message: string }) {
   return (
     <div
       data-testid="delete-dialog"
-      style={{ width: 280, background: '#fff', borderRadius: 8, overflow: 'hidden' }}
+      style={{ width: 280, background: argb(Colors.white), borderRadius: 8, overflow: 'hidden' }}
     >
-      <div style={{ padding: '16px 16px 0', textAlign: 'center', fontSize: 17, fontWeight: 600 }}>
+      <div
+        style={{
+          padding: '16px 16px 0',
+          textAlign: 'center',
+          fontSize: FontSizes.px17,
+          fontWeight: 600,
+        }}
+      >
         {title}
       </div>
-      <div style={{ padding: 16, textAlign: 'center', fontSize: 15, color: '#333' }}>{message}</div>
-      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
-        {button('取消', false, '#666')}
-        {button('确定', true, '#1F98F5')}
+      <div
+        style={{
+          padding: 16,
+          textAlign: 'center',
+          fontSize: FontSizes.px15,
+          color: argb(Colors.textPrimary),
+        }}
+      >
+        {message}
+      </div>
+      <div style={{ display: 'flex', borderTop: `1px solid ${argb(Colors.divider)}` }}>
+        {button('取消', false, argb(Colors.textSecondary))}
+        {button('确定', true, argb(Colors.brand))}
       </div>
     </div>
   );

@@ -2,6 +2,9 @@
 import { useId, useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { TextStyleUtil } from './x_text_util';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export interface ExamineTypePageProps {
   /** The initial audit mode, "0" (single) or "1" (multi-level). */
@@ -40,16 +43,16 @@ export function ExamineTypePage({ value, onChange }: ExamineTypePageProps) {
                 setSelected(m.value);
                 onChange?.(m.value);
               }}
-              style={{ accentColor: '#1F98F5', width: 20, height: 20, margin: 12 }}
+              style={{ accentColor: argb(Colors.brand), width: 20, height: 20, margin: 12 }}
             />
-            <span style={TextStyleUtil.get(0xff666666, 42)}>{m.text}</span>
+            <span style={TextStyleUtil.get(Colors.textSecondary, TextSizes.s42)}>{m.text}</span>
           </label>
         ))}
       </div>
       <div
         style={{
           paddingLeft: sw(16),
-          ...TextStyleUtil.get(0xff666666, 30),
+          ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s30),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -17,8 +17,11 @@ import { showDatePicker } from './date_picker';
 import { bareInput, BLUE, FormInputStyle, GREY } from './list/form_styles';
 import { formatDay } from './list/list_date';
 import { useAlive } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
-const TITLE = TextStyleUtil.get(GREY, 48);
+const TITLE = TextStyleUtil.get(GREY, TextSizes.s48);
 const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -227,7 +230,7 @@ export function TextForm({
         {leading}
         <ShrinkText
           text={value ?? ''}
-          style={{ ...TextStyleUtil.get(clickable ? BLUE : GREY, 48), flex: 1 }}
+          style={{ ...TextStyleUtil.get(clickable ? BLUE : GREY, TextSizes.s48), flex: 1 }}
         />
         {trailing}
       </div>
@@ -275,7 +278,7 @@ export function TimeForm({ title, value, onChanged, canEdit = true }: TimeFormPr
         onClick={canEdit ? () => void pick() : undefined}
         style={{
           ...VALUE_PART,
-          ...TextStyleUtil.get(canEdit ? BLUE : GREY, 48),
+          ...TextStyleUtil.get(canEdit ? BLUE : GREY, TextSizes.s48),
           minHeight: '1.3em',
           cursor: canEdit ? 'pointer' : undefined,
         }}
@@ -302,16 +305,18 @@ export function NumForm({
   const button: CSSProperties = {
     width: 32,
     height: 32,
-    border: `1px solid #ddd`,
+    border: `1px solid ${argb(Colors.border)}`,
     borderRadius: 4,
-    background: '#fff',
-    fontSize: 18,
+    background: argb(Colors.white),
+    fontSize: FontSizes.px18,
     lineHeight: '28px',
     padding: 0,
   };
   return (
     <div style={ROW}>
-      <div style={{ ...TITLE_PART, color: '#666', fontSize: 18 }}>{title ?? ''}</div>
+      <div style={{ ...TITLE_PART, color: argb(Colors.textSecondary), fontSize: FontSizes.px18 }}>
+        {title ?? ''}
+      </div>
       <div style={{ ...VALUE_PART, display: 'flex', alignItems: 'center', gap: 12 }}>
         <button
           type="button"
@@ -323,7 +328,7 @@ export function NumForm({
         </button>
         <span
           data-testid="num-form-count"
-          style={{ fontSize: 18, minWidth: 24, textAlign: 'center' }}
+          style={{ fontSize: FontSizes.px18, minWidth: 24, textAlign: 'center' }}
         >
           {count}
         </span>

@@ -13,6 +13,9 @@ import { LocalImage, useLocalFileSet } from './local_image';
 import { GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
 import { useAlive } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 export const ADD_TILE_IMAGE = 'images/image_add.png';
 export const PLACEHOLDER_IMAGE = 'images/def_img.png';
@@ -138,7 +141,9 @@ export function ImageForm({
   const cells = canEdit ? [...list, addTile()] : list;
   return (
     <div className="image-form" style={{ padding: '12px 16px' }}>
-      <div style={{ ...TextStyleUtil.get(GREY, 48), marginBottom: 10 }}>{title ?? ''}</div>
+      <div style={{ ...TextStyleUtil.get(GREY, TextSizes.s48), marginBottom: 10 }}>
+        {title ?? ''}
+      </div>
       <div
         data-testid="image-form-grid"
         style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 20 }}
@@ -177,8 +182,8 @@ export function ImageForm({
                     border: 0,
                     borderRadius: 12,
                     background: 'rgba(0, 0, 0, 0.55)',
-                    color: '#fff',
-                    fontSize: 16,
+                    color: argb(Colors.white),
+                    fontSize: FontSizes.px16,
                     lineHeight: '24px',
                     padding: 0,
                   }}
@@ -268,7 +273,13 @@ export function ImageSelect() {
           if (info.local && info.addressMapping) files.handOver(info.addressMapping);
         closeScreen([...list]);
       }}
-      style={{ width: 48, height: 48, border: 0, background: 'transparent', color: '#fff' }}
+      style={{
+        width: 48,
+        height: 48,
+        border: 0,
+        background: 'transparent',
+        color: argb(Colors.white),
+      }}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
         <path d="M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
@@ -322,8 +333,8 @@ export function ImageSelect() {
                   height: 50,
                   borderRadius: 8,
                   border: 0,
-                  background: '#1F98F5',
-                  color: '#fff',
+                  background: argb(Colors.brand),
+                  color: argb(Colors.white),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -1,6 +1,8 @@
 import { ImagePicker, type CameraFacing, type ImageSource } from '../../platform/image_picker';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 const ROWS: [string, ImageSource | null][] = [
   ['相册', 'gallery'],
@@ -30,9 +32,9 @@ export const ImageUtils = {
       >
         {ROWS.map(([label, src]) => (
           <div key={label}>
-            {XTextUtil.getText(label, 48, {
+            {XTextUtil.getText(label, TextSizes.s48, {
               align: 'center',
-              fontColor: 0xff333333,
+              fontColor: Colors.textPrimary,
               padding: { top: 16, bottom: 16 },
               onTap: () => close(src ?? undefined),
             })}

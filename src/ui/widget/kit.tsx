@@ -1,17 +1,19 @@
 import type { CSSProperties } from 'react';
 import { Device } from '../../platform/device';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 const STATE_COLOURS: Record<number, number> = {
-  0: 0xff068ff4,
-  1: 0xff15b595,
-  2: 0xfff3766b,
+  0: Colors.blue068FF4,
+  1: Colors.green15B595,
+  2: Colors.redF3766B,
 };
 
 /** The state label at the right of a record row; an absent state counts as 0. */
 export function buildState(text: string | null | undefined, state: number | null | undefined) {
-  const colour = STATE_COLOURS[state ?? 0] ?? 0xff666666;
-  return XTextUtil.getText(text, 42, { paddingRight: 50, fontColor: colour });
+  const colour = STATE_COLOURS[state ?? 0] ?? Colors.textSecondary;
+  return XTextUtil.getText(text, TextSizes.s42, { paddingRight: 50, fontColor: colour });
 }
 
 /** Scrolling areas that must not glow at their ends (Android draws a glow). */

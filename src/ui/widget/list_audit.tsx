@@ -8,6 +8,7 @@ import { ListButton, ListSwitch, ListText } from './list_text';
 import { ListTextFieldMulti } from './list/list_text_field';
 import { TextEditingController } from './list/text_editing_controller';
 import { useOneAtATime } from './one_at_a_time';
+import { Colors } from '../../theme/colors';
 
 export interface ListAuditProps {
   audited: boolean;
@@ -35,7 +36,7 @@ export function ListAudit({
       className="list-audit"
       data-testid="list-audit"
       style={{
-        ...DecorationUtil.boxDecoration({ borderColor: 0xff1f98f5, width: sw(6), radius: 40 }),
+        ...DecorationUtil.boxDecoration({ borderColor: Colors.brand, width: sw(6), radius: 40 }),
         margin: `${sw(20)}px ${sw(60)}px`,
         overflow: 'hidden',
       }}
@@ -103,7 +104,7 @@ export function ListAuditButton({
   const sender = useOneAtATime();
   if (readOnly && !reviewer && !time) return null;
   const box = {
-    ...DecorationUtil.boxDecoration({ borderColor: 0xff1f98f5, width: sw(6), radius: 40 }),
+    ...DecorationUtil.boxDecoration({ borderColor: Colors.brand, width: sw(6), radius: 40 }),
     margin: `${sw(20)}px ${sw(60)}px`,
     overflow: 'hidden',
   };
@@ -150,13 +151,13 @@ export function ListAuditButton({
             buttons={[
               {
                 text: '通过',
-                color: 0xff15b595,
+                color: Colors.green15B595,
                 onTap: () => void decide(true),
                 busy: sender.busy,
               },
               {
                 text: '不通过',
-                color: 0xfff3766b,
+                color: Colors.redF3766B,
                 onTap: () => void decide(false),
                 busy: sender.busy,
               },

@@ -8,9 +8,11 @@ import { TextStyleUtil } from './x_text_util';
 import { HorizonLine } from './horizon_line';
 import { openPhotoSwiper } from './photo_swiper';
 import { rowTitleStyle } from './list_text';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-const GREY = 0xff666666;
-const LINE = 0xffeeeeee;
+const GREY = Colors.textSecondary;
+const LINE = Colors.divider;
 
 /** What the attachment grid reads of an attached-file record. */
 export interface ListFileRecord {
@@ -52,7 +54,7 @@ export const ListFileConfig = {
 
 const titleText = (leftPadding?: number): CSSProperties => ({
   ...rowTitleStyle(leftPadding),
-  ...TextStyleUtil.get(GREY, 42),
+  ...TextStyleUtil.get(GREY, TextSizes.s42),
 });
 
 export interface ListFileProps {
@@ -121,7 +123,7 @@ export function ListIdImage({ title, images }: { title: string; images?: ImageEl
       <div
         style={{
           padding: `${sw(20)}px 0 ${sw(20)}px ${sw(60)}px`,
-          ...TextStyleUtil.get(GREY, 42),
+          ...TextStyleUtil.get(GREY, TextSizes.s42),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -5,9 +5,12 @@ import { sh, sw } from '../../theme/screen_util';
 import { TextStyleUtil } from './x_text_util';
 import { XButton } from './x_button';
 import { HorizonLine } from './horizon_line';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-const GREY = 0xff666666;
-const LINE = 0xffeeeeee;
+const GREY = Colors.textSecondary;
+const LINE = Colors.divider;
 
 /** The title box of a display row: 360 wide with the row's left padding. */
 export function rowTitleStyle(leftPadding?: number): CSSProperties {
@@ -45,7 +48,9 @@ export function ListText({
   return (
     <div className="list-text">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ ...rowTitleStyle(titleLeftPadding), ...TextStyleUtil.get(GREY, 42) }}>
+        <div
+          style={{ ...rowTitleStyle(titleLeftPadding), ...TextStyleUtil.get(GREY, TextSizes.s42) }}
+        >
           {title}
         </div>
         <div
@@ -54,7 +59,7 @@ export function ListText({
           style={{
             flex: 1,
             minWidth: 0,
-            ...TextStyleUtil.get(valueColor, 42),
+            ...TextStyleUtil.get(valueColor, TextSizes.s42),
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: maxLines,
@@ -84,7 +89,7 @@ export interface ListSwitchProps {
 /** The audit's pass switch; the owner rebuilds it with the new value. */
 export function ListSwitch({
   title,
-  titleColor = 0xff1f98f5,
+  titleColor = Colors.brand,
   value,
   titleLeftPadding,
   onChange,
@@ -93,7 +98,12 @@ export function ListSwitch({
   return (
     <div className="list-switch">
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ ...rowTitleStyle(titleLeftPadding), ...TextStyleUtil.get(titleColor, 42) }}>
+        <div
+          style={{
+            ...rowTitleStyle(titleLeftPadding),
+            ...TextStyleUtil.get(titleColor, TextSizes.s42),
+          }}
+        >
           {title}
         </div>
         <button
@@ -111,7 +121,7 @@ export function ListSwitch({
             border: 0,
             padding: 0,
             borderRadius: 16,
-            background: value ? '#1F98F5' : '#E9E9EA',
+            background: value ? argb(Colors.brand) : argb(Colors.greyE9E9EA),
             transition: 'background 200ms',
             cursor: readOnly ? 'default' : 'pointer',
           }}
@@ -124,7 +134,7 @@ export function ListSwitch({
               width: 27,
               height: 27,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: argb(Colors.white),
               boxShadow: '0 2px 4px rgba(0,0,0,0.2)',
               transition: 'left 200ms',
             }}
@@ -164,8 +174,8 @@ export function ListButton({
         <div key={i}>
           {XButton.getButton(b.text, b.onTap, {
             color: b.color,
-            fontColor: 0xffffffff,
-            fontSize: 36,
+            fontColor: Colors.white,
+            fontSize: TextSizes.s36,
             radius: sw(40),
             busy: b.busy,
             padding: { left: sw(40), right: sw(40), top: sh(12), bottom: sh(12) },

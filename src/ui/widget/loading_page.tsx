@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Utils } from './utils';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 /**
  * The body wrapper of a screen: the content, a dimming spinner over it while
@@ -48,7 +50,7 @@ export function LoadingPage({
               height: 36,
               borderRadius: '50%',
               border: '4px solid rgba(96, 125, 139, 0.25)',
-              borderTopColor: '#607D8B',
+              borderTopColor: argb(Colors.blueGrey),
               animation: 'kit-spin 1s linear infinite',
               boxSizing: 'border-box',
             }}

@@ -16,6 +16,7 @@ import { Nav } from '../../routes/navigator';
 import { BLUE, GREY } from './list/form_styles';
 import { Pages } from '../../routes/routes';
 import type { MapCoordinate, XMapPageArgs } from './map/x_map_page';
+import { FontSizes } from '../../theme/font_sizes';
 
 /** A position as the row keeps and reports it: decimal texts, either may be absent. */
 export class LocationInfo {
@@ -75,7 +76,9 @@ export function LocationForm({ value, onChanged, canEdit = false }: LocationForm
 
   return (
     <div style={ROW} data-testid="location-form">
-      <div style={{ flex: '3 1 0', minWidth: 0, color: argb(GREY), fontSize: 18 }}>经纬度</div>
+      <div style={{ flex: '3 1 0', minWidth: 0, color: argb(GREY), fontSize: FontSizes.px18 }}>
+        经纬度
+      </div>
       <div
         role={canEdit ? 'button' : undefined}
         data-testid="location-value"
@@ -86,7 +89,7 @@ export function LocationForm({ value, onChanged, canEdit = false }: LocationForm
           display: 'flex',
           alignItems: 'center',
           color: argb(BLUE),
-          fontSize: 15,
+          fontSize: FontSizes.px15,
           cursor: canEdit ? 'pointer' : undefined,
           minHeight: sw(100),
         }}

@@ -11,9 +11,11 @@ import { UrlLauncher } from '../../platform/url_launcher';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { showToast } from '../../utils/toast';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-const RED = 0xfff3766b;
-const DARK = 0xff333333;
+const RED = Colors.redF3766B;
+const DARK = Colors.textPrimary;
 
 /** "k1=v1&k2=v2…" in the order given, every key and value encoded. */
 function query(pairs: readonly [string, string][]): string {
@@ -58,7 +60,7 @@ export const MapUtil = {
   /** The chooser sheet; the map entries leave it open so another can be tried. */
   navigationDialog(context: unknown, lon: string, lat: string): void {
     const entry = (label: string, onTap?: () => void, color = DARK) =>
-      XTextUtil.getText(label, 42, {
+      XTextUtil.getText(label, TextSizes.s42, {
         align: 'center',
         fontColor: color,
         padding: { top: 10, bottom: 10 },

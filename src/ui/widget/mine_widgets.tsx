@@ -13,6 +13,8 @@ import { XTextUtil } from './x_text_util';
 import { AppBar } from './app_bar';
 import { openPhotoSwiper } from './photo_swiper';
 import { logoutPush } from '../push/push_controller';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 /** The stored user, or null when none reads back. */
 export function storedUser(): UserEntity | null {
@@ -60,7 +62,7 @@ export function MineHead({ user, withQrCode }: { user: UserEntity | null; withQr
     <div
       data-testid="mine-head"
       style={{
-        background: '#F5F5F5',
+        background: argb(Colors.pageBackground),
         display: 'flex',
         alignItems: 'center',
         padding: `${sw(60)}px ${sw(50)}px`,
@@ -68,13 +70,16 @@ export function MineHead({ user, withQrCode }: { user: UserEntity | null; withQr
     >
       {UtilsImages.getNetworkImage(user?.imageZh, 180, { isCircle: true, errorImage: 'user_head' })}
       <div style={{ flex: 1, minWidth: 0, marginLeft: sw(40) }}>
-        {XTextUtil.getText(user?.name ?? '', 50, {
-          fontColor: 0xff333333,
+        {XTextUtil.getText(user?.name ?? '', TextSizes.s50, {
+          fontColor: Colors.textPrimary,
           isBold: true,
           testId: 'mine-name',
         })}
         <div style={{ height: sw(20) }} />
-        {XTextUtil.getText(user?.phone ?? '', 40, { fontColor: 0xff999999, testId: 'mine-phone' })}
+        {XTextUtil.getText(user?.phone ?? '', TextSizes.s40, {
+          fontColor: Colors.textHint,
+          testId: 'mine-phone',
+        })}
       </div>
       {withQrCode && (
         <div data-testid="mine-qrcode">
@@ -112,7 +117,7 @@ export function SettingItem({
           display: 'flex',
           alignItems: 'center',
           padding: `${sw(36)}px ${sw(50)}px`,
-          background: '#fff',
+          background: argb(Colors.white),
           cursor: 'pointer',
         }}
       >
@@ -128,7 +133,7 @@ export function SettingItem({
           {UtilsImages.getBasicAssetImage(icon, 56)}
         </div>
         <div style={{ flex: 1, marginLeft: sw(36) }}>
-          {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+          {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
         </div>
         {UtilsImages.getBasicAssetImage('arrow_right', 48)}
       </div>
@@ -139,5 +144,7 @@ export function SettingItem({
 
 /** A one-pixel divider: a scaled design height this thin renders unevenly. */
 export function ThinLine() {
-  return <div role="separator" style={{ height: 1, background: '#EEEEEE', flex: 'none' }} />;
+  return (
+    <div role="separator" style={{ height: 1, background: argb(Colors.divider), flex: 'none' }} />
+  );
 }

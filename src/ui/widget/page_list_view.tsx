@@ -6,6 +6,9 @@ import { Utils } from './utils';
 import { LoadingPage } from './loading_page';
 import { WindowedRows } from './row_window';
 import { useAlive } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -29,8 +32,8 @@ export function MoreWidget({ page, totalPage }: { page: number; totalPage: numbe
         padding: '10px 0',
         lineHeight: '20px',
         minHeight: 20,
-        color: '#666',
-        fontSize: 14,
+        color: argb(Colors.textSecondary),
+        fontSize: FontSizes.px14,
       }}
     >
       {page < totalPage ? (

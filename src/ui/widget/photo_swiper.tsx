@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { Nav, useRouteArg, type RouteEntry } from '../../routes/navigator';
 import { sp, sw } from '../../theme/screen_util';
 import { isWebAddress } from './utils_images';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export interface PhotoSwiperArg {
   images: readonly unknown[];
@@ -37,7 +40,12 @@ export function PhotoSwiper() {
     <div
       data-testid="photo-swiper"
       onClick={() => Nav.pop()}
-      style={{ position: 'absolute', inset: 0, background: '#404040', overflow: 'hidden' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: argb(Colors.grey40),
+        overflow: 'hidden',
+      }}
     >
       <Swiper
         loop={images.length >= 2}
@@ -77,8 +85,8 @@ export function PhotoSwiper() {
           left: 0,
           right: 0,
           textAlign: 'center',
-          color: '#fff',
-          fontSize: sp(28),
+          color: argb(Colors.white),
+          fontSize: sp(TextSizes.s28),
           pointerEvents: 'none',
         }}
       >

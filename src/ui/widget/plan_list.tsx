@@ -12,6 +12,9 @@ import { PageListView, usePagedList } from './page_list_view';
 import { WorkItemWidget } from './work_item_widget';
 import { useAlive } from './use_load';
 import { num } from '../../utils/ext';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 /** The state tabs; a tab's index is the plan state it sends ("全部" sends none). */
 export const PLAN_TABS = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
@@ -63,7 +66,7 @@ export function PlanTabBar({
     <div
       role="tablist"
       data-testid="plan-tabs"
-      style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: '#fff' }}
+      style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: argb(Colors.white) }}
     >
       {tabs.map((t, i) => (
         <button
@@ -77,8 +80,8 @@ export function PlanTabBar({
             border: 0,
             background: 'transparent',
             padding: '12px 14px 0',
-            fontSize: 15,
-            color: i === index ? '#1F98F5' : '#666666',
+            fontSize: FontSizes.px15,
+            color: i === index ? argb(Colors.brand) : argb(Colors.textSecondary),
             whiteSpace: 'nowrap',
             cursor: 'pointer',
           }}
@@ -87,7 +90,7 @@ export function PlanTabBar({
             style={{
               display: 'inline-block',
               paddingBottom: 9,
-              borderBottom: `2px solid ${i === index ? '#1F98F5' : 'transparent'}`,
+              borderBottom: `2px solid ${i === index ? argb(Colors.brand) : 'transparent'}`,
             }}
           >
             {t}
@@ -133,7 +136,7 @@ export function PlanListBody({
 
 /** The light grey separator under a tab bar. */
 export function PlanSeparator({ height = 10 }: { height?: number }) {
-  return <HorizonLine color={0xffeeeeee} height={height} />;
+  return <HorizonLine color={Colors.divider} height={height} />;
 }
 
 export const planRowStyle = {
@@ -142,8 +145,8 @@ export const planRowStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: `${sw(36)}px ${sw(50)}px`,
-  background: '#fff',
-  fontSize: 15,
-  color: '#333',
+  background: argb(Colors.white),
+  fontSize: FontSizes.px15,
+  color: argb(Colors.textPrimary),
   cursor: 'pointer',
 } as const;

@@ -10,6 +10,8 @@ import {
   type PlanFilter,
 } from './plan_list';
 import { useLoad } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 export function PlanTabPage() {
   const [tab, setTab] = useState(0);
@@ -35,7 +37,12 @@ export function PlanTabPage() {
   return (
     <div
       data-testid="plan-tab-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />

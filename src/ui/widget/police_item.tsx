@@ -11,9 +11,11 @@ import type { JsonInt } from '../../json/field_kinds';
 import { Nav } from '../../routes/navigator';
 import { Pages } from '../../routes/routes';
 import { num } from '../../utils/ext';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
-export const CARD_BORDER = 0xffbbdefb;
-const BLUE = 0xff1f98f5;
+export const CARD_BORDER = Colors.blueBBDEFB;
+const BLUE = Colors.brand;
 
 /** The rounded card with the light-blue border that violation screens share. */
 export function PoliceCard({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
@@ -26,7 +28,7 @@ export function PoliceCard({ children, onTap }: { children: ReactNode; onTap?: (
         margin: `${sw(30)}px ${sw(30)}px 0`,
         border: `1px solid ${argb(CARD_BORDER)}`,
         borderRadius: sw(20),
-        background: '#fff',
+        background: argb(Colors.white),
         overflow: 'hidden',
         cursor: onTap ? 'pointer' : undefined,
       }}
@@ -47,7 +49,11 @@ export function PoliceCardHead({ remarks }: { remarks: string | null | undefined
         padding: `${sw(20)}px ${sw(30)}px`,
       }}
     >
-      {XTextUtil.getText(remarks, 44, { fontColor: 0xffffffff, align: 'center', isBold: true })}
+      {XTextUtil.getText(remarks, TextSizes.s44, {
+        fontColor: Colors.white,
+        align: 'center',
+        isBold: true,
+      })}
     </div>
   );
 }
@@ -62,11 +68,11 @@ export interface PoliceCardFields {
   createTime?: JsonInt | null;
 }
 
-const line = () => <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(12) }} />;
+const line = () => <HorizonLine color={Colors.divider} height={2} margin={{ top: sw(12) }} />;
 
 function labelled(label: string, value: string | null | undefined, testId: string) {
-  return XTextUtil.getText(`${label}${value ?? ''}`, 38, {
-    fontColor: 0xff666666,
+  return XTextUtil.getText(`${label}${value ?? ''}`, TextSizes.s38, {
+    fontColor: Colors.textSecondary,
     marginTop: 12,
     testId,
   });
@@ -78,7 +84,11 @@ export function PoliceCardBody({ record }: { record: PoliceCardFields | null | u
   return (
     <div style={{ display: 'flex', padding: sw(24), gap: sw(24) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        {XTextUtil.getText(r.name, 44, { fontColor: 0xff333333, isBold: true, testId: 'p-name' })}
+        {XTextUtil.getText(r.name, TextSizes.s44, {
+          fontColor: Colors.textPrimary,
+          isBold: true,
+          testId: 'p-name',
+        })}
         {line()}
         {labelled('施工项目:', r.itemName, 'p-item')}
         {line()}

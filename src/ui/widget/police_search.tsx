@@ -8,6 +8,9 @@ import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
 import type { DepartmentListEntity } from '../../entity';
 import { useLoad } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 export type PoliceFilter = Record<string, string>;
 
@@ -27,14 +30,14 @@ export function SheetRows({ names, onPick }: { names: string[]; onPick: (index: 
     <div>
       {names.map((n, i) => (
         <div key={i}>
-          {XTextUtil.getText(n, 42, {
+          {XTextUtil.getText(n, TextSizes.s42, {
             align: 'center',
-            fontColor: 0xff333333,
+            fontColor: Colors.textPrimary,
             paddingTop: 30,
             paddingBottom: 30,
             onTap: () => onPick(i),
           })}
-          <HorizonLine color={0xffeeeeee} height={2} />
+          <HorizonLine color={Colors.divider} height={2} />
         </div>
       ))}
     </div>
@@ -55,8 +58,8 @@ function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; t
         cursor: 'pointer',
       }}
     >
-      {XTextUtil.getText(label, 40, { fontColor: 0xff333333 })}
-      <span aria-hidden style={{ color: '#999', fontSize: 14 }}>
+      {XTextUtil.getText(label, TextSizes.s40, { fontColor: Colors.textPrimary })}
+      <span aria-hidden style={{ color: argb(Colors.textHint), fontSize: FontSizes.px14 }}>
         ▼
       </span>
     </div>
@@ -86,10 +89,10 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
       <div style={{ padding: `${sw(20)}px ${sw(40)}px 0` }} data-testid={`search-${key}`}>
         {XTextUtil.getBorderTextField(
           params[key] ?? '',
-          0xff333333,
-          40,
+          Colors.textPrimary,
+          TextSizes.s40,
           1,
-          0xffdddddd,
+          Colors.border,
           (v) => {
             params[key] = v;
             onChange();
@@ -131,7 +134,7 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
   }
 
   return (
-    <div data-testid="police-search" style={{ background: '#fff' }}>
+    <div data-testid="police-search" style={{ background: argb(Colors.white) }}>
       {searchTextField('itemName', '请输入项目名称')}
       {searchTextField('workName', '请输入作业点名称')}
       <DownRow
@@ -144,7 +147,7 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
         label={unitLabel === '' ? '选择管理单位' : unitLabel}
         onTap={showAdminCompanyDialog}
       />
-      <HorizonLine color={0xfff2f2f2} height={20} />
+      <HorizonLine color={Colors.greyF2} height={20} />
     </div>
   );
 }

@@ -15,6 +15,9 @@ import { sw } from '../../theme/screen_util';
 import { Api } from '../../api/api';
 import type { ProjectListData, ProjectListEntity } from '../../entity/project_list_entity';
 import { num } from '../../utils/ext';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export function ProjectAuditListPage() {
   // The only key ever set is "name"; refresh, load-more and the reload after an audit send it too.
@@ -52,7 +55,7 @@ export function ProjectAuditListPage() {
         role="button"
         data-testid="project-audit-row"
         onClick={() => void _open(item)}
-        style={{ cursor: 'pointer', background: '#fff' }}
+        style={{ cursor: 'pointer', background: argb(Colors.white) }}
       >
         <div
           style={{
@@ -63,8 +66,8 @@ export function ProjectAuditListPage() {
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(item.name, 46, {
-              fontColor: 0xff333333,
+            {XTextUtil.getText(item.name, TextSizes.s46, {
+              fontColor: Colors.textPrimary,
               isBold: true,
               paddingLeft: 50,
               maxLines: 1,
@@ -72,29 +75,36 @@ export function ProjectAuditListPage() {
           </div>
           <div data-testid="project-audit-state">{buildState(item.stateZh, num(item.state))}</div>
         </div>
-        {XTextUtil.getText(`项目管理单位：${item.departmentName ?? ''}`, 40, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(`项目管理单位：${item.departmentName ?? ''}`, TextSizes.s40, {
+          fontColor: Colors.textSecondary,
           paddingLeft: 50,
           paddingRight: 50,
           marginTop: 20,
         })}
         {XTextUtil.getText(
           `提报时间：${XTimeUtils.transTimeByStampLine(num(item.createTime))}`,
-          40,
+          TextSizes.s40,
           {
-            fontColor: 0xff666666,
+            fontColor: Colors.textSecondary,
             paddingLeft: 50,
             marginTop: 20,
             marginBottom: 30,
           },
         )}
-        <HorizonLine color={0xffeeeeee} height={1} />
+        <HorizonLine color={Colors.divider} height={1} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('项目审核')}
       <SearchBand hint="请输入项目名称" onChanged={_search} />
       <div style={{ flex: 1, minHeight: 0 }}>

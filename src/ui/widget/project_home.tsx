@@ -4,6 +4,9 @@ import { useRef, useState, type ComponentType } from 'react';
 import { XAppBar } from './x_app_bar';
 import { PlanTabPage } from './plan_tab_page';
 import { ProjectTabPage } from './project_tab_page';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 const TABS: [string, ComponentType][] = [
   ['项目', ProjectTabPage],
@@ -18,12 +21,19 @@ export function ProjectHome() {
   const start = useRef<{ x: number; y: number } | null>(null);
   const Page = TABS[index][1];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('我的项目')}
       <div
         role="tablist"
         data-testid="project-home-tabs"
-        style={{ flex: 'none', display: 'flex', background: '#fff' }}
+        style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}
       >
         {TABS.map(([title], i) => (
           <button
@@ -37,8 +47,8 @@ export function ProjectHome() {
               border: 0,
               background: 'transparent',
               padding: '12px 0 0',
-              fontSize: 16,
-              color: i === index ? '#1F98F5' : '#999999',
+              fontSize: FontSizes.px16,
+              color: i === index ? argb(Colors.brand) : argb(Colors.textHint),
               cursor: 'pointer',
             }}
           >
@@ -46,7 +56,7 @@ export function ProjectHome() {
               style={{
                 display: 'inline-block',
                 paddingBottom: 9,
-                borderBottom: `2px solid ${i === index ? '#1F98F5' : 'transparent'}`,
+                borderBottom: `2px solid ${i === index ? argb(Colors.brand) : 'transparent'}`,
               }}
             >
               {title}
@@ -54,7 +64,7 @@ export function ProjectHome() {
           </button>
         ))}
       </div>
-      <div style={{ flex: 'none', height: 1, background: '#eeeeee' }} />
+      <div style={{ flex: 'none', height: 1, background: argb(Colors.divider) }} />
       <div
         data-testid="project-home-view"
         style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}

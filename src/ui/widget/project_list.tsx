@@ -15,6 +15,9 @@ import { buildState } from './kit';
 import { PagedListBody, usePagedList } from './page_list_view';
 import { GreyGap, SearchBand, pagedAnswer } from './contractor_parts';
 import { useLoad } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.
@@ -38,7 +41,7 @@ export function ProjectList() {
         role="button"
         data-testid="project-row"
         onClick={open}
-        style={{ cursor: 'pointer', background: '#fff' }}
+        style={{ cursor: 'pointer', background: argb(Colors.white) }}
       >
         <div
           style={{
@@ -49,8 +52,8 @@ export function ProjectList() {
           }}
         >
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(row.name, 46, {
-              fontColor: 0xff333333,
+            {XTextUtil.getText(row.name, TextSizes.s46, {
+              fontColor: Colors.textPrimary,
               isBold: true,
               paddingLeft: 50,
               maxLines: 1,
@@ -59,8 +62,8 @@ export function ProjectList() {
           </div>
           <div data-testid="project-state">{buildState(row.stateZh, num(row.state))}</div>
         </div>
-        {XTextUtil.getText(`项目管理单位：${row.departmentName ?? ''}`, 40, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(`项目管理单位：${row.departmentName ?? ''}`, TextSizes.s40, {
+          fontColor: Colors.textSecondary,
           paddingLeft: 50,
           paddingRight: 50,
           marginTop: 20,
@@ -68,9 +71,9 @@ export function ProjectList() {
         })}
         {XTextUtil.getText(
           `创建时间：${XTimeUtils.transTimeByStampLine(num(row.createTime))}`,
-          40,
+          TextSizes.s40,
           {
-            fontColor: 0xff666666,
+            fontColor: Colors.textSecondary,
             paddingLeft: 50,
             marginTop: 20,
             marginBottom: 30,
@@ -84,20 +87,27 @@ export function ProjectList() {
           >
             {XButton.getButton('作业计划', () => void Nav.push(Routes.plan, row), {
               radius: 9999,
-              color: 0xff1f98f5,
+              color: Colors.brand,
               padding: { left: sw(40), right: sw(40), top: sw(14), bottom: sw(14) },
             })}
           </div>
         ) : null}
-        <HorizonLine color={0xffeeeeee} height={1} />
+        <HorizonLine color={Colors.divider} height={1} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       <SearchBand onChanged={_search} />
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <HorizonLine color={Colors.divider} height={1} />
       <GreyGap />
       <PagedListBody list={list} item={_buildItem} />
     </div>

@@ -6,13 +6,15 @@ import { useIsTop, useCloseScreen } from '../../routes/navigator';
 import { startQrCamera } from '../../platform/qr_camera';
 import { sh, sw } from '../../theme/screen_util';
 import { useLatest } from './use_latest';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 /** The scan window's side and the corner marks, in unscaled pixels. */
 const WINDOW = 300;
 const CORNER = 30;
 const CORNER_RADIUS = 10;
 const CORNER_WIDTH = 4;
-const CORNER_COLOR = '#1F98F5';
+const CORNER_COLOR = argb(Colors.brand);
 
 function Corner({ top, left }: { top: boolean; left: boolean }) {
   const edge = `${CORNER_WIDTH}px solid ${CORNER_COLOR}`;
@@ -62,7 +64,7 @@ export function QRViewScanner() {
   return (
     <div
       data-testid="qr-scanner"
-      style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}
+      style={{ position: 'absolute', inset: 0, background: argb(Colors.black), overflow: 'hidden' }}
     >
       <video
         ref={video}
@@ -113,7 +115,7 @@ export function QRViewScanner() {
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path
             d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-            fill="#fff"
+            fill={argb(Colors.white)}
           />
         </svg>
       </button>

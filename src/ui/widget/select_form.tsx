@@ -10,6 +10,9 @@ import { TextStyleUtil } from './x_text_util';
 import { BLUE, GREY } from './list/form_styles';
 import { useLatest } from './use_latest';
 import { useAlive } from './use_load';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 export { SelectInfo };
 
@@ -64,7 +67,13 @@ function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => 
 function Arrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M9 6l6 6-6 6" fill="none" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M9 6l6 6-6 6"
+        fill="none"
+        stroke={argb(Colors.grey9E)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -137,7 +146,7 @@ export function SelectForm<T = unknown>({
       }}
     >
       {showTitle ? (
-        <div style={{ flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(GREY, 48) }}>
+        <div style={{ flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(GREY, TextSizes.s48) }}>
           {title ?? '标题'}
         </div>
       ) : null}
@@ -158,16 +167,16 @@ export function SelectForm<T = unknown>({
           style={{
             flex: 1,
             minWidth: 0,
-            color: TextStyleUtil.get(BLUE, 48).color,
+            color: TextStyleUtil.get(BLUE, TextSizes.s48).color,
             ...(dataCenter
               ? {
-                  fontSize: TextStyleUtil.get(BLUE, 48).fontSize,
+                  fontSize: TextStyleUtil.get(BLUE, TextSizes.s48).fontSize,
                   textAlign: 'center',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                 }
-              : { fontSize: 18, textAlign: 'left' }),
+              : { fontSize: FontSizes.px18, textAlign: 'left' }),
           }}
         >
           {text}
@@ -180,7 +189,7 @@ export function SelectForm<T = unknown>({
             data-testid="select-sheet"
             role="listbox"
             style={{
-              background: '#fff',
+              background: argb(Colors.white),
               height: 350,
               margin: '16px 16px 0 16px',
               padding: 8,
@@ -202,12 +211,12 @@ export function SelectForm<T = unknown>({
                     textAlign: 'center',
                     cursor: 'pointer',
                     background: selected ? 'rgba(31, 152, 245, 0.1)' : undefined,
-                    color: selected ? TextStyleUtil.get(BLUE, 0).color : '#333',
+                    color: selected ? TextStyleUtil.get(BLUE, 0).color : argb(Colors.textPrimary),
                   }}
                 >
                   <div
                     style={{
-                      fontSize: 16,
+                      fontSize: FontSizes.px16,
                       whiteSpace: 'nowrap',
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
@@ -218,8 +227,8 @@ export function SelectForm<T = unknown>({
                   {o.subtitle != null ? (
                     <div
                       style={{
-                        fontSize: 13,
-                        color: '#999',
+                        fontSize: FontSizes.px13,
+                        color: argb(Colors.textHint),
                         whiteSpace: 'nowrap',
                         overflow: 'hidden',
                       }}

@@ -1,6 +1,8 @@
 import { sw } from '../../theme/screen_util';
 import { argb } from '../../theme/color';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 /** A state pill. */
 export function StatusButton({ text, color }: { text: string; color: number }) {
@@ -17,17 +19,17 @@ export function StatusButton({ text, color }: { text: string; color: number }) {
         boxSizing: 'border-box',
       }}
     >
-      {XTextUtil.getText(text, 36, { fontColor: 0xffffffff, align: 'center' })}
+      {XTextUtil.getText(text, TextSizes.s36, { fontColor: Colors.white, align: 'center' })}
     </div>
   );
 }
 
 const WORK_STATE_COLOURS: Record<string, number> = {
-  待开工: 0xff1f98f5,
-  已开工: 0xff0099cc,
-  已暂停: 0xfff3766b,
-  已完成: 0xff15b595,
-  已收工: 0xfff29d34,
+  待开工: Colors.brand,
+  已开工: Colors.blue0099CC,
+  已暂停: Colors.redF3766B,
+  已完成: Colors.green15B595,
+  已收工: Colors.orangeF29D34,
 };
 
 export const WorkStatus = {

@@ -3,6 +3,9 @@
 import type { ComponentType } from 'react';
 import { sp, sw } from '../../theme/screen_util';
 import { UtilsImages } from './utils_images';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 /** One bottom tab of a home shell. */
 export interface PageData {
@@ -14,9 +17,9 @@ export interface PageData {
   page: ComponentType;
 }
 
-export const TAB_SELECTED = '#1F98F5';
-const TAB_UNSELECTED = '#9E9E9E';
-const BADGE_RED = '#FF5252';
+export const TAB_SELECTED = argb(Colors.brand);
+const TAB_UNSELECTED = argb(Colors.grey9E);
+const BADGE_RED = argb(Colors.redFF5252);
 
 /** One bottom tab of a home shell. */
 export interface PageData {
@@ -57,7 +60,7 @@ export function TabBarItem({
         flexDirection: 'column',
         alignItems: 'center',
         color: selected ? TAB_SELECTED : TAB_UNSELECTED,
-        fontSize: Math.max(12, sp(36)),
+        fontSize: Math.max(FontSizes.px12, sp(TextSizes.s36)),
       }}
     >
       <span style={{ position: 'relative', width: size, height: size }}>
@@ -78,8 +81,8 @@ export function TabBarItem({
               padding: '0 4px',
               borderRadius: 8,
               background: BADGE_RED,
-              color: '#fff',
-              fontSize: 11,
+              color: argb(Colors.white),
+              fontSize: FontSizes.px11,
               lineHeight: '16px',
               textAlign: 'center',
               boxSizing: 'border-box',

@@ -7,6 +7,8 @@ import { Observable, useObservable } from '../../utils/observable';
 import { PushController } from '../push/push_controller';
 import { TabPageController } from './home_tab_controller';
 import { TabBarItem, type PageData } from './tab_bar_item';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 /** The tab shown and its page controller, when screens other than the bar switch tabs too. */
 export interface TabState {
@@ -65,8 +67,8 @@ export function TabShell({ pages, onItemTap, tabs, keepAlive, badge }: TabShellP
         style={{
           flex: 'none',
           display: 'flex',
-          background: '#fff',
-          borderTop: '1px solid #eee',
+          background: argb(Colors.white),
+          borderTop: `1px solid ${argb(Colors.divider)}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >

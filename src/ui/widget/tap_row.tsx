@@ -1,6 +1,7 @@
 // The tappable row of a list: its content in one line, a divider beneath.
 import type { ReactNode } from 'react';
 import { HorizonLine } from './horizon_line';
+import { Colors } from '../../theme/colors';
 
 export function TapRow({
   testId,
@@ -38,7 +39,7 @@ export function TapRow({
       >
         {children}
       </div>
-      <HorizonLine color={0xffeeeeee} height={dividerHeight} />
+      <HorizonLine color={Colors.divider} height={dividerHeight} />
     </div>
   );
 }

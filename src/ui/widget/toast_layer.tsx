@@ -3,6 +3,9 @@
 // takes no touches. Toasts fade in while rising 20px, 200 ms on a bounce-in curve.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { TOAST_DURATION_MS } from '../../utils/toast';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 const ANIMATION_MS = 200;
 
@@ -59,9 +62,9 @@ function Toast({ message }: { message: string }) {
       className="app-toast"
       dir="ltr"
       style={{
-        background: '#9E9E9E',
-        color: '#FFFFFF',
-        fontSize: 19,
+        background: argb(Colors.grey9E),
+        color: argb(Colors.white),
+        fontSize: FontSizes.px19,
         textAlign: 'center',
         padding: '4px 8px',
         borderRadius: 10,

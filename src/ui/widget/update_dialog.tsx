@@ -1,6 +1,9 @@
 import { ProgressBar } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { Nav } from '../../routes/navigator';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 /**
  * The modal update dialog: a title, the description, and one button that the
@@ -97,7 +100,7 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
       data-testid="update-dialog"
       style={{
         width: 300,
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: 10,
         overflow: 'hidden',
         position: 'relative',
@@ -105,10 +108,10 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
     >
       <div
         style={{
-          background: '#1F98F5',
-          color: '#fff',
+          background: argb(Colors.brand),
+          color: argb(Colors.white),
           padding: '16px 40px 16px 16px',
-          fontSize: 17,
+          fontSize: FontSizes.px17,
         }}
       >
         {v.title}
@@ -125,8 +128,8 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
           height: 36,
           border: 0,
           background: 'transparent',
-          color: '#fff',
-          fontSize: 22,
+          color: argb(Colors.white),
+          fontSize: FontSizes.px22,
         }}
       >
         ×
@@ -134,8 +137,8 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
       <div
         style={{
           padding: 16,
-          color: '#333',
-          fontSize: 15,
+          color: argb(Colors.textPrimary),
+          fontSize: FontSizes.px15,
           whiteSpace: 'pre-wrap',
           maxHeight: '30vh',
           overflow: 'auto',
@@ -149,7 +152,7 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
             data-testid="update-progress"
             percent={Math.round(v.fraction * 100)}
             text
-            style={{ '--fill-color': '#1F98F5' }}
+            style={{ '--fill-color': argb(Colors.brand) }}
           />
         ) : (
           <button
@@ -161,9 +164,9 @@ function UpdateDialogView({ dialog }: { dialog: UpdateDialog }) {
               height: 40,
               border: 0,
               borderRadius: 20,
-              background: v.busy ? '#9ccdf5' : '#1F98F5',
-              color: '#fff',
-              fontSize: 16,
+              background: v.busy ? argb(Colors.blue9CCDF5) : argb(Colors.brand),
+              color: argb(Colors.white),
+              fontSize: FontSizes.px16,
             }}
           >
             {v.buttonText}

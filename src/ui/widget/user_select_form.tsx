@@ -11,6 +11,9 @@ import { TickBox } from './tick_box';
 import { GREY } from './list/form_styles';
 import { useAlive, useLoad } from './use_load';
 import { XAppBar } from './x_app_bar';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export { UserSelectInfo };
 
@@ -45,7 +48,7 @@ function AddIcon() {
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
       <path
         d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11h-4v4h-2v-4H7v-2h4V7h2v4h4v2z"
-        fill="#1F98F5"
+        fill={argb(Colors.brand)}
       />
     </svg>
   );
@@ -56,7 +59,7 @@ function CloseIcon() {
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
       <path
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        fill="#9E9E9E"
+        fill={argb(Colors.grey9E)}
       />
     </svg>
   );
@@ -109,7 +112,7 @@ export function UserSelectForm<T = unknown>({
   return (
     <div className="user-select-form" style={{ padding: `${sw(20)}px ${sw(40)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-        <div style={{ flex: 1, ...TextStyleUtil.get(GREY, 48) }}>施工人员</div>
+        <div style={{ flex: 1, ...TextStyleUtil.get(GREY, TextSizes.s48) }}>施工人员</div>
         {canEdit ? (
           <button
             type="button"
@@ -128,10 +131,12 @@ export function UserSelectForm<T = unknown>({
             data-testid="user-select-line"
             style={{ display: 'flex', alignItems: 'center', height: 35 }}
           >
-            <div style={cell(2)}>{XTextUtil.getText(u.name, 40)}</div>
-            <div style={cell(1)}>{XTextUtil.getText(u.sex, 40)}</div>
-            <div style={cell(1)}>{XTextUtil.getText(u.age, 40)}</div>
-            <div style={cell(5)}>{XTextUtil.getText(StringUtil.hideCard(u.card), 40)}</div>
+            <div style={cell(2)}>{XTextUtil.getText(u.name, TextSizes.s40)}</div>
+            <div style={cell(1)}>{XTextUtil.getText(u.sex, TextSizes.s40)}</div>
+            <div style={cell(1)}>{XTextUtil.getText(u.age, TextSizes.s40)}</div>
+            <div style={cell(5)}>
+              {XTextUtil.getText(StringUtil.hideCard(u.card), TextSizes.s40)}
+            </div>
             {canEdit ? (
               <div style={{ ...cell(1), display: 'flex', justifyContent: 'center' }}>
                 <button
@@ -191,7 +196,12 @@ export function UserSelect() {
   return (
     <div
       data-testid="user-select"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
     >
       {XAppBar.getDefaultAppBar('选择人员')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
@@ -206,16 +216,18 @@ export function UserSelect() {
               display: 'flex',
               alignItems: 'center',
               padding: `${sw(24)}px ${sw(40)}px`,
-              borderBottom: '1px solid #EEEEEE',
+              borderBottom: `1px solid ${argb(Colors.divider)}`,
               cursor: 'pointer',
             }}
           >
             <TickBox checked={p.selected} />
             <div style={{ display: 'flex', flex: 1, minWidth: 0, marginLeft: sw(30) }}>
-              <div style={cell(2)}>{XTextUtil.getText(p.name, 40)}</div>
-              <div style={cell(1)}>{XTextUtil.getText(p.sex, 40)}</div>
-              <div style={cell(1)}>{XTextUtil.getText(p.age, 40)}</div>
-              <div style={cell(4)}>{XTextUtil.getText(StringUtil.hideCard(p.card), 40)}</div>
+              <div style={cell(2)}>{XTextUtil.getText(p.name, TextSizes.s40)}</div>
+              <div style={cell(1)}>{XTextUtil.getText(p.sex, TextSizes.s40)}</div>
+              <div style={cell(1)}>{XTextUtil.getText(p.age, TextSizes.s40)}</div>
+              <div style={cell(4)}>
+                {XTextUtil.getText(StringUtil.hideCard(p.card), TextSizes.s40)}
+              </div>
             </div>
           </div>
         ))}

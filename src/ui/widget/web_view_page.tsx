@@ -2,6 +2,8 @@
 import { Nav, useRouteArg } from '../../routes/navigator';
 import type { WebViewArg } from './utils';
 import { AppBar } from './app_bar';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 export function WebViewPage() {
   const { url, title } = useRouteArg<WebViewArg>();
@@ -11,7 +13,7 @@ export function WebViewPage() {
       <iframe
         src={url}
         title={title}
-        style={{ flex: 1, border: 0, width: '100%', background: '#fff' }}
+        style={{ flex: 1, border: 0, width: '100%', background: argb(Colors.white) }}
         sandbox="allow-scripts allow-popups allow-forms"
         referrerPolicy="no-referrer"
       />

@@ -15,6 +15,9 @@ import { ShrinkText } from './form_fields';
 import { BLUE, GREY } from './list/form_styles';
 import { useAlive, useLoad } from './use_load';
 import { XAppBar } from './x_app_bar';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 /** One choice: a work type and the majors ticked for it, in the order they were ticked. */
 export class WorkItemTypeInfo {
@@ -52,13 +55,23 @@ const ROW: CSSProperties = {
   minHeight: sw(130),
   padding: `0 ${sw(40)}px`,
 };
-const LABEL: CSSProperties = { flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(GREY, 48) };
+const LABEL: CSSProperties = {
+  flex: '3 1 0',
+  minWidth: 0,
+  ...TextStyleUtil.get(GREY, TextSizes.s48),
+};
 const VALUE: CSSProperties = { flex: '5 1 0', minWidth: 0 };
 
 function Arrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M9 6l6 6-6 6" fill="none" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M9 6l6 6-6 6"
+        fill="none"
+        stroke={argb(Colors.grey9E)}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -98,7 +111,7 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
             style={{
               flex: 1,
               minWidth: 0,
-              ...TextStyleUtil.get(canEdit ? BLUE : 0xff666666, 48),
+              ...TextStyleUtil.get(canEdit ? BLUE : Colors.textSecondary, TextSizes.s48),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -130,7 +143,7 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
             >
               <ShrinkText
                 text={m.label ?? 'N/A'}
-                style={{ ...TextStyleUtil.get(0xff333333, 40), width: '100%' }}
+                style={{ ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s40), width: '100%' }}
               />
             </div>
           ))}
@@ -200,13 +213,18 @@ export function WorkItemTypeSelect() {
   return (
     <div
       data-testid="work-item-type-select"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
     >
       {XAppBar.getDefaultAppBar('选择专业')}
       <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
         <div
           data-testid="work-type-list"
-          style={{ flex: '1 1 0', minWidth: 0, background: '#E1E1E1', overflowY: 'auto' }}
+          style={{ flex: '1 1 0', minWidth: 0, background: argb(Colors.line), overflowY: 'auto' }}
         >
           {types.map((t, i) => {
             const selected = t.dictName != null && t.dictName === choice.workTypeZh;
@@ -220,8 +238,8 @@ export function WorkItemTypeSelect() {
                   padding: `${sw(36)}px ${sw(10)}px`,
                   textAlign: 'center',
                   cursor: 'pointer',
-                  background: selected ? '#fff' : undefined,
-                  ...TextStyleUtil.get(selected ? BLUE : 0xff333333, 40),
+                  background: selected ? argb(Colors.white) : undefined,
+                  ...TextStyleUtil.get(selected ? BLUE : Colors.textPrimary, TextSizes.s40),
                 }}
               >
                 {t.dictName ?? ''}
@@ -240,7 +258,7 @@ export function WorkItemTypeSelect() {
                 display: 'flex',
                 alignItems: 'center',
                 padding: `${sw(30)}px ${sw(40)}px`,
-                borderBottom: '1px solid #EEEEEE',
+                borderBottom: `1px solid ${argb(Colors.divider)}`,
                 cursor: 'pointer',
               }}
             >
@@ -249,7 +267,7 @@ export function WorkItemTypeSelect() {
                 style={{
                   marginLeft: sw(24),
                   minWidth: 0,
-                  ...TextStyleUtil.get(0xff333333, 35),
+                  ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s35),
                 }}
               >
                 {m.label ?? ''}

@@ -7,6 +7,9 @@ import { XTextUtil } from './x_text_util';
 import { XTimeUtils } from '../../utils/x_time_utils';
 import { HorizonLine } from './horizon_line';
 import { WorkStatus } from './status_button';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 /** The fields of a work-plan record the card shows. */
 export interface WorkItemFields {
@@ -34,12 +37,16 @@ export function gradeNumber(gradeZh: string | null | undefined): number {
   return GRADE_NUMERALS[gradeZh[0]] ?? 0;
 }
 
-const DARK = 0xff5b5b5b;
-const BLUE = 0xff1f98f5;
-const ORANGE = 0xfff29d35;
+const DARK = Colors.grey5B;
+const BLUE = Colors.brand;
+const ORANGE = Colors.orangeF29D35;
 
 function label(text: string) {
-  return <div style={{ flex: 'none' }}>{XTextUtil.getText(text, 42, { fontColor: DARK })}</div>;
+  return (
+    <div style={{ flex: 'none' }}>
+      {XTextUtil.getText(text, TextSizes.s42, { fontColor: DARK })}
+    </div>
+  );
 }
 
 function time(v: JsonInt | null | undefined): number | undefined {
@@ -57,7 +64,7 @@ export function WorkItemWidget({ data, onTap }: { data: WorkItemFields; onTap?: 
     >
       <div
         style={{
-          background: '#fff',
+          background: argb(Colors.white),
           padding: `${sw(46)}px ${sw(36)}px ${sw(54)}px`,
           display: 'flex',
           flexDirection: 'column',
@@ -65,33 +72,37 @@ export function WorkItemWidget({ data, onTap }: { data: WorkItemFields; onTap?: 
       >
         <div style={row}>
           <div style={{ flex: 1, minWidth: 0 }} data-testid="work-name">
-            {XTextUtil.getText(data.name, 48, { fontColor: DARK })}
+            {XTextUtil.getText(data.name, TextSizes.s48, { fontColor: DARK })}
           </div>
           <div style={{ flex: 'none' }}>{WorkStatus.get(data.stateZh)}</div>
         </div>
         <div style={{ ...row, marginTop: sw(36) }} data-testid="work-address">
           {label('施工地点：')}
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(data.address, 42, { fontColor: BLUE })}
+            {XTextUtil.getText(data.address, TextSizes.s42, { fontColor: BLUE })}
           </div>
         </div>
         <div style={{ ...row, marginTop: sw(20) }} data-testid="work-time">
           {label('施工时间：')}
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(XTimeUtils.transTimeByStampLine(time(data.startTime)), 42, {
-              fontColor: DARK,
-            })}
+            {XTextUtil.getText(
+              XTimeUtils.transTimeByStampLine(time(data.startTime)),
+              TextSizes.s42,
+              {
+                fontColor: DARK,
+              },
+            )}
           </div>
         </div>
         <div style={{ ...row, marginTop: sw(20) }} data-testid="work-grade">
           {label('风险等级：')}
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(data.gradeZh, 42, { fontColor: ORANGE })}
+            {XTextUtil.getText(data.gradeZh, TextSizes.s42, { fontColor: ORANGE })}
           </div>
           <div style={{ flex: 'none' }}>{Utils.rating(gradeNumber(data.gradeZh))}</div>
         </div>
       </div>
-      <HorizonLine color={0xffeeeeee} height={10} />
+      <HorizonLine color={Colors.divider} height={10} />
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { sw } from '../../theme/screen_util';
 import { argb } from '../../theme/color';
 import { Insets, type EdgeInsets } from '../../utils/decoration_util';
 import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export interface ButtonOptions {
   color?: number;
@@ -29,7 +31,7 @@ export const XButton = {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: argb(o.color ?? 0xff2196f3),
+          background: argb(o.color ?? Colors.primary),
           height: o.height === undefined ? undefined : sw(o.height),
           width: o.width === undefined ? undefined : sw(o.width),
           margin: Insets.css(o.margin),
@@ -40,7 +42,9 @@ export const XButton = {
           opacity: o.busy ? 0.6 : undefined,
         }}
       >
-        {XTextUtil.getText(text, o.fontSize ?? 40, { fontColor: o.fontColor ?? 0xffffffff })}
+        {XTextUtil.getText(text, o.fontSize ?? TextSizes.s40, {
+          fontColor: o.fontColor ?? Colors.white,
+        })}
       </div>
     );
   },

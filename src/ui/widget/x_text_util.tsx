@@ -4,6 +4,7 @@ import { DecorationUtil } from '../../utils/decoration_util';
 import { sw } from '../../theme/screen_util';
 import { getBorderTextField } from './border_text_field';
 import { TextStyleUtil } from '../../utils/text_style_util';
+import { Colors } from '../../theme/colors';
 
 export { TextStyleUtil, type TextStyleOptions } from '../../utils/text_style_util';
 
@@ -101,7 +102,7 @@ export const XTextUtil = {
       ...(o.alignment ? { display: 'flex', ...ALIGNMENT[o.alignment] } : {}),
     };
     const style: CSSProperties = {
-      ...TextStyleUtil.get(o.fontColor ?? 0xff666666, fontSize, { isBold: o.isBold }),
+      ...TextStyleUtil.get(o.fontColor ?? Colors.textSecondary, fontSize, { isBold: o.isBold }),
       ...(maxLines > 1 ? { WebkitLineClamp: maxLines } : {}),
     };
     return (

@@ -8,6 +8,9 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
 import { AboutController } from '../../widget/about_controller';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 function Row({ title, onTap }: { title: string; onTap: () => void }) {
   return (
@@ -22,9 +25,9 @@ function Row({ title, onTap }: { title: string; onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+      {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 5 L16 12 L9 19" fill="none" stroke="#999" strokeWidth="2" />
+        <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
       </svg>
     </div>
   );
@@ -49,7 +52,7 @@ export default function AboutPage() {
       {AppTheme.line}
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {XTextUtil.getText(`版本号:${version}`, 35, { fontColor: 0xff666666 })}
+        {XTextUtil.getText(`版本号:${version}`, TextSizes.s35, { fontColor: Colors.textSecondary })}
       </div>
       <div
         style={{

@@ -12,6 +12,9 @@ import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function PoliceAppealDetail() {
   const arg = useRouteArg<PoliceAppealWaitData | undefined>();
@@ -68,7 +71,12 @@ export function PoliceAppealDetail() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('申诉详情')}
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
@@ -91,9 +99,12 @@ export function PoliceAppealDetail() {
             data-testid="appeal-text"
             style={{ display: 'flex', padding: `${sw(22)}px ${sw(30)}px`, gap: sw(10) }}
           >
-            {XTextUtil.getText('申诉内容:', 40, { fontColor: 0xff333333 })}
+            {XTextUtil.getText('申诉内容:', TextSizes.s40, { fontColor: Colors.textPrimary })}
             <div style={{ flex: 1, minWidth: 0 }}>
-              {XTextUtil.getText(data?.appeal, 40, { fontColor: 0xff333333, maxLines: 100 })}
+              {XTextUtil.getText(data?.appeal, TextSizes.s40, {
+                fontColor: Colors.textPrimary,
+                maxLines: 100,
+              })}
             </div>
           </div>
           <DecisionButtons

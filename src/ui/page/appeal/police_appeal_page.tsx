@@ -7,6 +7,8 @@ import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceAppealItem } from './police_appeal_item';
 import { num } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function PoliceAppealPage() {
   // Decided appeals leave the list without a reload; reset with every page-1 answer.
@@ -57,7 +59,12 @@ export function PoliceAppealPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('申诉审核')}
       <div style={{ flex: 1, minHeight: 0 }}>

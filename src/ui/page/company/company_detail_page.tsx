@@ -15,12 +15,15 @@ import { ListFile, type ListFileRecord } from '../../widget/list_file';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { num, text } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 function QualificationRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${sw(20)}px ${sw(30)}px` }}>
       <div style={{ flex: 'none', width: sw(300) }}>
-        {XTextUtil.getText(label, 42, { fontColor: 0xff333333 })}
+        {XTextUtil.getText(label, TextSizes.s42, { fontColor: Colors.textPrimary })}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -61,18 +64,21 @@ export function CompanyDetailPage() {
       <div
         key={i}
         data-testid="qualification-card"
-        style={{ border: '1px solid #69D5F9', margin: `${sw(20)}px ${sw(30)}px` }}
+        style={{
+          border: `1px solid ${argb(Colors.blue69D5F9)}`,
+          margin: `${sw(20)}px ${sw(30)}px`,
+        }}
       >
         <QualificationRow label="资质名称">
-          {XTextUtil.getText(text(q.name), 42, {
-            fontColor: 0xff666666,
+          {XTextUtil.getText(text(q.name), TextSizes.s42, {
+            fontColor: Colors.textSecondary,
             maxLines: 10,
             testId: 'qualification-name',
           })}
         </QualificationRow>
         <QualificationRow label="资质到期时间">
-          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(q.endTime)), 42, {
-            fontColor: 0xff666666,
+          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(q.endTime)), TextSizes.s42, {
+            fontColor: Colors.textSecondary,
             testId: 'qualification-end',
           })}
         </QualificationRow>
@@ -82,7 +88,14 @@ export function CompanyDetailPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('资质信息')}
       <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
         {rows.map(([label, value]) => (
@@ -93,11 +106,11 @@ export function CompanyDetailPage() {
             {AppTheme.line}
           </Fragment>
         ))}
-        <div style={{ background: '#eeeeee', padding: `${sw(24)}px ${sw(30)}px` }}>
-          {XTextUtil.getText('资质', 44, { fontColor: 0xff333333 })}
+        <div style={{ background: argb(Colors.divider), padding: `${sw(24)}px ${sw(30)}px` }}>
+          {XTextUtil.getText('资质', TextSizes.s44, { fontColor: Colors.textPrimary })}
         </div>
-        <HorizonLine color={0xffeeeeee} height={1} />
-        <HorizonLine color={0x00000000} height={sw(10)} />
+        <HorizonLine color={Colors.divider} height={1} />
+        <HorizonLine color={Colors.transparent} height={sw(10)} />
         {qualifications.map(_buildQualifications)}
       </div>
     </div>

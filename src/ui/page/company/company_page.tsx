@@ -10,6 +10,8 @@ import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { GreyGap, SearchBand, pagedAnswer } from '../../widget/contractor_parts';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function CompanyPage() {
   // Both boxes filter together, "name" and "person" in the order they were first typed in.
@@ -30,11 +32,18 @@ export function CompanyPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('施工单位')}
       <SearchBand hint="施工单位名称" onChanged={search('name')} testId="search-name" />
       <SearchBand hint="负责人" onChanged={search('person')} testId="search-person" />
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <HorizonLine color={Colors.divider} height={1} />
       <GreyGap />
       <PagedListBody list={list} item={_buildItem} />
     </div>

@@ -9,8 +9,10 @@ import { ListText } from '../../widget/list_text';
 import { XAppBar } from '../../widget/x_app_bar';
 import { Pages } from '../../../routes/routes';
 import { deviceMarker } from './device_position';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
-const BLUE = 0xff1f98f5;
+const BLUE = Colors.brand;
 
 function showPosition(info: DeviceInfo) {
   const marker = deviceMarker(info.seg);
@@ -50,7 +52,14 @@ export function DeviceDetailPage({ id }: { id?: string }) {
   }, [deviceId]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('设备信息')}
       {info ? (
         <div data-testid="device-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -10,6 +10,9 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 function _buildItem(item: EquipmentWithWorkEntity, key: number) {
   const seo = item.seo;
@@ -23,7 +26,7 @@ function _buildItem(item: EquipmentWithWorkEntity, key: number) {
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div data-testid="equipment-name" style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(item.name, 42, {
+          {XTextUtil.getText(item.name, TextSizes.s42, {
             paddingTop: 34,
             paddingBottom: 34,
             paddingLeft: 50,
@@ -33,7 +36,7 @@ function _buildItem(item: EquipmentWithWorkEntity, key: number) {
           {buildState(seo?.isonlineZh ?? '', seo ? Number(seo.isonline ?? 0) : null)}
         </div>
       </div>
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <HorizonLine color={Colors.divider} height={1} />
     </div>
   );
 }
@@ -66,7 +69,14 @@ export function EquipmentPage() {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('设备')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading} empty={empty}>

@@ -15,6 +15,9 @@ import { CameraView, useCamera } from '../../widget/camera_view';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const SHOT_PERIOD_MS = 3000;
 const SHOTS = 6;
@@ -89,13 +92,26 @@ export function ExamFaceCheck() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('人脸验证')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {XTextUtil.getText('人脸识别扫描', 50, { align: 'center', marginTop: 40 })}
-          {XTextUtil.getText('请确保人脸在取景框中', 40, { align: 'center', marginTop: 16 })}
-          {XTextUtil.getText('请在人脸注册后使用', 40, { align: 'center', marginTop: 16 })}
+          {XTextUtil.getText('人脸识别扫描', TextSizes.s50, { align: 'center', marginTop: 40 })}
+          {XTextUtil.getText('请确保人脸在取景框中', TextSizes.s40, {
+            align: 'center',
+            marginTop: 16,
+          })}
+          {XTextUtil.getText('请在人脸注册后使用', TextSizes.s40, {
+            align: 'center',
+            marginTop: 16,
+          })}
           <div style={{ width: sw(400), height: sw(600), marginTop: sw(30) }}>
             <LoadingPage loading={loading}>
               <CameraView camera={camera} width={sw(400)} height={sw(600)} />

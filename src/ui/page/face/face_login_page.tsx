@@ -17,6 +17,9 @@ import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 interface FaceFlavour {
   login: (photo: string) => Promise<UserEntity | null>;
@@ -92,11 +95,18 @@ export function FaceLoginPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('人脸登录')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {XTextUtil.getText('请对准人脸', 50, { align: 'center', marginTop: 40 })}
+          {XTextUtil.getText('请对准人脸', TextSizes.s50, { align: 'center', marginTop: 40 })}
           <div style={{ width: sw(400), height: sw(600), marginTop: sw(30) }}>
             <LoadingPage loading={loading}>
               <CameraView camera={camera} width={sw(400)} height={sw(600)} />

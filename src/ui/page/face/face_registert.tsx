@@ -13,6 +13,9 @@ import { LoadingPage } from '../../widget/loading_page';
 import { LocalImage, useLocalFileSet } from '../../widget/local_image';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const SQUARE = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
 
@@ -57,12 +60,19 @@ export function FaceRegistert() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('人脸注册')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {XTextUtil.getText('人脸识别扫描', 50, { align: 'center', marginTop: 40 })}
-          {XTextUtil.getText('点击图片拍摄头像', 30, { align: 'center', marginTop: 16 })}
+          {XTextUtil.getText('人脸识别扫描', TextSizes.s50, { align: 'center', marginTop: 40 })}
+          {XTextUtil.getText('点击图片拍摄头像', TextSizes.s30, { align: 'center', marginTop: 16 })}
           <div style={{ width: sw(600), height: sw(600), marginTop: sw(30) }}>
             <LoadingPage loading={loading}>
               <div

@@ -14,19 +14,24 @@ import { TextFieldForm3 } from '../../widget/form_fields';
 import { bareInput, FormInputStyle } from '../../widget/list/form_styles';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ForgetPasswordController } from './forget_password_controller';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 function useForgetPassword() {
   return useController(ForgetPasswordController, () => new ForgetPasswordController());
 }
 
-const BAND = <div style={{ height: 8, background: '#EEEEEE' }} />;
+const BAND = <div style={{ height: 8, background: argb(Colors.divider) }} />;
 
 function Explanation({ line }: { line: string }) {
   return (
     <div>
       <div style={{ padding: `${sw(40)}px ${sw(40)}px ${sw(30)}px` }}>
-        {XTextUtil.getText('您现在进行的是密码找回操作', 48, { fontColor: 0xff333333 })}
-        {XTextUtil.getText(line, 32, { fontColor: 0xff999999, marginTop: 16 })}
+        {XTextUtil.getText('您现在进行的是密码找回操作', TextSizes.s48, {
+          fontColor: Colors.textPrimary,
+        })}
+        {XTextUtil.getText(line, TextSizes.s32, { fontColor: Colors.textHint, marginTop: 16 })}
       </div>
       {AppTheme.line}
       {BAND}
@@ -44,7 +49,14 @@ function Step({
   onTap: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('忘记密码')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
@@ -72,7 +84,13 @@ function PasswordRow({ title, hint }: { title: string; hint: string }) {
       }}
     >
       <FormInputStyle />
-      <div style={{ flex: '3 1 0', minWidth: 0, ...TextStyleUtil.get(0xff666666, 48) }}>
+      <div
+        style={{
+          flex: '3 1 0',
+          minWidth: 0,
+          ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s48),
+        }}
+      >
         {title}
       </div>
       <div style={{ flex: '5 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
@@ -91,7 +109,7 @@ function PasswordRow({ title, hint }: { title: string; hint: string }) {
           aria-label={shown ? `隐藏${title}` : `显示${title}`}
           aria-pressed={shown}
           onClick={() => setShown(!shown)}
-          style={{ border: 0, background: 'transparent', padding: 4, color: '#9E9E9E' }}
+          style={{ border: 0, background: 'transparent', padding: 4, color: argb(Colors.grey9E) }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
             <path d="M12 5C6.5 5 2.7 9.1 1.5 12c1.2 2.9 5 7 10.5 7s9.3-4.1 10.5-7C21.3 9.1 17.5 5 12 5zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z" />
@@ -123,7 +141,7 @@ export function ForgetPasswordCodePage() {
       <TextFieldForm3 title="验证码" hint="请输入验证码" keyboardType="phone" />
       {AppTheme.line2}
       <div data-testid="forget-message" style={{ padding: `0 ${sw(40)}px` }}>
-        {XTextUtil.getText(message, 48, { fontColor: 0xfff3766b, maxLines: 1 })}
+        {XTextUtil.getText(message, TextSizes.s48, { fontColor: Colors.redF3766B, maxLines: 1 })}
       </div>
     </Step>
   );
@@ -156,7 +174,9 @@ export function ForgetPasswordSuccessPage() {
         }}
       >
         {Utils.getAssetImage('img_notice', 60)}
-        {XTextUtil.getText('密码未修改，请联系管理员重置密码', 48, { fontColor: 0xff333333 })}
+        {XTextUtil.getText('密码未修改，请联系管理员重置密码', TextSizes.s48, {
+          fontColor: Colors.textPrimary,
+        })}
       </div>
       {AppTheme.line}
       {BAND}

@@ -8,6 +8,8 @@ import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function ExposurePage() {
   const alive = useAlive();
@@ -37,7 +39,12 @@ export function ExposurePage() {
   return (
     <div
       data-testid="exposure-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {/* A tab of the root shell: no back button. */}
       <AppBar title="曝光台" />

@@ -16,6 +16,8 @@ import type { TaskCountEntity } from '../../../entity';
 import { Api } from '../../../api/api';
 import { useLoad } from '../../widget/use_load';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
+import { Colors } from '../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../theme/font_sizes';
 
 type StatsMap = Record<string, unknown>;
 
@@ -44,21 +46,21 @@ function initialMenu(): MenuEntry[] {
     num: 0,
   });
   return [
-    e('images/ic_project.png', '项目管理', 0xfff3766b, '/project'),
-    e('images/ic_home_logo1.png', '计划作业', 0xff068ff4, '/plan'),
-    e('images/ic_home_logo2.png', '作业查询', 0xff15b595, '/planSearch'),
-    e('images/ic_home_logo3.png', '施工单位', 0xff068ff4, '/company'),
-    e('images/ic_home_logo4.png', '抢修工作', 0xfff29d35, '/repair'),
-    e('images/ic_home_logo5.png', '准驾证', 0xff15b595, '/permit'),
-    e('images/ic_home_logo6.png', '外力破坏', 0xfff3766b, '/damage'),
-    e('images/ic_home_logo7.png', '隐患点', 0xfff29d35, '/hiddenDanger'),
-    e('images/ic_home_logo8.png', '施工人员', 0xff15b595, '/worker'),
-    e('images/ic_home_logo9.png', '视频监控', 0xff068ff4, '/equipment'),
-    e('images/project_audit.png', '项目审核', 0xff15b595, '/projectAuditListPage'),
-    e('images/project_audit.png', '变更审核', 0xfff3766b, '/personnelAuditListPage'),
-    e('images/repair_audit.png', '违章审核', 0xfff29d35, '/police'),
-    e('images/police_audit.png', '申诉审核', 0xff15b595, '/appealList'),
-    e('images/work_center.png', '指挥中心', 0xff1f98f5, '/planCenterPage'),
+    e('images/ic_project.png', '项目管理', Colors.redF3766B, '/project'),
+    e('images/ic_home_logo1.png', '计划作业', Colors.blue068FF4, '/plan'),
+    e('images/ic_home_logo2.png', '作业查询', Colors.green15B595, '/planSearch'),
+    e('images/ic_home_logo3.png', '施工单位', Colors.blue068FF4, '/company'),
+    e('images/ic_home_logo4.png', '抢修工作', Colors.orangeF29D35, '/repair'),
+    e('images/ic_home_logo5.png', '准驾证', Colors.green15B595, '/permit'),
+    e('images/ic_home_logo6.png', '外力破坏', Colors.redF3766B, '/damage'),
+    e('images/ic_home_logo7.png', '隐患点', Colors.orangeF29D35, '/hiddenDanger'),
+    e('images/ic_home_logo8.png', '施工人员', Colors.green15B595, '/worker'),
+    e('images/ic_home_logo9.png', '视频监控', Colors.blue068FF4, '/equipment'),
+    e('images/project_audit.png', '项目审核', Colors.green15B595, '/projectAuditListPage'),
+    e('images/project_audit.png', '变更审核', Colors.redF3766B, '/personnelAuditListPage'),
+    e('images/repair_audit.png', '违章审核', Colors.orangeF29D35, '/police'),
+    e('images/police_audit.png', '申诉审核', Colors.green15B595, '/appealList'),
+    e('images/work_center.png', '指挥中心', Colors.brand, '/planCenterPage'),
   ];
 }
 
@@ -80,9 +82,9 @@ const WORK_STATES = [
   { title: '待开工作业数据', icon: 'images/work_logo2.png', state: 1, stateText: '待开工' },
 ];
 
-const BLUE = 0xff1f98f5;
-const BADGE_RED = 0xffff5252;
-const LINE = 0xffeeeeee;
+const BLUE = Colors.brand;
+const BADGE_RED = Colors.redFF5252;
+const LINE = Colors.divider;
 
 /** The title of the latest notice, once the server has named one; a failure shows nothing. */
 function useLatestNoticeTitle(): string | undefined {
@@ -156,7 +158,7 @@ export function HomePage() {
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: '#F5F6F8',
+        background: argb(Colors.greyF5F6F8),
         ...OverScrollBehavior.style(),
       }}
     >
@@ -196,7 +198,7 @@ function StatLabel(props: { label: string; value: string; onTap: () => void }) {
       <div
         data-testid="stat-value"
         style={{
-          ...TextStyleUtil.get(BLUE, 60, { isBold: true }),
+          ...TextStyleUtil.get(BLUE, TextSizes.s60, { isBold: true }),
           lineHeight: 1.2,
           maxWidth: '100%',
           overflow: 'hidden',
@@ -206,7 +208,7 @@ function StatLabel(props: { label: string; value: string; onTap: () => void }) {
       >
         {value}
       </div>
-      {XTextUtil.getText(label, 32, { maxLines: 2, align: 'center', marginTop: 10 })}
+      {XTextUtil.getText(label, TextSizes.s32, { maxLines: 2, align: 'center', marginTop: 10 })}
     </div>
   );
 }
@@ -228,7 +230,11 @@ function WorkInfoHead(props: { icon: string; title: string }) {
       >
         <img src={props.icon} alt="" style={{ width: sw(44), height: sw(44) }} />
       </div>
-      {XTextUtil.getText(props.title, 44, { fontColor: 0xff333333, isBold: true, marginLeft: 20 })}
+      {XTextUtil.getText(props.title, TextSizes.s44, {
+        fontColor: Colors.textPrimary,
+        isBold: true,
+        marginLeft: 20,
+      })}
     </div>
   );
 }
@@ -251,7 +257,7 @@ function WorkInfo(props: {
   );
   const repairs = { type: '3', state: String(s), typeStr: '抢修', stateStr: t };
   return (
-    <section data-testid={`stats-${s}`} style={{ background: '#fff' }}>
+    <section data-testid={`stats-${s}`} style={{ background: argb(Colors.white) }}>
       <WorkInfoHead icon={icon} title={title} />
       <HorizonLine color={LINE} height={2} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>
@@ -283,7 +289,7 @@ function NoticeBar({ title }: { title: string | undefined }) {
         display: 'flex',
         alignItems: 'center',
         padding: `${sw(24)}px ${sw(40)}px`,
-        background: '#fff',
+        background: argb(Colors.white),
         cursor: 'pointer',
       }}
     >
@@ -296,10 +302,10 @@ function NoticeBar({ title }: { title: string | undefined }) {
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          ...TextStyleUtil.get(0xff666666, 38),
+          ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s38),
         }}
       >
-        <span style={{ color: argb(0xfff29d35) }}>通知：</span>
+        <span style={{ color: argb(Colors.orangeF29D35) }}>通知：</span>
         {title}
       </div>
     </div>
@@ -315,7 +321,7 @@ function MenuGrid(props: { entries: MenuEntry[]; onOpen: (entry: MenuEntry) => v
         gridTemplateColumns: 'repeat(5, 1fr)',
         rowGap: sw(36),
         padding: `${sw(40)}px ${sw(10)}px`,
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       {props.entries.map((entry) => (
@@ -354,8 +360,8 @@ function MenuItem({ entry, onOpen }: { entry: MenuEntry; onOpen: () => void }) {
         <img src={entry.icon} alt="" style={{ width: sw(76), height: sw(76) }} />
         {entry.num !== 0 && <MenuBadge count={entry.num} />}
       </div>
-      {XTextUtil.getText(entry.name, 36, {
-        fontColor: 0xff333333,
+      {XTextUtil.getText(entry.name, TextSizes.s36, {
+        fontColor: Colors.textPrimary,
         marginTop: 16,
         align: 'center',
       })}
@@ -377,11 +383,11 @@ function MenuBadge({ count }: { count: number }) {
         boxSizing: 'border-box',
         borderRadius: sw(25),
         background: argb(BADGE_RED),
-        color: '#fff',
-        fontSize: Math.max(10, sw(30)),
+        color: argb(Colors.white),
+        fontSize: Math.max(FontSizes.px10, sw(TextSizes.s30)),
         lineHeight: `${sw(50)}px`,
         textAlign: 'center',
-        border: '1.5px solid #fff',
+        border: `1.5px solid ${argb(Colors.white)}`,
       }}
     >
       {String(count)}

@@ -11,6 +11,9 @@ import { MinePage } from './mine_page';
 import { RiskPage } from './risk_page';
 import { TAB_SELECTED, type PageData } from '../../widget/tab_bar_item';
 import { TabShell } from '../../widget/tab_shell';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 const pages: readonly PageData[] = [
   { index: 1, title: '首页', icon: 'tab_home', hoverIcon: 'tab_home_hover', page: HomePage },
@@ -31,21 +34,21 @@ function ExitDialog() {
     border: 0,
     background: 'transparent',
     color: TAB_SELECTED,
-    fontSize: 15,
+    fontSize: FontSizes.px15,
     padding: '8px 12px',
   } as const;
   return (
     <div
       style={{
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: 4,
         width: 280,
         padding: '20px 24px 8px',
         boxShadow: '0 11px 15px rgba(0,0,0,0.2)',
       }}
     >
-      <h2 style={{ margin: '0 0 16px', fontSize: 20, fontWeight: 500 }}>提示</h2>
-      <div style={{ fontSize: 16, color: 'rgba(0,0,0,0.6)', marginBottom: 20 }}>
+      <h2 style={{ margin: '0 0 16px', fontSize: FontSizes.px20, fontWeight: 500 }}>提示</h2>
+      <div style={{ fontSize: FontSizes.px16, color: 'rgba(0,0,0,0.6)', marginBottom: 20 }}>
         确定退出应用吗？
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>

@@ -20,8 +20,10 @@ import { HomeTabController, newHomeTabController } from '../../widget/home_tab_c
 import { QrCordHandler } from '../../widget/qr_cord_handler';
 import { storedUser } from '../../widget/mine_widgets';
 import { useAlive } from '../../widget/use_load';
+import { Colors } from '../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../theme/font_sizes';
 
-const BADGE_RED = 0xffff5252;
+const BADGE_RED = Colors.redFF5252;
 
 export function MinePage() {
   const tabController = useController(HomeTabController, newHomeTabController);
@@ -55,7 +57,7 @@ export function MinePage() {
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: '#F5F6F8',
+          background: argb(Colors.greyF5F6F8),
           padding: `${sw(50)}px ${sw(50)}px`,
         }}
       >
@@ -67,12 +69,15 @@ export function MinePage() {
           })}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: sw(40) }}>
-          {XTextUtil.getText(user?.name, 52, {
-            fontColor: 0xff333333,
+          {XTextUtil.getText(user?.name, TextSizes.s52, {
+            fontColor: Colors.textPrimary,
             isBold: true,
             testId: 'mine-name',
           })}
-          {XTextUtil.getText(user?.phone ?? '', 40, { marginTop: 16, testId: 'mine-phone' })}
+          {XTextUtil.getText(user?.phone ?? '', TextSizes.s40, {
+            marginTop: 16,
+            testId: 'mine-phone',
+          })}
         </div>
         <div data-testid="mine-qrcode">
           {Utils.getNetworkImage(qr, 160, {
@@ -103,7 +108,7 @@ export function MinePage() {
             display: 'flex',
             alignItems: 'center',
             padding: `${sw(34)}px ${sw(40)}px`,
-            background: '#fff',
+            background: argb(Colors.white),
             cursor: 'pointer',
           }}
         >
@@ -131,13 +136,13 @@ export function MinePage() {
             }}
           >
             <span style={{ position: 'relative', display: 'inline-flex', maxWidth: '100%' }}>
-              {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+              {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
               {badge}
             </span>
           </div>
           {Utils.getBasicAssetImage('arrow_right', 44)}
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
+        <HorizonLine color={Colors.divider} height={2} />
       </div>
     );
   }
@@ -154,8 +159,8 @@ export function MinePage() {
           padding: '0 4px',
           borderRadius: 8,
           background: argb(BADGE_RED),
-          color: '#fff',
-          fontSize: 11,
+          color: argb(Colors.white),
+          fontSize: FontSizes.px11,
           lineHeight: '16px',
           textAlign: 'center',
           boxSizing: 'border-box',
@@ -168,7 +173,12 @@ export function MinePage() {
   return (
     <div
       data-testid="mine-page"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: argb(Colors.white),
+      }}
     >
       <AppBar
         title="我的"
@@ -184,25 +194,25 @@ export function MinePage() {
         }
       />
       {_headWidget()}
-      {_settingItem('扫一扫', 'mine_scan', 0xff1f98f5, scan)}
-      {_settingItem('计划作业', 'mine_work', 0xff15b595, () => void Nav.push('/plan'))}
+      {_settingItem('扫一扫', 'mine_scan', Colors.brand, scan)}
+      {_settingItem('计划作业', 'mine_work', Colors.green15B595, () => void Nav.push('/plan'))}
       {_settingItem(
         '抢修分配',
         'mine_work_mine',
-        0xfff29d35,
+        Colors.orangeF29D35,
         () => void Nav.push('/repairDistribution'),
       )}
       {_settingItem(
         '抢修待处理任务',
         'mine_wait_task',
-        0xfff3766b,
+        Colors.redF3766B,
         () => {
           tabController.setPendingRepairCount(0);
           void Nav.push('/repairWaitHandle');
         },
         repairBadge,
       )}
-      {_settingItem('关于', 'mine_about', 0xff068ff4, () => void Nav.push('/about'))}
+      {_settingItem('关于', 'mine_about', Colors.blue068FF4, () => void Nav.push('/about'))}
     </div>
   );
 }

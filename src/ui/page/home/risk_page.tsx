@@ -13,6 +13,9 @@ import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { WorkItemWidget } from '../../widget/work_item_widget';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 /** The chooser's construction states; the value sent as "state" is the position ("全部" sends none). */
 export const CONSTRUCTION_STATES = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
@@ -78,8 +81,8 @@ export function RiskPage() {
               style={{
                 textAlign: 'center',
                 padding: '12px 0',
-                fontSize: 16,
-                color: '#333',
+                fontSize: FontSizes.px16,
+                color: argb(Colors.textPrimary),
                 cursor: 'pointer',
               }}
             >
@@ -100,7 +103,12 @@ export function RiskPage() {
   return (
     <div
       data-testid="risk-page"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       <AppBar title="风险查询" />
       {grades.length > 0 && (
@@ -110,8 +118,8 @@ export function RiskPage() {
             flex: 'none',
             display: 'flex',
             overflowX: 'auto',
-            background: '#fff',
-            borderBottom: '1px solid #eee',
+            background: argb(Colors.white),
+            borderBottom: `1px solid ${argb(Colors.divider)}`,
           }}
         >
           {grades.map((g, i) => (
@@ -125,10 +133,10 @@ export function RiskPage() {
                 flex: '1 0 auto',
                 border: 0,
                 background: 'transparent',
-                color: '#000',
-                fontSize: 15,
+                color: argb(Colors.black),
+                fontSize: FontSizes.px15,
                 padding: '12px 16px 9px',
-                borderBottom: `3px solid ${i === gradeIndex ? '#1F98F5' : 'transparent'}`,
+                borderBottom: `3px solid ${i === gradeIndex ? argb(Colors.brand) : 'transparent'}`,
                 whiteSpace: 'nowrap',
               }}
             >
@@ -147,9 +155,9 @@ export function RiskPage() {
           justifyContent: 'center',
           alignItems: 'center',
           padding: `${sw(24)}px 0`,
-          background: '#fff',
-          fontSize: 16,
-          color: '#000',
+          background: argb(Colors.white),
+          fontSize: FontSizes.px16,
+          color: argb(Colors.black),
           cursor: 'pointer',
         }}
       >

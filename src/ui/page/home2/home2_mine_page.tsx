@@ -8,14 +8,16 @@ import { Routes } from '../../../routes/routes';
 import { SpUtil } from '../../../utils/sp_util';
 import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
-  { title: '人脸注册', icon: 'face', color: 0xff1f98f5, route: Routes.faceRegistert },
-  { title: '计划作业', icon: 'mine_work', color: 0xff15b595, route: Routes.myPlan },
-  { title: '积分', icon: 'mine_integral', color: 0xffffa940, route: Routes.integral },
-  { title: '我的资料', icon: 'mine_data', color: 0xff6f8cff, route: Routes.data },
-  { title: '考试成绩', icon: 'mine_result', color: 0xfff3766b, route: Routes.examResult },
-  { title: '关于', icon: 'mine_about', color: 0xff26b4d9, route: Routes.about },
+  { title: '人脸注册', icon: 'face', color: Colors.brand, route: Routes.faceRegistert },
+  { title: '计划作业', icon: 'mine_work', color: Colors.green15B595, route: Routes.myPlan },
+  { title: '积分', icon: 'mine_integral', color: Colors.orangeFFA940, route: Routes.integral },
+  { title: '我的资料', icon: 'mine_data', color: Colors.indigo6F8CFF, route: Routes.data },
+  { title: '考试成绩', icon: 'mine_result', color: Colors.redF3766B, route: Routes.examResult },
+  { title: '关于', icon: 'mine_about', color: Colors.blue26B4D9, route: Routes.about },
 ];
 
 export function Home2MinePage() {
@@ -43,7 +45,12 @@ export function Home2MinePage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: argb(Colors.white),
+      }}
     >
       <MineAppBar onLogout={() => logout(Routes.login2)} />
       <MineHead user={user} withQrCode />

@@ -11,12 +11,14 @@ import { useSwipe } from './study/swipe';
 import { CertificatePage } from './certificate/certificate_page';
 import { InsurancePage } from './insurance/insurance_page';
 import { PhysicalExaminationPage } from './physical_examination/physical_examination_page';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const tabs: readonly string[] = ['保险信息', '体检信息', '特种作业证'];
 const pages: readonly ComponentType[] = [InsurancePage, PhysicalExaminationPage, CertificatePage];
 
-const BLUE = 0xff1f98f5;
-const GREY = 0xff666666;
+const BLUE = Colors.brand;
+const GREY = Colors.textSecondary;
 
 export function QualificationHomePage() {
   const [index, setIndex] = useState(0);
@@ -34,7 +36,7 @@ export function QualificationHomePage() {
     return (
       <div
         role="tablist"
-        style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none' }}
+        style={{ display: 'flex', overflowX: 'auto', background: argb(Colors.white), flex: 'none' }}
       >
         {tabs.map((t, i) => {
           const on = i === index;
@@ -51,7 +53,7 @@ export function QualificationHomePage() {
                 background: 'transparent',
                 fontFamily: 'inherit',
                 padding: `${sw(30)}px ${sw(40)}px 0`,
-                ...TextStyleUtil.get(on ? BLUE : GREY, 44),
+                ...TextStyleUtil.get(on ? BLUE : GREY, TextSizes.s44),
               }}
             >
               <span style={{ display: 'inline-block', paddingBottom: sw(20) }}>{t}</span>
@@ -70,10 +72,17 @@ export function QualificationHomePage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('资质备案')}
       {tabBar()}
-      <HorizonLine color={0xffeeeeee} height={10} />
+      <HorizonLine color={Colors.divider} height={10} />
       <div
         data-testid="record-tabs"
         {...swipe}

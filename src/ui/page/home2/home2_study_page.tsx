@@ -6,6 +6,9 @@ import { sw } from '../../../theme/screen_util';
 import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { bannerWidget, OverScrollBehavior } from '../../widget/kit';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** One study tile: its title and the name of its icon picture. */
 export class ItemData {
@@ -58,7 +61,7 @@ function itemWidget(title: string, icon: string, index: number) {
       }}
     >
       {Utils.getAssetImage(icon, 150)}
-      {XTextUtil.getText(title, 44, { fontColor: 0xff333333 })}
+      {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
     </div>
   );
 }
@@ -70,7 +73,7 @@ export function StudyHomePage() {
       style={{
         height: '100%',
         overflowY: 'auto',
-        background: '#fff',
+        background: argb(Colors.white),
         ...OverScrollBehavior.style(),
       }}
     >

@@ -4,6 +4,8 @@ import { StringUtil } from '../../../utils/ext';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ListText } from '../../widget/list_text';
 import { storedUser } from '../../widget/mine_widgets';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function MyDataPage() {
   const [user] = useState(storedUser);
@@ -18,7 +20,14 @@ export function MyDataPage() {
     { title: '备注', value: user?.remarks, maxLines: 10 },
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('我的资料')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((r) => (

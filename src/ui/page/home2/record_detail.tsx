@@ -12,6 +12,8 @@ import { ListText } from '../../widget/list_text';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function RecordDetailPage({ kind }: { kind: RecordKind }) {
   const recordId = useRouteArg<string | null | undefined>();
@@ -26,7 +28,14 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
 
   const record = loaded?.record;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar(kind.detailTitle)}
       <div data-testid="record-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {record ? (
@@ -48,7 +57,7 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
               )}
             />
             <div style={{ marginTop: sw(30) }}>
-              <HorizonLine color={0xffeeeeee} height={2} />
+              <HorizonLine color={Colors.divider} height={2} />
             </div>
             <ListText title="备注" value={text(fieldOf(record, 'remarks'))} />
           </>

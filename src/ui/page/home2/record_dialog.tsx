@@ -2,6 +2,9 @@
 import { Nav, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { XTextUtil } from '../../widget/x_text_util';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../theme/font_sizes';
 
 function DeleteDialog() {
   const close = useCloseScreen<boolean>();
@@ -14,7 +17,7 @@ function DeleteDialog() {
         border: 0,
         background: 'transparent',
         color,
-        fontSize: 17,
+        fontSize: FontSizes.px17,
         padding: '12px 0',
         fontFamily: 'inherit',
       }}
@@ -25,18 +28,29 @@ function DeleteDialog() {
   return (
     <div
       data-testid="delete-dialog"
-      style={{ width: sw(860), background: '#fff', borderRadius: 12, overflow: 'hidden' }}
+      style={{
+        width: sw(860),
+        background: argb(Colors.white),
+        borderRadius: 12,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ padding: '20px 16px', textAlign: 'center' }}>
-        {XTextUtil.getText('提示', 48, { fontColor: 0xff333333, align: 'center' })}
+        {XTextUtil.getText('提示', TextSizes.s48, {
+          fontColor: Colors.textPrimary,
+          align: 'center',
+        })}
         <div style={{ marginTop: 12 }}>
-          {XTextUtil.getText('确定删除?', 42, { fontColor: 0xff666666, align: 'center' })}
+          {XTextUtil.getText('确定删除?', TextSizes.s42, {
+            fontColor: Colors.textSecondary,
+            align: 'center',
+          })}
         </div>
       </div>
-      <div style={{ display: 'flex', borderTop: '1px solid #eee' }}>
-        {button('取消', false, '#666')}
-        <div style={{ width: 1, background: '#eee' }} />
-        {button('确定', true, '#1F98F5')}
+      <div style={{ display: 'flex', borderTop: `1px solid ${argb(Colors.divider)}` }}>
+        {button('取消', false, argb(Colors.textSecondary))}
+        <div style={{ width: 1, background: argb(Colors.divider) }} />
+        {button('确定', true, argb(Colors.brand))}
       </div>
     </div>
   );

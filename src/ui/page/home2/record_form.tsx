@@ -19,6 +19,8 @@ import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, formText, type RecordFields, type RecordKind } from './record_kinds';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 /** One map of the attachment list: the file part of the save request. */
 export type Attachment = Record<string, string>;
@@ -137,7 +139,14 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const ready = !recordId || record !== null;
   if (ready) column.current = recordColumn(kind, user, editors);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('提报')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading}>

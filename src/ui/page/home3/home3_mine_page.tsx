@@ -6,6 +6,8 @@ import { CompanyRoutes, Routes } from '../../../routes/routes';
 import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
 import { scanAndHandle } from '../../widget/mine_scan';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const QR = 'qr';
 
@@ -16,30 +18,36 @@ const rows: readonly {
   target: string;
   arg?: number;
 }[] = [
-  { title: '扫一扫', icon: 'mine_scan', color: 0xff1f98f5, target: QR },
+  { title: '扫一扫', icon: 'mine_scan', color: Colors.brand, target: QR },
   {
     title: '积分',
     icon: 'mine_integral',
-    color: 0xffffa940,
+    color: Colors.orangeFFA940,
     target: CompanyRoutes.integral,
     arg: 0,
   },
   {
     title: '单位信息',
     icon: 'mine_work',
-    color: 0xff15b595,
+    color: Colors.green15B595,
     target: Routes.companyQualification,
     arg: 0,
   },
   {
     title: '单位资质',
     icon: 'mine_data',
-    color: 0xff6f8cff,
+    color: Colors.indigo6F8CFF,
     target: Routes.companyQualification,
     arg: 1,
   },
-  { title: '我的项目', icon: 'mine_result', color: 0xfff3766b, target: Routes.project, arg: 0 },
-  { title: '关于', icon: 'mine_about', color: 0xff26b4d9, target: Routes.about, arg: 0 },
+  {
+    title: '我的项目',
+    icon: 'mine_result',
+    color: Colors.redF3766B,
+    target: Routes.project,
+    arg: 0,
+  },
+  { title: '关于', icon: 'mine_about', color: Colors.blue26B4D9, target: Routes.about, arg: 0 },
 ];
 
 export function Home3MinePage() {
@@ -53,7 +61,12 @@ export function Home3MinePage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#fff' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: argb(Colors.white),
+      }}
     >
       <MineAppBar onLogout={() => logout(Routes.login3)} />
       <MineHead user={user} withQrCode />

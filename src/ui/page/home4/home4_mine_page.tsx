@@ -12,6 +12,8 @@ import {
   storedUser,
 } from '../../widget/mine_widgets';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function Home4MinePage() {
   const [user] = useState(storedUser);
@@ -23,7 +25,7 @@ export function Home4MinePage() {
         flexDirection: 'column',
         height: '100%',
         overflow: 'hidden',
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       <MineAppBar onLogout={() => logout(Routes.login4)} />
@@ -32,13 +34,13 @@ export function Home4MinePage() {
       <SettingItem
         title="扫一扫"
         icon="mine_scan"
-        iconColor={0xff1f98f5}
+        iconColor={Colors.brand}
         onTap={() => void scanAndHandle(() => shown.current)}
       />
       <SettingItem
         title="关于"
         icon="mine_about"
-        iconColor={0xff26b4d9}
+        iconColor={Colors.blue26B4D9}
         onTap={() => void Nav.push(Routes.about)}
       />
     </div>

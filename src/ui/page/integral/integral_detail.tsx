@@ -18,8 +18,11 @@ import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
-const BLUE = 0xff1f98f5;
+const BLUE = Colors.brand;
 
 const day = (v: unknown) => {
   const n = jsonNumber(v);
@@ -84,9 +87,13 @@ export function IntegralDetail() {
         style={{ display: 'flex', alignItems: 'center', gap: sw(20), padding: `${sw(30)}px` }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(record.createTime)), 42, {
-            fontColor: 0xff333333,
-          })}
+          {XTextUtil.getText(
+            XTimeUtils.transTimeByStampLine(num(record.createTime)),
+            TextSizes.s42,
+            {
+              fontColor: Colors.textPrimary,
+            },
+          )}
         </div>
         {canAppeal
           ? XButton.getButton('申诉', appeal, {
@@ -97,7 +104,7 @@ export function IntegralDetail() {
             })
           : null}
         {hasAppeal
-          ? XTextUtil.getText(jsonText(record.appealStateZh) ?? '', 42, {
+          ? XTextUtil.getText(jsonText(record.appealStateZh) ?? '', TextSizes.s42, {
               fontColor: BLUE,
               testId: 'appeal-state',
             })
@@ -140,11 +147,18 @@ export function IntegralDetail() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('积分详情')}
       <div data-testid="integral-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {header()}
-        <HorizonLine color={0xffeeeeee} height={2} />
+        <HorizonLine color={Colors.divider} height={2} />
         {num(record.type) === 0 ? bonusPointItem() : policeItem()}
       </div>
     </div>

@@ -16,8 +16,11 @@ import { storedUser } from '../../widget/mine_widgets';
 import { num } from '../../../utils/ext';
 import { Pages } from '../../../routes/routes';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
-const RED = 0xfff3766b;
+const RED = Colors.redF3766B;
 
 /** Points as shown: a whole number keeps one decimal place (5 as "5.0"). */
 export function pointsText(fraction: unknown): string {
@@ -67,7 +70,7 @@ export function IntegralList() {
           display: 'flex',
           alignItems: 'center',
           gap: sw(40),
-          background: '#EEEEEE',
+          background: argb(Colors.divider),
           padding: `${sw(50)}px ${sw(60)}px`,
         }}
       >
@@ -76,7 +79,7 @@ export function IntegralList() {
             width: sw(160),
             height: sw(160),
             borderRadius: '50%',
-            background: '#1F98F5',
+            background: argb(Colors.brand),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -85,8 +88,12 @@ export function IntegralList() {
           {Utils.getBasicAssetImage('integral', 90)}
         </div>
         <div>
-          {XTextUtil.getText(balance, 80, { fontColor: RED, isBold: true, testId: 'balance' })}
-          {XTextUtil.getText('可用积分', 40, { fontColor: 0xff666666 })}
+          {XTextUtil.getText(balance, TextSizes.s80, {
+            fontColor: RED,
+            isBold: true,
+            testId: 'balance',
+          })}
+          {XTextUtil.getText('可用积分', TextSizes.s40, { fontColor: Colors.textSecondary })}
         </div>
       </div>
     );
@@ -96,18 +103,18 @@ export function IntegralList() {
     return (
       <TapRow testId="integral-row" onTap={() => void open(r)} padding={`${sw(30)}px ${sw(40)}px`}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), 40, {
-            fontColor: 0xff333333,
+          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), TextSizes.s40, {
+            fontColor: Colors.textPrimary,
             testId: 'date',
           })}
-          {XTextUtil.getText(r.describe, 36, {
-            fontColor: 0xff999999,
+          {XTextUtil.getText(r.describe, TextSizes.s36, {
+            fontColor: Colors.textHint,
             marginTop: 10,
             testId: 'describe',
           })}
         </div>
         <div style={{ width: sw(300) }}>
-          {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, 44, {
+          {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, TextSizes.s44, {
             fontColor: RED,
             testId: 'points',
           })}
@@ -118,7 +125,14 @@ export function IntegralList() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('积分明细')}
       {header()}
       <PagedListBody list={list} item={_buildItem} />

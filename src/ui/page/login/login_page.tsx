@@ -16,6 +16,9 @@ import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { AboutController } from '../../widget/about_controller';
 import { LOGIN_FLAVOURS, type LoginFlavour } from '../../widget/login_flavours';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../theme/font_sizes';
 
 const PRODUCT_TITLE = '电力施工安全管控';
 
@@ -61,7 +64,7 @@ function useObscure() {
     const next = !obscure;
     setObscure(next);
     // Shown: the light theme's icon colour (black at 87 %); hidden again: grey.
-    setEyeColor(next ? '#9E9E9E' : 'rgba(0, 0, 0, 0.87)');
+    setEyeColor(next ? argb(Colors.grey9E) : 'rgba(0, 0, 0, 0.87)');
   };
   return { obscure, eyeColor, toggleObscure };
 }
@@ -126,7 +129,7 @@ const FIELD_ROW = {
   alignItems: 'center',
   margin: `0 ${sw(80)}px`,
   padding: `${sw(30)}px 0 ${sw(16)}px`,
-  borderBottom: '1px solid #DDDDDD',
+  borderBottom: `1px solid ${argb(Colors.border)}`,
 } as const;
 
 const INPUT = {
@@ -135,10 +138,10 @@ const INPUT = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 16,
+  fontSize: FontSizes.px16,
   padding: '6px 0',
   marginLeft: sw(30),
-  color: '#333',
+  color: argb(Colors.textPrimary),
 } as const;
 
 export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
@@ -164,7 +167,7 @@ export function LoginPage({ flavour }: { flavour: LoginFlavour }) {
 
   return (
     <LoadingPage loading={s.loading}>
-      <div style={{ minHeight: '100%', background: '#fff' }}>
+      <div style={{ minHeight: '100%', background: argb(Colors.white) }}>
         {s.ready ? rows.map((r, i) => <div key={i}>{r}</div>) : rows[0]}
       </div>
     </LoadingPage>
@@ -195,11 +198,16 @@ function LoginHeader({ subtitle }: { subtitle: string }) {
           left: 0,
           right: 0,
           textAlign: 'center',
-          color: '#fff',
+          color: argb(Colors.white),
         }}
       >
-        <div style={{ fontSize: 26, fontWeight: 600, letterSpacing: 2 }}>{PRODUCT_TITLE}</div>
-        <div data-testid="login-subtitle" style={{ fontSize: 18, marginTop: 8, opacity: 0.95 }}>
+        <div style={{ fontSize: FontSizes.px26, fontWeight: 600, letterSpacing: 2 }}>
+          {PRODUCT_TITLE}
+        </div>
+        <div
+          data-testid="login-subtitle"
+          style={{ fontSize: FontSizes.px18, marginTop: 8, opacity: 0.95 }}
+        >
           {subtitle}
         </div>
       </div>
@@ -220,11 +228,11 @@ function FaceLoginLink() {
           alignItems: 'center',
           gap: 6,
           cursor: 'pointer',
-          color: '#1F98F5',
+          color: argb(Colors.brand),
         }}
       >
         {Utils.getBasicAssetImage('face_login', 56)}
-        <span style={{ fontSize: 15 }}>人脸登录</span>
+        <span style={{ fontSize: FontSizes.px15 }}>人脸登录</span>
       </div>
     </div>
   );
@@ -277,7 +285,7 @@ function PasswordRow(props: {
             border: 0,
             background: 'transparent',
             padding: 4,
-            color: eyeColor ?? '#757575',
+            color: eyeColor ?? argb(Colors.grey75),
           }}
         >
           <svg width="22" height="22" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
@@ -289,7 +297,12 @@ function PasswordRow(props: {
       <div
         role="alert"
         data-testid="pwd-error"
-        style={{ margin: `4px ${sw(80)}px 0`, minHeight: 16, color: '#E53935', fontSize: 12 }}
+        style={{
+          margin: `4px ${sw(80)}px 0`,
+          minHeight: 16,
+          color: argb(Colors.redE53935),
+          fontSize: FontSizes.px12,
+        }}
       >
         {error ?? ''}
       </div>
@@ -308,8 +321,8 @@ function ForgetRow({ remember, onToggle }: { remember: boolean; onToggle: () => 
         margin: `${sw(20)}px ${sw(80)}px`,
       }}
     >
-      {XTextUtil.getText('忘记密码', 40, {
-        fontColor: 0xff1f98f5,
+      {XTextUtil.getText('忘记密码', TextSizes.s40, {
+        fontColor: Colors.brand,
         onTap: () => void Nav.push('/forgetPassword'),
       })}
       <div
@@ -320,7 +333,9 @@ function ForgetRow({ remember, onToggle }: { remember: boolean; onToggle: () => 
         style={{ display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' }}
       >
         <Checkbox checked={remember} style={{ '--icon-size': '18px', pointerEvents: 'none' }} />
-        <span style={{ fontSize: 14, color: '#666' }}>记住密码</span>
+        <span style={{ fontSize: FontSizes.px14, color: argb(Colors.textSecondary) }}>
+          记住密码
+        </span>
       </div>
     </div>
   );
@@ -347,7 +362,14 @@ function LoginButton({ onTap }: { onTap: () => void }) {
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
       />
-      <span style={{ position: 'relative', color: '#fff', fontSize: 18, letterSpacing: 4 }}>
+      <span
+        style={{
+          position: 'relative',
+          color: argb(Colors.white),
+          fontSize: FontSizes.px18,
+          letterSpacing: 4,
+        }}
+      >
         登录
       </span>
     </div>
@@ -366,12 +388,12 @@ function RegisterRow({ to }: { to: string }) {
       }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: '50%', pointerEvents: 'none' }}>
-        <HorizonLine color={0xffe1e1e1} height={2} />
+        <HorizonLine color={Colors.line} height={2} />
       </div>
       <div style={{ position: 'relative' }}>
-        {XTextUtil.getText('立即注册', 40, {
-          fontColor: 0xff1f98f5,
-          backgroundColor: 0xffffffff,
+        {XTextUtil.getText('立即注册', TextSizes.s40, {
+          fontColor: Colors.brand,
+          backgroundColor: Colors.white,
           paddingLeft: 30,
           paddingRight: 30,
           onTap: () => void Nav.push(to),

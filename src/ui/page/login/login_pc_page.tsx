@@ -11,6 +11,9 @@ import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useAlive } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** A scanned session id is usable only as a non-empty text. */
 export function isSessionId(id: unknown): id is string {
@@ -36,7 +39,14 @@ export function LoginPCPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('PC端登录确定')}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
@@ -49,7 +59,7 @@ export function LoginPCPage() {
           }}
         >
           {Utils.getAssetImage('login_pc', 600, { height: 420 })}
-          {XTextUtil.getText('PC端登录确认', 42, { align: 'center', marginTop: 30 })}
+          {XTextUtil.getText('PC端登录确认', TextSizes.s42, { align: 'center', marginTop: 30 })}
         </div>
         <div
           style={{
@@ -68,8 +78,8 @@ export function LoginPCPage() {
             busy={sender.busy}
           />
           <div style={{ marginTop: sw(20) }}>
-            {XTextUtil.getText('取消登录', 38, {
-              fontColor: 0xff9f9f9f,
+            {XTextUtil.getText('取消登录', TextSizes.s38, {
+              fontColor: Colors.grey9F,
               align: 'center',
               onTap: () => login(2),
             })}

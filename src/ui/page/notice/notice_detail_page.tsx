@@ -9,6 +9,9 @@ import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData } from '../../../entity/notice_entity';
 import { num } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 function asRecord(arg: unknown): NoticeData | undefined {
   return typeof arg === 'object' && arg !== null ? (arg as NoticeData) : undefined;
@@ -32,24 +35,35 @@ export function NoticeDetailPage() {
   }, [record]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('通知')}
       <div style={{ flex: 1, overflowY: 'auto', padding: sw(40) }}>
-        {XTextUtil.getText(record?.title, 50, {
-          fontColor: 0xff333333,
+        {XTextUtil.getText(record?.title, TextSizes.s50, {
+          fontColor: Colors.textPrimary,
           isBold: true,
           maxLines: 1000,
           testId: 'notice-title',
         })}
-        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(num(record?.createTime)), 36, {
-          fontColor: 0xff999999,
-          marginTop: 20,
-          marginBottom: 30,
-          testId: 'notice-time',
-        })}
-        <HorizonLine color={0xffeeeeee} height={2} />
-        {XTextUtil.getText(record?.describe, 42, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(
+          XTimeUtils.transTimeDetailByStampLine(num(record?.createTime)),
+          TextSizes.s36,
+          {
+            fontColor: Colors.textHint,
+            marginTop: 20,
+            marginBottom: 30,
+            testId: 'notice-time',
+          },
+        )}
+        <HorizonLine color={Colors.divider} height={2} />
+        {XTextUtil.getText(record?.describe, TextSizes.s42, {
+          fontColor: Colors.textSecondary,
           maxLines: 100000,
           marginTop: 30,
           testId: 'notice-describe',

@@ -12,6 +12,9 @@ import { Api } from '../../../api/api';
 import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
 import { Pages } from '../../../routes/routes';
 import { num } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function NoticeListPage() {
   const list = usePagedList<NoticeData>(async (page) => {
@@ -41,24 +44,38 @@ export function NoticeListPage() {
         onClick={() => void Nav.pushPage(Pages.noticeDetail, item)}
         style={{ padding: `${sw(30)}px ${sw(40)}px 0`, cursor: 'pointer' }}
       >
-        {XTextUtil.getText(item.title, 46, { fontColor: 0xff333333, isBold: true })}
-        {XTextUtil.getText(item.describe, 40, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(item.title, TextSizes.s46, {
+          fontColor: Colors.textPrimary,
+          isBold: true,
+        })}
+        {XTextUtil.getText(item.describe, TextSizes.s40, {
+          fontColor: Colors.textSecondary,
           maxLines: 2,
           marginTop: 16,
         })}
-        {XTextUtil.getText(XTimeUtils.transTimeDetailByStampLine(num(item.createTime)), 36, {
-          fontColor: 0xff999999,
-          marginTop: 16,
-          marginBottom: 30,
-        })}
-        <HorizonLine color={0xffeeeeee} height={2} />
+        {XTextUtil.getText(
+          XTimeUtils.transTimeDetailByStampLine(num(item.createTime)),
+          TextSizes.s36,
+          {
+            fontColor: Colors.textHint,
+            marginTop: 16,
+            marginBottom: 30,
+          },
+        )}
+        <HorizonLine color={Colors.divider} height={2} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('通知')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>

@@ -14,6 +14,8 @@ import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(v));
 
@@ -55,7 +57,14 @@ export function PermitDetailPage() {
   const decided = num(data.state) === 1;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('准驾证')}
       <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
         {rows.map(([label, value]) => (
@@ -77,7 +86,7 @@ export function PermitDetailPage() {
             display: 'flex',
             gap: 8,
             padding: `8px ${sw(40)}px calc(8px + env(safe-area-inset-bottom))`,
-            background: '#fff',
+            background: argb(Colors.white),
           }}
         >
           <div style={{ flex: 1, display: 'flex' }}>

@@ -20,6 +20,9 @@ import {
   pagedAnswer,
   showChoiceSheet,
 } from '../../widget/contractor_parts';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const STATES = ['全部', '待审核', '已通过', '未通过'];
 
@@ -92,11 +95,14 @@ export function PermitPage() {
         testId="permit-row"
         onTap={() => void open(row)}
         padding={`${sw(34)}px ${sw(50)}px`}
-        background="#fff"
+        background={argb(Colors.white)}
         dividerHeight={1}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'permit-name' })}
+          {XTextUtil.getText(row.name, TextSizes.s42, {
+            fontColor: Colors.textPrimary,
+            testId: 'permit-name',
+          })}
         </div>
         <div data-testid="permit-state">{buildState(row.stateZh, num(row.state))}</div>
       </TapRow>
@@ -104,7 +110,14 @@ export function PermitPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('准驾证')}
       <SearchBand onChanged={_search} />
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />

@@ -24,6 +24,8 @@ import { WorkItemTypeForm } from '../../widget/work_item_type_form';
 import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
 import { blank } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 type PlanMap = Record<string, string | string[] | null | undefined>;
 
@@ -248,13 +250,20 @@ export default function PlanAddPage() {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('')}
       <div data-testid="plan-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(({ key, row }) => (
           <div key={key} data-row={key}>
             {row}
-            <HorizonLine color={0xffeeeeee} height={2} />
+            <HorizonLine color={Colors.divider} height={2} />
           </div>
         ))}
       </div>

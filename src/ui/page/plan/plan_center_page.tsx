@@ -18,6 +18,8 @@ import { Nav } from '../../../routes/navigator';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { coordinate } from './plan_detail_page';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const CAMERA = {
   target: { latitude: 39.909187, longitude: 116.397451 },
@@ -97,7 +99,14 @@ export default function PlanCenterPage() {
   }, []);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('指挥中心')}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
         {permission === 'granted' ? (
@@ -124,7 +133,11 @@ function CentreMap({ markers }: { markers: CentreMarker[] }) {
       apiKey: amapKeyOf(packageInfo.packageName),
       camera: CAMERA,
       myLocationEnabled: true,
-      myLocationStyle: { fillColor: 0x00000000, strokeColor: 0x00000000, strokeWidth: 0 },
+      myLocationStyle: {
+        fillColor: Colors.transparent,
+        strokeColor: Colors.transparent,
+        strokeWidth: 0,
+      },
       onMarkerTap: (id) => {
         const m = latest.current.find((x) => x.spec.id === id);
         if (m?.workId)

@@ -26,6 +26,8 @@ import { UserSelectInfo } from '../../../api/form_api';
 import { WorkTypeEntity } from '../../../entity/work_type_entity';
 import { UserSelectForm } from '../../widget/user_select_form';
 import { WorkItemTypeForm, WorkItemTypeInfo } from '../../widget/work_item_type_form';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 const NOT_ADMIN = [
   'com.veldrin.tolk_work',
@@ -36,7 +38,7 @@ const NOT_ADMIN = [
 /** The administrator's flavour (or an unknown id): device rows, no action bar. */
 export const isAdminFlavour = () => !NOT_ADMIN.includes(packageInfo.packageName);
 
-const BLUE = 0xff1f98f5;
+const BLUE = Colors.brand;
 
 interface Action {
   text: string;
@@ -47,10 +49,15 @@ interface Action {
 }
 
 const ACTIONS: Action[] = [
-  { text: '开工', colour: 0xff0099cc, shown: (s) => s === 1 || s === 3 || s === 4 },
-  { text: '暂停', colour: 0xfff3766b, shown: (s) => s === 2, target: '3' },
-  { text: '收工', colour: 0xfff29d34, shown: (s) => s === 2, target: '4' },
-  { text: '完工', colour: 0xff15b595, shown: (s) => s != null && s !== 1 && s !== 5, target: '5' },
+  { text: '开工', colour: Colors.blue0099CC, shown: (s) => s === 1 || s === 3 || s === 4 },
+  { text: '暂停', colour: Colors.redF3766B, shown: (s) => s === 2, target: '3' },
+  { text: '收工', colour: Colors.orangeF29D34, shown: (s) => s === 2, target: '4' },
+  {
+    text: '完工',
+    colour: Colors.green15B595,
+    shown: (s) => s != null && s !== 1 && s !== 5,
+    target: '5',
+  },
 ];
 
 /** A finite decimal number, or nothing: a position is used only when both parse. */
@@ -142,13 +149,20 @@ export default function PlanDetailPage() {
   const rows = planRows(plan, detail?.tolkWorkUser, admin);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('作业详情')}
       <div data-testid="plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(([label, node]) => (
           <div key={label} data-row={label}>
             {node}
-            <HorizonLine color={0xffeeeeee} height={2} />
+            <HorizonLine color={Colors.divider} height={2} />
           </div>
         ))}
       </div>
@@ -329,11 +343,11 @@ function ActionButton({
       onClick={onTap}
       style={{
         background: argb(action.colour),
-        color: '#fff',
+        color: argb(Colors.white),
         border: 'none',
         borderRadius: 6,
         padding: '6px 16px',
-        fontSize: 15,
+        fontSize: FontSizes.px15,
         opacity: busy ? 0.6 : 1,
       }}
     >

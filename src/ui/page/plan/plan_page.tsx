@@ -21,6 +21,9 @@ import {
   usePlanList,
   type PlanFilter,
 } from '../../widget/plan_list';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 export interface PlanOption {
   id: string;
@@ -56,8 +59,8 @@ export function OptionSheet({
           style={{
             textAlign: 'center',
             padding: '12px 0',
-            fontSize: 16,
-            color: '#333',
+            fontSize: FontSizes.px16,
+            color: argb(Colors.textPrimary),
             cursor: 'pointer',
           }}
         >
@@ -122,7 +125,12 @@ export function PlanPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('计划作业')}
       <PlanTabBar index={tab} onTap={tapTab} />
@@ -135,10 +143,10 @@ export function PlanPage() {
       >
         <span>{unitLabel}</span>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M9 6l6 6-6 6" fill="none" stroke="#999" strokeWidth="2" />
+          <path d="M9 6l6 6-6 6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
         </svg>
       </div>
-      <HorizonLine color={0xffeeeeee} height={1} />
+      <HorizonLine color={Colors.divider} height={1} />
       <PlanListBody plan={plan} load={(page) => _getData(page, filter.current)} />
       {submit && (
         <div
@@ -147,7 +155,7 @@ export function PlanPage() {
             display: 'flex',
             justifyContent: 'center',
             padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
-            background: '#fff',
+            background: argb(Colors.white),
           }}
         >
           <BigButton text="提交计划" onTap={() => void Nav.push('/planAdd', project)} />

@@ -12,6 +12,9 @@ import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { OptionSheet, type PlanOption } from './plan_page';
 import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from '../../widget/plan_list';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 const PRESET_KEYS = ['type', 'state', 'typeStr', 'stateStr'] as const;
 type Preset = Record<(typeof PRESET_KEYS)[number], string>;
@@ -37,8 +40,8 @@ function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: stri
         justifyContent: 'center',
         alignItems: 'center',
         padding: '12px 0',
-        fontSize: 15,
-        color: '#333',
+        fontSize: FontSizes.px15,
+        color: argb(Colors.textPrimary),
         cursor: 'pointer',
       }}
     >
@@ -117,10 +120,18 @@ export function PlanSearchPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('作业查询')}
-      <div data-testid="search-cells" style={{ flex: 'none', display: 'flex', background: '#fff' }}>
+      <div
+        data-testid="search-cells"
+        style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}
+      >
         <Cell id="type-cell" label={typeLabel} onTap={() => sheet(types, 'type', setTypeLabel)} />
         <Cell id="date-cell" label={dateLabel} onTap={() => void _selectDate()} />
         <Cell

@@ -22,6 +22,9 @@ import {
 } from '../../widget/decision_parts';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /**
  * Text of a penalty box as a number: empty counts as 0; otherwise decimal
@@ -51,8 +54,8 @@ function PunishDialog({
   // Also a tap handler: the tap is no result.
   const close = () => closeScreen();
   const row = (label: string, value: string | null | undefined) =>
-    XTextUtil.getText(`${label}${value ?? ''}`, 38, {
-      fontColor: 0xff333333,
+    XTextUtil.getText(`${label}${value ?? ''}`, TextSizes.s38, {
+      fontColor: Colors.textPrimary,
       marginTop: 16,
       maxLines: 3,
     });
@@ -64,12 +67,12 @@ function PunishDialog({
         defaultValue=""
         onChange={(e) => onChanged(e.target.value)}
         style={{
-          ...TextStyleUtil.get(0xff333333, 38),
+          ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s38),
           width: sw(160),
           height: 30,
           boxSizing: 'border-box',
           textAlign: 'center',
-          border: '1px solid #ccc',
+          border: `1px solid ${argb(Colors.greyCC)}`,
           borderRadius: sw(8),
           outline: 'none',
         }}
@@ -78,14 +81,18 @@ function PunishDialog({
   );
   const line = (who: string, testId: string, onChanged: (v: string) => void) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: sw(16), marginBottom: sw(16) }}>
-      {XTextUtil.getText(who, 38, { fontColor: 0xff333333 })}
+      {XTextUtil.getText(who, TextSizes.s38, { fontColor: Colors.textPrimary })}
       {box(testId, onChanged)}
-      {XTextUtil.getText('分', 38, { fontColor: 0xff333333 })}
+      {XTextUtil.getText('分', TextSizes.s38, { fontColor: Colors.textPrimary })}
     </div>
   );
   return XDialog.borderDialog(
     <div data-testid="punish-dialog" style={{ display: 'flex', flexDirection: 'column' }}>
-      {XTextUtil.getText('处罚明细', 48, { fontColor: 0xff333333, align: 'center', isBold: true })}
+      {XTextUtil.getText('处罚明细', TextSizes.s48, {
+        fontColor: Colors.textPrimary,
+        align: 'center',
+        isBold: true,
+      })}
       {row('违章人:', data.name)}
       {row('施工单位:', data.companyName)}
       {row('施工项目:', data.itemName)}
@@ -94,13 +101,13 @@ function PunishDialog({
       {row('违章事项:', data.remarks)}
       {row('违章时间:', XTimeUtils.transTimeDetailByStampLine(num(data.createTime)))}
       <div style={{ display: 'flex', marginTop: sw(30), gap: sw(20) }}>
-        {XTextUtil.getText('违章处罚:', 38, { fontColor: 0xff333333 })}
+        {XTextUtil.getText('违章处罚:', TextSizes.s38, { fontColor: Colors.textPrimary })}
         <div>
           {line('施工单位', 'company-fraction', setCompany)}
           {line('个人', 'user-fraction', setUser)}
         </div>
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} margin={{ top: sw(20), bottom: sw(40) }} />
+      <HorizonLine color={Colors.divider} height={2} margin={{ top: sw(20), bottom: sw(40) }} />
       <ConfirmCancelButtons onConfirm={() => onSubmit(close)} onCancel={close} />
     </div>,
   );
@@ -212,7 +219,12 @@ export function PoliceDetail() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('违章详情')}
       {data ? (

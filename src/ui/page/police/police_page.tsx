@@ -10,6 +10,8 @@ import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
 import { PoliceSearch, type PoliceFilter } from '../../widget/police_search';
 import { num } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function PolicePage() {
   const [showSearch, setShowSearch] = useState(false);
@@ -44,11 +46,29 @@ export function PolicePage() {
         type="button"
         aria-label="搜索"
         onClick={() => setShowSearch((s) => !s)}
-        style={{ border: 0, background: 'transparent', color: '#fff', width: 48, height: 48 }}
+        style={{
+          border: 0,
+          background: 'transparent',
+          color: argb(Colors.white),
+          width: 48,
+          height: 48,
+        }}
       >
         <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
-          <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#fff" strokeWidth="2" />
-          <path d="M15.5 15.5 L21 21" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
+          <circle
+            cx="10.5"
+            cy="10.5"
+            r="6.5"
+            fill="none"
+            stroke={argb(Colors.white)}
+            strokeWidth="2"
+          />
+          <path
+            d="M15.5 15.5 L21 21"
+            stroke={argb(Colors.white)}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
     );
@@ -56,7 +76,12 @@ export function PolicePage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('违章审核', { actions: searchWidget() })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -15,6 +15,8 @@ import { PersonnelAuditController } from '../../widget/audit/personnel_audit_con
 import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
 import { AuditAction } from '../../widget/audit/audit_action';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 interface AuditArg {
   id?: string;
@@ -109,7 +111,14 @@ export function ProjectAudit() {
   const action = <AuditAction onTap={auditButton} />;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('项目审核', { actions: action })}
       <div style={{ flex: 1, minHeight: 0 }}>
         {project?.tolkItem ? <AuditBody tolkItem={project.tolkItem} loading={loading} /> : null}

@@ -9,6 +9,8 @@ import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
 import type { OpenPerson } from '../../widget/audit/project_audit_personnel';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const ProjectDetailPersonnelInfoPage = lazyPage(
   () => import('./personnel/project_detail_personnel_info'),
@@ -44,7 +46,14 @@ export function ProjectDetail() {
 
   const tolkItem = project?.tolkItem;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('项目详情')}
       <div style={{ flex: 1, minHeight: 0 }}>
         {tolkItem ? (

@@ -15,6 +15,8 @@ import { AuditTabs } from '../../widget/audit/audit_tabs';
 import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
 import { ProjectAuditProcess } from '../../widget/audit/project_audit_process';
 import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const TABS = ['基础信息', '施工人员', '审核流程'];
 /** A change request has three steps: boxes "1", "2", "3" hold the steps of types 1, 2 and 5. */
@@ -85,7 +87,14 @@ export function PersonnelAuditDetailPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('人员变更审核', { actions: <AuditAction onTap={auditButton} /> })}
       <div style={{ flex: 1, minHeight: 0 }}>
         {detail && !loading ? (

@@ -18,6 +18,9 @@ import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../../widget/search_band';
 import { num } from '../../../utils/ext';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function PersonnelAuditListPage() {
   // Refresh, load-more and the reload after a decision send the current filter too.
@@ -57,12 +60,12 @@ export function PersonnelAuditListPage() {
         role="button"
         data-testid="personnel-audit-row"
         onClick={() => void _open(item)}
-        style={{ cursor: 'pointer', background: '#fff' }}
+        style={{ cursor: 'pointer', background: argb(Colors.white) }}
       >
         <div style={{ display: 'flex', alignItems: 'center', paddingTop: sw(30) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(item.itemName, 46, {
-              fontColor: 0xff333333,
+            {XTextUtil.getText(item.itemName, TextSizes.s46, {
+              fontColor: Colors.textPrimary,
               isBold: true,
               paddingLeft: 40,
               maxLines: 1,
@@ -70,31 +73,38 @@ export function PersonnelAuditListPage() {
           </div>
           <div data-testid="personnel-audit-state">{buildState(item.stateZh, num(item.state))}</div>
         </div>
-        {XTextUtil.getText(`单位名称：${item.companyName ?? ''}`, 40, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(`单位名称：${item.companyName ?? ''}`, TextSizes.s40, {
+          fontColor: Colors.textSecondary,
           paddingLeft: 40,
           paddingRight: 40,
           marginTop: 20,
         })}
         {XTextUtil.getText(
           `创建时间：${XTimeUtils.transTimeByStampLine(num(item.createTime))}`,
-          40,
+          TextSizes.s40,
           {
-            fontColor: 0xff666666,
+            fontColor: Colors.textSecondary,
             paddingLeft: 40,
             marginTop: 20,
             marginBottom: 30,
           },
         )}
-        <HorizonLine color={0xffeeeeee} height={1} />
+        <HorizonLine color={Colors.divider} height={1} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('项目人员变更审核')}
-      <SearchBand hint="请输入项目名称" onChanged={_search} borderColor={0xffe1e1e1} />
+      <SearchBand hint="请输入项目名称" onChanged={_search} borderColor={Colors.line} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>
           <PageListView

@@ -12,6 +12,9 @@ import { StringUtil } from '../../../utils/ext';
 import { XButton } from '../../widget/x_button';
 import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const PersonnelPersonnelInfoPage = lazyPage(() => import('./personnel/personnel_personnel_info'));
 
@@ -27,7 +30,7 @@ function row(
   end: React.ReactNode,
   grey = false,
 ) {
-  const colour = grey ? 0xff9f9f9f : 0xff333333;
+  const colour = grey ? Colors.grey9F : Colors.textPrimary;
   return (
     <>
       <div
@@ -41,16 +44,19 @@ function row(
       >
         <div
           data-testid="personnel-name"
-          style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(colour, 42) }}
+          style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(colour, TextSizes.s42) }}
         >
           {name ?? ''}
         </div>
-        <div data-testid="personnel-card" style={TextStyleUtil.get(grey ? colour : 0xff666666, 38)}>
+        <div
+          data-testid="personnel-card"
+          style={TextStyleUtil.get(grey ? colour : Colors.textSecondary, TextSizes.s38)}
+        >
           {StringUtil.hideCard(card) ?? ''}
         </div>
         {end}
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
     </>
   );
 }
@@ -81,13 +87,13 @@ export function PersonnelAuditPersonnel({
   return (
     <div data-testid="review-personnel" style={{ height: '100%', overflowY: 'auto' }}>
       {(userList ?? []).map((p, i) => (
-        <div key={`u${i}`} data-testid="personnel-row" style={{ background: '#fff' }}>
+        <div key={`u${i}`} data-testid="personnel-row" style={{ background: argb(Colors.white) }}>
           {row(
             p.name,
             p.card,
             XButton.getButton('资质详情', () => void open(p), {
-              color: 0xff1f98f5,
-              fontSize: 36,
+              color: Colors.brand,
+              fontSize: TextSizes.s36,
               width: 200,
               radius: sw(30),
               padding: { top: sw(12), bottom: sw(12) },
@@ -96,8 +102,13 @@ export function PersonnelAuditPersonnel({
         </div>
       ))}
       {(removeList ?? []).map((p, i) => (
-        <div key={`r${i}`} data-testid="removed-row" style={{ background: '#fff' }}>
-          {row(p.name, p.card, <div style={TextStyleUtil.get(0xff9f9f9f, 38)}>已移除</div>, true)}
+        <div key={`r${i}`} data-testid="removed-row" style={{ background: argb(Colors.white) }}>
+          {row(
+            p.name,
+            p.card,
+            <div style={TextStyleUtil.get(Colors.grey9F, TextSizes.s38)}>已移除</div>,
+            true,
+          )}
         </div>
       ))}
     </div>

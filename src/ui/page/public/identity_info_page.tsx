@@ -27,6 +27,9 @@ import { EmptyListWidget } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { AuditTabBar, TabPanels, useSwipe, useTabs } from '../../widget/audit/audit_tabs';
 import { isIdText, PersonHead, WorkerRows } from '../../widget/audit/person_page';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const TABS = ['保险信息', '体检信息', '特种作业证'] as const;
 
@@ -57,7 +60,7 @@ function Block({ children }: { children: ReactNode }) {
   return (
     <div data-testid="identity-block">
       {children}
-      <HorizonLine color={0xffeeeeee} height={10} />
+      <HorizonLine color={Colors.divider} height={10} />
     </div>
   );
 }
@@ -180,9 +183,9 @@ function Permits({ info }: { info: UserIdInfo }) {
         data-testid="permit-band"
         style={{
           ...pinned,
-          background: '#EEEEEE',
+          background: argb(Colors.divider),
           padding: `${sw(24)}px ${sw(60)}px`,
-          ...TextStyleUtil.get(0xff333333, 44),
+          ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s44),
         }}
       >
         准驾证
@@ -221,7 +224,7 @@ export function IdentityInfoPage() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       {XAppBar.getDefaultAppBar('身份信息')}

@@ -14,6 +14,9 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../../widget/search_band';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function SelectBuilderPage() {
   const arg = useRouteArg<unknown>();
@@ -56,7 +59,7 @@ export function SelectBuilderPage() {
         role="button"
         data-testid="builder-row"
         onClick={() => toggle(b.id)}
-        style={{ background: '#fff', cursor: 'pointer' }}
+        style={{ background: argb(Colors.white), cursor: 'pointer' }}
       >
         <div
           style={{
@@ -64,7 +67,7 @@ export function SelectBuilderPage() {
             alignItems: 'center',
             gap: sw(20),
             padding: `${sw(30)}px ${sw(40)}px`,
-            ...TextStyleUtil.get(0xff333333, 40),
+            ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s40),
           }}
         >
           <div onClick={(e) => e.stopPropagation()}>
@@ -84,17 +87,24 @@ export function SelectBuilderPage() {
             {StringUtil.hideCard(b.card) ?? ''}
           </div>
         </div>
-        <HorizonLine color={0xffeeeeee} height={1} />
+        <HorizonLine color={Colors.divider} height={1} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('分配人员')}
       <SearchBand hint="请输入姓名" onChanged={(t) => search('name', t)} />
       <SearchBand hint="请输入身份证号" onChanged={(t) => search('card', t)} />
-      <HorizonLine color={0xffeeeeee} height={20} />
+      <HorizonLine color={Colors.divider} height={20} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PageListView
           refresh={() => refresh()}

@@ -15,6 +15,8 @@ import { XAppBar } from '../../widget/x_app_bar';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { filePictures } from '../../widget/incident/incident_detail';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 type AfterFile = { address: string; category: '1' };
 
@@ -66,7 +68,14 @@ export function RepairDetailWaitPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('详情')}
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {text('抢修描述', task.describe)}

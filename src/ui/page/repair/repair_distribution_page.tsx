@@ -19,6 +19,9 @@ import { SearchStrip } from './repair_search';
 import { selectPersonnelPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const STATE_WORDS = ['全部', '待分配', '待抢修', '抢修完成'];
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
@@ -85,14 +88,17 @@ export function RepairDistributionPage() {
           }}
         >
           {XButton.getButton('分配', undefined, {
-            color: 0xff1f98f5,
+            color: Colors.brand,
             radius: 999,
             padding: { left: sw(36), right: sw(36), top: sw(10), bottom: sw(10) },
-            fontSize: 36,
+            fontSize: TextSizes.s36,
           })}
         </div>
       );
-    return XTextUtil.getText(order.stateZh, 40, { fontColor: 0xff1f98f5, testId: 'state' });
+    return XTextUtil.getText(order.stateZh, TextSizes.s40, {
+      fontColor: Colors.brand,
+      testId: 'state',
+    });
   }
 
   function _buildItem(order: RepairListData) {
@@ -104,7 +110,10 @@ export function RepairDistributionPage() {
         padding={`${sw(30)}px ${sw(40)}px`}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(order.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
+          {XTextUtil.getText(order.describe, TextSizes.s40, {
+            fontColor: Colors.textPrimary,
+            testId: 'describe',
+          })}
         </div>
         {_buildBottomRight(order)}
       </TapRow>
@@ -112,7 +121,14 @@ export function RepairDistributionPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('抢修分配')}
       <SearchStrip
         onChanged={(v) => {
@@ -120,10 +136,10 @@ export function RepairDistributionPage() {
           void _getData(1);
         }}
       />
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
       <ArrowRow testId="state-row" label={stateLabel ?? '状态'} onTap={showStateBottomSheet} />
       <ArrowRow testId="type-row" label={typeLabel ?? '类型'} onTap={showTypeBottomSheet} />
-      <HorizonLine color={0xfff2f2f2} height={20} />
+      <HorizonLine color={Colors.greyF2} height={20} />
       <PagedListBody list={list} item={_buildItem} />
     </div>
   );

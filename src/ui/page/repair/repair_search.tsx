@@ -1,6 +1,8 @@
 // The rounded search box of the repair pages: every keystroke reports the whole text.
 import { sw } from '../../../theme/screen_util';
 import { XTextUtil } from '../../widget/x_text_util';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function SearchStrip({
   onChanged,
@@ -11,13 +13,21 @@ export function SearchStrip({
 }) {
   return (
     <div data-testid="search-strip" style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
-      {XTextUtil.getBorderTextField('', 0xff333333, 40, 1, 0xffdddddd, onChanged, {
-        isSearch: true,
-        radius: 50,
-        height: 40,
-        hint,
-        padding: { left: sw(30), right: sw(30) },
-      })}
+      {XTextUtil.getBorderTextField(
+        '',
+        Colors.textPrimary,
+        TextSizes.s40,
+        1,
+        Colors.border,
+        onChanged,
+        {
+          isSearch: true,
+          radius: 50,
+          height: 40,
+          hint,
+          padding: { left: sw(30), right: sw(30) },
+        },
+      )}
     </div>
   );
 }

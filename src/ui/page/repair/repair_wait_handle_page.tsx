@@ -19,6 +19,9 @@ import { SearchStrip } from './repair_search';
 import { repairDetailWaitPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const TYPE_WORDS = ['全部', '抢修', '临时安排'];
 
@@ -57,7 +60,10 @@ export function RepairWaitHandlePage() {
         padding={`${sw(30)}px ${sw(40)}px`}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(task.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
+          {XTextUtil.getText(task.describe, TextSizes.s40, {
+            fontColor: Colors.textPrimary,
+            testId: 'describe',
+          })}
         </div>
         <div data-testid="state">{buildState(task.stateZh, num(task.state))}</div>
       </TapRow>
@@ -65,7 +71,14 @@ export function RepairWaitHandlePage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('待处理任务')}
       <SearchStrip
         onChanged={(v) => {
@@ -73,9 +86,9 @@ export function RepairWaitHandlePage() {
           void _getData(1);
         }}
       />
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
       <ArrowRow testId="type-row" label={typeLabel} onTap={_buildBottomSheet} />
-      <HorizonLine color={0xfff2f2f2} height={20} />
+      <HorizonLine color={Colors.greyF2} height={20} />
       <PagedListBody list={list} item={_buildItem} />
     </div>
   );

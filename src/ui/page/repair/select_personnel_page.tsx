@@ -15,6 +15,9 @@ import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SearchStrip } from './repair_search';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export function SelectPersonnelPage() {
   const arg = useRouteArg<unknown>();
@@ -79,20 +82,30 @@ export function SelectPersonnelPage() {
             <Checkbox
               checked={ticked}
               onChange={() => toggle(pid)}
-              style={{ '--adm-color-primary': '#1F98F5' } as CSSProperties}
+              style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
             />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(person.name, 42, { fontColor: 0xff333333, testId: 'name' })}
+            {XTextUtil.getText(person.name, TextSizes.s42, {
+              fontColor: Colors.textPrimary,
+              testId: 'name',
+            })}
           </div>
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
+        <HorizonLine color={Colors.divider} height={2} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('分配人员')}
       <SearchStrip
         hint="请输入姓名"
@@ -101,8 +114,8 @@ export function SelectPersonnelPage() {
           _getData();
         }}
       />
-      <HorizonLine color={0xffeeeeee} height={2} />
-      <HorizonLine color={0xfff2f2f2} height={20} />
+      <HorizonLine color={Colors.divider} height={2} />
+      <HorizonLine color={Colors.greyF2} height={20} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>
           <div data-testid="people" style={{ height: '100%', overflowY: 'auto' }}>

@@ -2,6 +2,9 @@
 // element's own playback controls, and a status overlay (buffering, failure).
 import { useCallback, useSyncExternalStore } from 'react';
 import type { StreamPlayer } from '../../../platform/stream_player';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 export function PlayerView({ player }: { player: StreamPlayer }) {
   const status = useSyncExternalStore(player.subscribe, player.snapshot, player.snapshot);
@@ -10,7 +13,14 @@ export function PlayerView({ player }: { player: StreamPlayer }) {
     [player],
   );
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}>
+    <div
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        background: argb(Colors.black),
+      }}
+    >
       <video
         ref={attach}
         data-testid="video-player"
@@ -29,8 +39,8 @@ export function PlayerView({ player }: { player: StreamPlayer }) {
             alignItems: 'center',
             justifyContent: 'center',
             padding: 16,
-            color: '#fff',
-            fontSize: 14,
+            color: argb(Colors.white),
+            fontSize: FontSizes.px14,
             textAlign: 'center',
             background: 'rgba(0, 0, 0, 0.6)',
             pointerEvents: 'none',
@@ -50,7 +60,7 @@ export function PlayerView({ player }: { player: StreamPlayer }) {
             height: 28,
             borderRadius: '50%',
             border: '3px solid rgba(255, 255, 255, 0.3)',
-            borderTopColor: '#fff',
+            borderTopColor: argb(Colors.white),
             boxSizing: 'border-box',
             animation: 'player-spin 1s linear infinite',
             pointerEvents: 'none',

@@ -1,8 +1,10 @@
 // The camera's eight-way direction pad: each button reports its direction
 // number to the owner; the pad itself holds nothing and sends nothing.
 import type { CSSProperties, ReactNode } from 'react';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
-const GREY = '#CCCCCC';
+const GREY = argb(Colors.greyCC);
 
 // Solid triangle arrows drawn on a 24 x 24 icon grid.
 const ARROW_UP = 'M7 14l5-5 5 5z';

@@ -15,6 +15,8 @@ import { playableAddress } from './stream_address';
 import { VideoCursorWidget } from './video_cursor_widget';
 import { VoiceWidget } from './voice_widget';
 import { useAlive } from '../../widget/use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export const POLL_PERIOD_MS = 3000;
 
@@ -155,7 +157,14 @@ export function VideoPage() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('现场监控')}
       <div
         style={{

@@ -7,6 +7,9 @@ import { sw } from '../../../theme/screen_util';
 import { DecorationUtil } from '../../../utils/decoration_util';
 import { useHoldPress } from './hold_press';
 import { useVoiceRecording, type VoiceCallbacks } from './voice_recording';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { FontSizes } from '../../../theme/font_sizes';
 
 /** Sliding up more than this cancels the clip. */
 const CANCEL_DISTANCE = 100;
@@ -37,14 +40,14 @@ export function VoiceWidget({ onStart, onStop }: VoiceCallbacks) {
         {...pointer}
         onContextMenu={(e) => e.preventDefault()}
         style={{
-          ...DecorationUtil.boxDecoration({ backgroundColor: 0xff1f98f5, radius: 8 }),
+          ...DecorationUtil.boxDecoration({ backgroundColor: Colors.brand, radius: 8 }),
           border: undefined,
           // A 980-wide, 50-high box whose bar (the screen's width, 60 high) is tighter: it fills the bar within its margin.
           width: `max(${sw(980)}px, calc(100% - ${2 * margin}px))`,
           height: Math.min(50, 60 - 2 * margin),
           margin,
           padding: sw(20),
-          color: '#fff',
+          color: argb(Colors.white),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -111,7 +114,7 @@ function VoicePanel({ picture, hint }: { picture: string; hint: string }) {
         width: 160,
         height: 160,
         borderRadius: 20,
-        background: '#77797A',
+        background: argb(Colors.grey77797A),
         opacity: 0.8,
         zIndex: 2000,
         display: 'flex',
@@ -126,7 +129,7 @@ function VoicePanel({ picture, hint }: { picture: string; hint: string }) {
         alt=""
         style={{ width: 100, height: 100, marginTop: 10 }}
       />
-      <div data-testid="voice-hint" style={{ color: '#fff', fontSize: 14 }}>
+      <div data-testid="voice-hint" style={{ color: argb(Colors.white), fontSize: FontSizes.px14 }}>
         {hint}
       </div>
     </div>

@@ -14,6 +14,8 @@ import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { useAlive } from '../../widget/use_load';
 import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -103,7 +105,14 @@ export function WorkerAddPage() {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map(({ key, row }, i) => (
@@ -119,7 +128,7 @@ export function WorkerAddPage() {
           display: 'flex',
           justifyContent: 'center',
           padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
-          background: '#fff',
+          background: argb(Colors.white),
         }}
       >
         <BigButton text="提交" onTap={submit} busy={sender.busy} />

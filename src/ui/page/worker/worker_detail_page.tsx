@@ -7,6 +7,8 @@ import { StringUtil, text } from '../../../utils/ext';
 import { TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { XAppBar } from '../../widget/x_app_bar';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export function WorkerDetailPage() {
   const arg = useRouteArg<WorkerListData | null | undefined>();
@@ -26,7 +28,14 @@ export function WorkerDetailPage() {
     ['手机号', data.phone],
   ];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('详情')}
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {fields.map(([title, value]) => (

@@ -18,6 +18,9 @@ import {
   pagedAnswer,
   showChoiceSheet,
 } from '../../widget/contractor_parts';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 const STATES = ['全部', '激活', '冻结'];
 
@@ -51,14 +54,17 @@ export function WorkerPage() {
         testId="worker-row"
         onTap={() => void Nav.push(Routes.workerDetail, row)}
         padding={`${sw(34)}px ${sw(50)}px`}
-        background="#fff"
+        background={argb(Colors.white)}
         dividerHeight={1}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(row.name, 42, { fontColor: 0xff333333, testId: 'worker-name' })}
+          {XTextUtil.getText(row.name, TextSizes.s42, {
+            fontColor: Colors.textPrimary,
+            testId: 'worker-name',
+          })}
         </div>
-        {XTextUtil.getText(StringUtil.hideCard(row.card) ?? '', 40, {
-          fontColor: 0xff666666,
+        {XTextUtil.getText(StringUtil.hideCard(row.card) ?? '', TextSizes.s40, {
+          fontColor: Colors.textSecondary,
           testId: 'worker-card',
         })}
       </TapRow>
@@ -66,7 +72,14 @@ export function WorkerPage() {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('施工人员')}
       <SearchBand onChanged={_search} />
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />

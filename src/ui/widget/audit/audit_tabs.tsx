@@ -7,6 +7,8 @@ import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../x_text_util';
 import { HorizonLine } from '../horizon_line';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export interface AuditTabBarProps {
   labels: readonly string[];
@@ -20,7 +22,13 @@ export function AuditTabBar({ labels, index, onSelect, style }: AuditTabBarProps
   return (
     <div
       role="tablist"
-      style={{ display: 'flex', overflowX: 'auto', background: '#fff', flex: 'none', ...style }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        background: argb(Colors.white),
+        flex: 'none',
+        ...style,
+      }}
     >
       {labels.map((label, i) => (
         <div
@@ -33,8 +41,8 @@ export function AuditTabBar({ labels, index, onSelect, style }: AuditTabBarProps
             textAlign: 'center',
             padding: `${sw(30)}px ${sw(30)}px`,
             cursor: 'pointer',
-            borderBottom: `${sw(6)}px solid ${index === i ? argb(0xff1f98f5) : 'transparent'}`,
-            ...TextStyleUtil.get(index === i ? 0xff1f98f5 : 0xff666666, 42),
+            borderBottom: `${sw(6)}px solid ${index === i ? argb(Colors.brand) : 'transparent'}`,
+            ...TextStyleUtil.get(index === i ? Colors.brand : Colors.textSecondary, TextSizes.s42),
           }}
         >
           {label}
@@ -112,7 +120,7 @@ export function AuditTabs({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <AuditTabBar labels={labels} index={index} onSelect={select} />
-      <HorizonLine color={0xffeeeeee} height={10} />
+      <HorizonLine color={Colors.divider} height={10} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...swipe}>
         <TabPanels labels={labels} index={index} shown={shown} views={views} />
       </div>

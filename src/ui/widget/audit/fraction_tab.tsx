@@ -7,6 +7,7 @@ import type { RequestMap } from '../../../utils/ext';
 import { HorizonLine } from '../horizon_line';
 import { useLoad } from '../use_load';
 import { ListText } from '../list_text';
+import { Colors } from '../../../theme/colors';
 
 /** The rows of a reply; one row of a wrong kind makes the whole reply unreadable. */
 export function readFractions(rows: readonly unknown[] | null | undefined): Fraction[] | null {
@@ -40,7 +41,7 @@ export function FractionTab({ request }: { request: RequestMap }) {
             value={jsonNumber(f.qualified) === 1 ? '合格' : ''}
             divider
           />
-          <HorizonLine color={0xffeeeeee} height={10} />
+          <HorizonLine color={Colors.divider} height={10} />
         </div>
       ))}
     </div>

@@ -29,6 +29,9 @@ import { XAppBar } from '../x_app_bar';
 import { AuditTabBar, TabPanels, useSwipe, useTabs } from './audit_tabs';
 import { PersonnelAuditController, type PersonRecordKind } from './personnel_audit_controller';
 import { FractionTab } from './fraction_tab';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export const PERSON_TABS = ['保险信息', '特种作业证', '体检信息', '考试成绩'] as const;
 
@@ -76,7 +79,7 @@ export function PersonHead({ user }: { user: Pick<UserInfo, 'imageZh' | 'name' |
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#EEEEEE',
+        background: argb(Colors.divider),
         padding: `${sw(40)}px ${sw(60)}px`,
         gap: sw(40),
       }}
@@ -87,10 +90,13 @@ export function PersonHead({ user }: { user: Pick<UserInfo, 'imageZh' | 'name' |
         errorImage: 'user_head',
       })}
       <div style={{ minWidth: 0 }}>
-        <div data-testid="person-name" style={TextStyleUtil.get(0xff333333, 48)}>
+        <div data-testid="person-name" style={TextStyleUtil.get(Colors.textPrimary, TextSizes.s48)}>
           {user.name ?? ''}
         </div>
-        <div data-testid="person-phone" style={TextStyleUtil.get(0xff666666, 40)}>
+        <div
+          data-testid="person-phone"
+          style={TextStyleUtil.get(Colors.textSecondary, TextSizes.s40)}
+        >
           {user.phone ?? ''}
         </div>
       </div>
@@ -237,11 +243,11 @@ function RecordTab({
   return (
     <div data-testid="record-tab" data-kind={kind}>
       {records.map((r, i) => (
-        <div key={r.id ?? i} data-testid="record-block" style={{ background: '#fff' }}>
+        <div key={r.id ?? i} data-testid="record-block" style={{ background: argb(Colors.white) }}>
           {recordRows(kind, r)}
           <ListFile title="附件：" files={recordFiles(kind, r)} isImage />
           <RecordAudit kind={kind} r={r} mode={mode} onChange={redraw} />
-          <HorizonLine color={0xffeeeeee} height={10} />
+          <HorizonLine color={Colors.divider} height={10} />
         </div>
       ))}
     </div>
@@ -375,7 +381,7 @@ export function PersonPage({ request, userId, mode, leadRows, actions }: PersonP
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       {XAppBar.getDefaultAppBar('施工人员信息', { actions })}

@@ -8,6 +8,9 @@ import { HorizonLine } from '../horizon_line';
 import { ListSwitch } from '../list_text';
 import { ListTextFieldMulti } from '../list/list_text_field';
 import { useTextEditingController } from '../list/text_editing_controller';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export interface ProjectAuditLastProps {
   /** Called on every "确定"; the owner closes the dialog once the submission succeeds. */
@@ -22,8 +25,8 @@ export function ProjectAuditLast({ onSubmit }: ProjectAuditLastProps) {
   const controller = useTextEditingController('');
   const button = (text: string, onTap: () => void) =>
     XButton.getButton(text, onTap, {
-      color: 0xff1f98f5,
-      fontSize: 40,
+      color: Colors.brand,
+      fontSize: TextSizes.s40,
       radius: sw(40),
       padding: { left: sw(60), right: sw(60), top: sw(16), bottom: sw(16) },
       margin: { left: sw(30), right: sw(30), top: sw(30) },
@@ -41,22 +44,22 @@ export function ProjectAuditLast({ onSubmit }: ProjectAuditLastProps) {
       }}
     >
       <div style={{ margin: 'auto', padding: '24px 0', width: sw(980) }}>
-        <div style={{ background: '#fff', borderRadius: sw(20), padding: sw(6) }}>
+        <div style={{ background: argb(Colors.white), borderRadius: sw(20), padding: sw(6) }}>
           <div
             style={{
-              border: `${sw(6)}px solid #27BCF4`,
+              border: `${sw(6)}px solid ${argb(Colors.blue27BCF4)}`,
               borderRadius: sw(20),
               padding: `${sw(20)}px 0 ${sw(40)}px`,
             }}
           >
             <ListSwitch
               title="是否通过："
-              titleColor={0xff1f98f5}
+              titleColor={Colors.brand}
               value={pass}
               onChange={setPass}
             />
             <ListTextFieldMulti title="审核意见：" controller={controller} maxLines={6} />
-            <HorizonLine color={0xff69d5f9} height={2} />
+            <HorizonLine color={Colors.blue69D5F9} height={2} />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               {button('确定', () => onSubmit(pass, controller.text, close))}
               {button('取消', close)}

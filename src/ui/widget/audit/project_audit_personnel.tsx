@@ -12,6 +12,9 @@ import { XButton } from '../x_button';
 import { TextStyleUtil } from '../x_text_util';
 import { HorizonLine } from '../horizon_line';
 import { useAlive } from '../use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** Opens one person's page with {"userId", "itemId"}. */
 export type OpenPerson = (
@@ -55,7 +58,7 @@ export function ProjectAuditPersonnel({
   return (
     <div data-testid="project-personnel" style={{ height: '100%', overflowY: 'auto' }}>
       {(userList ?? []).map((p, i) => (
-        <div key={p.id ?? i} data-testid="personnel-row" style={{ background: '#fff' }}>
+        <div key={p.id ?? i} data-testid="personnel-row" style={{ background: argb(Colors.white) }}>
           <div
             style={{
               display: 'flex',
@@ -66,21 +69,28 @@ export function ProjectAuditPersonnel({
           >
             <div
               data-testid="personnel-name"
-              style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(0xff333333, 42) }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s42),
+              }}
             >
               {p.userName ?? ''}
             </div>
-            <div data-testid="personnel-card" style={TextStyleUtil.get(0xff666666, 38)}>
+            <div
+              data-testid="personnel-card"
+              style={TextStyleUtil.get(Colors.textSecondary, TextSizes.s38)}
+            >
               {StringUtil.hideCard(p.card) ?? ''}
             </div>
             {XButton.getButton('资质详情', () => void openPerson(p.userId, p.itemId), {
-              color: 0xff1f98f5,
-              fontSize: 36,
+              color: Colors.brand,
+              fontSize: TextSizes.s36,
               radius: sw(30),
               padding: { left: sw(30), right: sw(30), top: sw(12), bottom: sw(12) },
             })}
           </div>
-          <HorizonLine color={0xffeeeeee} height={2} />
+          <HorizonLine color={Colors.divider} height={2} />
         </div>
       ))}
     </div>

@@ -4,6 +4,8 @@ import type { ProjectExamine, ProjectTolkItem } from '../../../entity/project_en
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../x_text_util';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 interface StepGroup {
   data: ProjectExamine[];
@@ -34,26 +36,26 @@ export function groupSteps(
 export function stateColor(departmentState: unknown): number {
   const s =
     departmentState === null || departmentState === undefined ? NaN : Number(departmentState);
-  if (s === 1) return 0xff15b595;
-  if (s === 2) return 0xfff3766b;
-  return 0xff1f98f5;
+  if (s === 1) return Colors.green15B595;
+  if (s === 2) return Colors.redF3766B;
+  return Colors.brand;
 }
 
 function buildItem(e: ProjectExamine, has: boolean, key: number) {
-  const text = has ? 0xff666666 : 0xffe1e1e1;
+  const text = has ? Colors.textSecondary : Colors.line;
   return (
     <div key={key} data-testid="process-record" style={{ padding: `${sw(10)}px 0` }}>
       {/* Keeps its line when the record names nobody. */}
       <div style={{ display: 'flex', alignItems: 'center', minHeight: '1.5em' }}>
         <div
           data-testid="process-person"
-          style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(text, 40) }}
+          style={{ flex: 1, minWidth: 0, ...TextStyleUtil.get(text, TextSizes.s40) }}
         >
           {e.departmentPeopleName ?? ''}
         </div>
         <div
           data-testid="process-state"
-          style={TextStyleUtil.get(stateColor(e.departmentState), 40)}
+          style={TextStyleUtil.get(stateColor(e.departmentState), TextSizes.s40)}
         >
           {e.state}
         </div>
@@ -61,7 +63,7 @@ function buildItem(e: ProjectExamine, has: boolean, key: number) {
       <div
         data-testid="process-department"
         style={{
-          ...TextStyleUtil.get(text, 36),
+          ...TextStyleUtil.get(text, TextSizes.s36),
           display: '-webkit-box',
           WebkitBoxOrient: 'vertical',
           WebkitLineClamp: 2,
@@ -70,7 +72,7 @@ function buildItem(e: ProjectExamine, has: boolean, key: number) {
       >
         {`单位:${e.departmentName ?? ''}`}
       </div>
-      <div data-testid="process-phone" style={TextStyleUtil.get(text, 36)}>
+      <div data-testid="process-phone" style={TextStyleUtil.get(text, TextSizes.s36)}>
         {`联系方式:${e.phone ?? ''}`}
       </div>
     </div>
@@ -87,18 +89,18 @@ function buildTypeItem(step: string, group: StepGroup | undefined) {
       style={{
         display: 'flex',
         alignItems: 'flex-start',
-        border: `${sw(4)}px solid ${argb(has ? 0xff69d5f9 : 0xffe1e1e1)}`,
+        border: `${sw(4)}px solid ${argb(has ? Colors.blue69D5F9 : Colors.line)}`,
         borderRadius: sw(20),
         margin: `${sw(20)}px ${sw(40)}px`,
         padding: `${sw(20)}px ${sw(30)}px`,
         minHeight: sw(100),
-        background: '#fff',
+        background: argb(Colors.white),
       }}
     >
       <div
         data-testid="process-step-number"
         style={{
-          ...TextStyleUtil.get(has ? 0xff1f98f5 : 0xffe1e1e1, 60),
+          ...TextStyleUtil.get(has ? Colors.brand : Colors.line, TextSizes.s60),
           fontWeight: 'bold',
           width: sw(80),
           flex: 'none',

@@ -13,6 +13,9 @@ import { XExpandListItem } from '../expand_list/x_expand_list_item';
 import { ListAudit } from '../list_audit';
 import { ListFile } from '../list_file';
 import { ListText } from '../list_text';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** A decoded number as a plain number; anything else is NaN. */
 function n(v: unknown): number {
@@ -40,9 +43,9 @@ export function countGroup(list: readonly ProjectQualification[]): GroupCount {
 
 /** Header colour and tip of a group by its counts. */
 export function groupLook({ decided, pending }: GroupCount): { color: number; tip: string | null } {
-  if (pending >= 1) return { color: 0x660099cc, tip: `还有${pending}项待审核` };
-  if (decided >= 1) return { color: 0xffb5e3d2, tip: `${decided}项已审核` };
-  return { color: 0xffeeeeee, tip: null };
+  if (pending >= 1) return { color: Colors.blue0099CCA40, tip: `还有${pending}项待审核` };
+  if (decided >= 1) return { color: Colors.greenB5E3D2, tip: `${decided}项已审核` };
+  return { color: Colors.divider, tip: null };
 }
 
 function tipBox(text: string) {
@@ -55,9 +58,9 @@ function tipBox(text: string) {
         gap: sw(10),
         marginTop: sw(16),
         padding: `${sw(6)}px ${sw(20)}px`,
-        background: '#fff',
+        background: argb(Colors.white),
         borderRadius: sw(20),
-        ...TextStyleUtil.get(0xff1f98f5, 34),
+        ...TextStyleUtil.get(Colors.brand, TextSizes.s34),
       }}
     >
       <span aria-hidden style={{ fontWeight: 'bold' }}>
@@ -114,7 +117,11 @@ export function ProjectAuditQualification({
       imageZh: f.imageZh as string | null,
     }));
     return (
-      <div key={q.id ?? i} data-testid="qualification-item" style={{ background: '#fff' }}>
+      <div
+        key={q.id ?? i}
+        data-testid="qualification-item"
+        style={{ background: argb(Colors.white) }}
+      >
         <ListText title="编号" value={q.code} divider />
         <ListText title="资质名称" value={q.name} divider />
         <ListText

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { sw } from '../../../theme/screen_util';
 import { argb } from '../../../theme/color';
 import { TextStyleUtil } from '../x_text_util';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export interface XExpandHeaderProps {
   title: string;
@@ -43,7 +45,7 @@ export function XExpandHeader({ title, extra, expanded, color, onExpand }: XExpa
           style={{
             flex: 1,
             minWidth: 0,
-            ...TextStyleUtil.get(0xff666666, 42),
+            ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s42),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -59,7 +61,7 @@ export function XExpandHeader({ title, extra, expanded, color, onExpand }: XExpa
           viewBox="0 0 24 24"
           style={{ flex: 'none', transform: open ? 'rotate(180deg)' : undefined }}
         >
-          <path d="M7 10l5 5 5-5" fill="none" stroke="#666666" strokeWidth="2" />
+          <path d="M7 10l5 5 5-5" fill="none" stroke={argb(Colors.textSecondary)} strokeWidth="2" />
         </svg>
       </div>
       {extra}

@@ -15,6 +15,8 @@ import { LocationForm, LocationInfo } from '../location_form';
 import { failureText, useOneAtATime } from '../one_at_a_time';
 import { XAppBar } from '../x_app_bar';
 import { useAlive } from '../use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 export interface IncidentFile {
   id?: string | null;
@@ -151,7 +153,14 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('详情')}
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => {

@@ -19,6 +19,8 @@ import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { num } from '../../../utils/ext';
 import { ListColumn, type RequestCheck } from '../list/list_column';
 import { useAlive } from '../use_load';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -186,7 +188,14 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar(record ? kind.titles[1] : kind.titles[0])}
       <div data-testid="form-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind.rows.map((row, i) => (

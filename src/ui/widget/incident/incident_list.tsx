@@ -20,6 +20,8 @@ import { XAppBar } from '../x_app_bar';
 import { SheetRows } from '../police_search';
 import { num } from '../../../utils/ext';
 import { useAlive, useLoad } from '../../widget/use_load';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export type IncidentFilter = Record<string, string>;
 
@@ -49,9 +51,9 @@ export interface IncidentKind<T extends IncidentRecord> {
   buttonText: string;
 }
 
-const BLUE = 0xff1f98f5;
-const RED = 0xfff3766b;
-const GREY = 0xff9e9e9e;
+const BLUE = Colors.brand;
+const RED = Colors.redF3766B;
+const GREY = Colors.grey9E;
 
 function Pad({ text, color, onTap }: { text: string; color: number; onTap?: () => void }) {
   return (
@@ -68,14 +70,14 @@ function Pad({ text, color, onTap }: { text: string; color: number; onTap?: () =
       }
       style={{
         background: argb(color),
-        color: '#fff',
+        color: argb(Colors.white),
         borderRadius: sw(10),
         padding: `${sw(8)}px ${sw(20)}px`,
         fontSize: 'inherit',
         cursor: 'pointer',
       }}
     >
-      {XTextUtil.getText(text, 36, { fontColor: 0xffffffff })}
+      {XTextUtil.getText(text, TextSizes.s36, { fontColor: Colors.white })}
     </div>
   );
 }
@@ -100,16 +102,16 @@ export function ArrowRow({
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `${sw(26)}px ${sw(40)}px`,
-          background: '#fff',
+          background: argb(Colors.white),
           cursor: 'pointer',
         }}
       >
-        {XTextUtil.getText(label, 40, { fontColor: 0xff333333 })}
-        <span aria-hidden style={{ color: '#999' }}>
+        {XTextUtil.getText(label, TextSizes.s40, { fontColor: Colors.textPrimary })}
+        <span aria-hidden style={{ color: argb(Colors.textHint) }}>
           ›
         </span>
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
     </>
   );
 }
@@ -195,10 +197,13 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
         testId="incident-row"
         onTap={() => void openAndReload(kind.detailRoute, record)}
         padding={`${sw(30)}px ${sw(30)}px`}
-        background="#fff"
+        background={argb(Colors.white)}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(record.describe, 40, { fontColor: 0xff333333, testId: 'describe' })}
+          {XTextUtil.getText(record.describe, TextSizes.s40, {
+            fontColor: Colors.textPrimary,
+            testId: 'describe',
+          })}
         </div>
         <div data-testid="state" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           {buildState(record.stateZh, num(record.state))}
@@ -220,15 +225,22 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar(kind.title)}
       <div data-testid="incident-search" style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
         {XTextUtil.getBorderTextField(
           '',
-          0xff333333,
-          40,
+          Colors.textPrimary,
+          TextSizes.s40,
           1,
-          0xffdddddd,
+          Colors.border,
           (v) => {
             filter.current.describe = v;
             void _getData(1);
@@ -236,11 +248,11 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
           { isSearch: true, radius: 50, height: 40, padding: { left: sw(30), right: sw(30) } },
         )}
       </div>
-      <HorizonLine color={0xffeeeeee} height={2} />
+      <HorizonLine color={Colors.divider} height={2} />
       <ArrowRow testId="state-row" label={stateLabel} onTap={_buildStateSheet} />
       <ArrowRow testId="start-row" label={startLabel} onTap={() => void pickDate('startTime')} />
       <ArrowRow testId="end-row" label={endLabel} onTap={() => void pickDate('endTime')} />
-      <HorizonLine color={0xfff2f2f2} height={20} />
+      <HorizonLine color={Colors.greyF2} height={20} />
       <PagedListBody list={list} item={_buildItem} />
       <div style={{ flex: 'none' }}>
         <BigButton

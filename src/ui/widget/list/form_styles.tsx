@@ -3,11 +3,13 @@ import type { CSSProperties } from 'react';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../x_text_util';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
-export const GREY = 0xff666666;
-export const HINT_GREY = 0xff9f9f9f;
-export const LINE = 0xffeeeeee;
-export const BLUE = 0xff1f98f5;
+export const GREY = Colors.textSecondary;
+export const HINT_GREY = Colors.grey9F;
+export const LINE = Colors.divider;
+export const BLUE = Colors.brand;
 
 /** The title box of a form row: `width` design pixels with the list-row padding. */
 export function titleBox(width = 400, vertical = 20): CSSProperties {
@@ -16,7 +18,7 @@ export function titleBox(width = 400, vertical = 20): CSSProperties {
     flex: 'none',
     boxSizing: 'border-box',
     padding: `${sw(vertical)}px 0 ${sw(vertical)}px ${sw(60)}px`,
-    ...TextStyleUtil.get(GREY, 42),
+    ...TextStyleUtil.get(GREY, TextSizes.s42),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -26,7 +28,7 @@ export function titleBox(width = 400, vertical = 20): CSSProperties {
 /** A borderless, transparent input with the row's text size. */
 export function bareInput(size = 42): CSSProperties {
   return {
-    ...TextStyleUtil.get(0xff333333, size),
+    ...TextStyleUtil.get(Colors.textPrimary, size),
     flex: 1,
     minWidth: 0,
     border: 'none',

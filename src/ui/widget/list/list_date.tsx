@@ -10,6 +10,7 @@ import { showDatePicker } from '../date_picker';
 import { useAlive } from '../use_load';
 import { HorizonLine } from '../horizon_line';
 import { GREY, HINT_GREY, LINE, titleBox } from './form_styles';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** A picked day as "yyyy-MM-dd" in local time. */
 export const formatDay = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
@@ -51,7 +52,12 @@ export function ListDate({ title, value, onChanged }: ListDateProps) {
           role="button"
           data-testid="list-date-value"
           onClick={() => void pick()}
-          style={{ ...TextStyleUtil.get(GREY, 42), flex: 1, minWidth: 0, cursor: 'pointer' }}
+          style={{
+            ...TextStyleUtil.get(GREY, TextSizes.s42),
+            flex: 1,
+            minWidth: 0,
+            cursor: 'pointer',
+          }}
         >
           {shown || '请选择'}
         </div>
@@ -97,7 +103,7 @@ export function ListDateDouble({ start, end, onChanged }: ListDateDoubleProps) {
         data-testid={`list-date-${which}`}
         onClick={() => void pick(which)}
         style={{
-          ...TextStyleUtil.get(text ? GREY : HINT_GREY, 42),
+          ...TextStyleUtil.get(text ? GREY : HINT_GREY, TextSizes.s42),
           flex: 1,
           minWidth: 0,
           margin: `0 ${sw(20)}px`,
@@ -114,7 +120,7 @@ export function ListDateDouble({ start, end, onChanged }: ListDateDoubleProps) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={titleBox()}>有效起止时间</div>
         {side('start')}
-        <div style={{ ...TextStyleUtil.get(GREY, 42), flex: 'none' }}>至</div>
+        <div style={{ ...TextStyleUtil.get(GREY, TextSizes.s42), flex: 'none' }}>至</div>
         {side('end')}
       </div>
       <HorizonLine color={LINE} height={1} />

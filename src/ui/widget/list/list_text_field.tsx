@@ -9,6 +9,8 @@ import { TextStyleUtil } from '../x_text_util';
 import { HorizonLine } from '../horizon_line';
 import { bareInput, FormInputStyle, HINT_GREY, LINE, titleBox } from './form_styles';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 export interface ListTextFieldProps {
   title: string;
@@ -90,7 +92,7 @@ export function ListTextField({
         ) : (
           <div
             style={{
-              ...TextStyleUtil.get(HINT_GREY, 42),
+              ...TextStyleUtil.get(HINT_GREY, TextSizes.s42),
               flex: 1,
               minWidth: 0,
               whiteSpace: 'nowrap',
@@ -103,7 +105,11 @@ export function ListTextField({
         )}
         {tip ? (
           <div
-            style={{ ...TextStyleUtil.get(0xff666666, 28), margin: `0 ${sw(32)}px`, flex: 'none' }}
+            style={{
+              ...TextStyleUtil.get(Colors.textSecondary, TextSizes.s28),
+              margin: `0 ${sw(32)}px`,
+              flex: 'none',
+            }}
           >
             {tip}
           </div>

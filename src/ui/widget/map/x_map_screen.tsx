@@ -17,6 +17,9 @@ import { useLatest } from '../use_latest';
 import { useLoad } from '../use_load';
 import { XAppBar } from '../x_app_bar';
 import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
+import { argb } from '../../../theme/color';
+import { Colors } from '../../../theme/colors';
+import { TextSizes } from '../../../theme/font_sizes';
 
 /** Where the camera starts without a marker. */
 export const DEFAULT_TARGET: LatLng = { latitude: 39.909187, longitude: 116.397451 };
@@ -26,7 +29,7 @@ let nextMarker = 1;
 /** A marker's identity, given when it is made. */
 const newMarkerId = () => `marker_${nextMarker++}`;
 
-const WHITE = 0xffffffff;
+const WHITE = Colors.white;
 
 export default function XMapPage() {
   const arg = useRouteArg<XMapPageArgs | undefined>() ?? {};
@@ -73,7 +76,7 @@ export default function XMapPage() {
   }
 
   const finishButton = selectable
-    ? XTextUtil.getText('完成', 42, {
+    ? XTextUtil.getText('完成', TextSizes.s42, {
         fontColor: WHITE,
         marginRight: 40,
         alignment: 'center',
@@ -83,7 +86,14 @@ export default function XMapPage() {
     : null;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar(title, { actions: finishButton })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
         {permission === 'granted' ? (

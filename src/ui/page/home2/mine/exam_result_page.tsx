@@ -14,6 +14,8 @@ import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { num } from '../../../../utils/ext';
+import { Colors } from '../../../../theme/colors';
+import { TextSizes } from '../../../../theme/font_sizes';
 
 /** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
 export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {
@@ -52,17 +54,24 @@ export function ExamResultPage() {
             width: sw(180),
             height: sw(180),
             borderRadius: '50%',
-            background: argb(green ? 0xff15b595 : 0xfff3766b),
+            background: argb(green ? Colors.green15B595 : Colors.redF3766B),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          {XTextUtil.getText(typeof r.fraction === 'number' ? realText(r.fraction) : '', 42, {
-            fontColor: 0xffffffff,
-          })}
+          {XTextUtil.getText(
+            typeof r.fraction === 'number' ? realText(r.fraction) : '',
+            TextSizes.s42,
+            {
+              fontColor: Colors.white,
+            },
+          )}
         </div>
-        {XTextUtil.getText('考试成绩', 42, { fontColor: 0xff333333, marginTop: 10 })}
+        {XTextUtil.getText('考试成绩', TextSizes.s42, {
+          fontColor: Colors.textPrimary,
+          marginTop: 10,
+        })}
       </div>
     );
   }
@@ -73,14 +82,19 @@ export function ExamResultPage() {
         <ListText
           title="考试项目"
           value={r.itemName}
-          valueColor={0xff9f9f9f}
+          valueColor={Colors.grey9F}
           titleLeftPadding={0}
         />
-        <ListText title="所选专业" value={r.majorZh} valueColor={0xff9f9f9f} titleLeftPadding={0} />
+        <ListText
+          title="所选专业"
+          value={r.majorZh}
+          valueColor={Colors.grey9F}
+          titleLeftPadding={0}
+        />
         <ListText
           title="考试试卷"
           value={r.questionsPname}
-          valueColor={0xff1f98f5}
+          valueColor={Colors.brand}
           titleLeftPadding={0}
         />
       </div>
@@ -97,20 +111,27 @@ export function ExamResultPage() {
             display: 'flex',
             alignItems: 'center',
             padding: `${sw(30)}px 0`,
-            background: '#fff',
+            background: argb(Colors.white),
             cursor: 'pointer',
           }}
         >
           {_buildItemLeft(r)}
           {_buildItemRight(r)}
         </div>
-        <HorizonLine color={0xffeeeeee} height={10} />
+        <HorizonLine color={Colors.divider} height={10} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('考试成绩')}
       <PagedListBody list={list} item={_buildItem} />
     </div>

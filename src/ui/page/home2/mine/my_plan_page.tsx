@@ -13,6 +13,8 @@ import {
   usePlanList,
   type PlanFilter,
 } from '../../../widget/plan_list';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 /** The tab a route argument asks for: an integer 0 to 5, anything else the first tab. */
 export function initialTab(arg: unknown): number {
@@ -40,7 +42,12 @@ export function MyPlanPage() {
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#f5f5f5' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.pageBackground),
+      }}
     >
       {XAppBar.getDefaultAppBar('计划作业')}
       <PlanTabBar index={tab} onTap={tapTab} />

@@ -23,6 +23,9 @@ import {
   type ChoiceOption,
 } from './question_views';
 import { num } from '../../../../utils/ext';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
+import { TextSizes } from '../../../../theme/font_sizes';
 
 export interface ExerciseArg {
   major?: string;
@@ -113,8 +116,8 @@ export function ExercisePage() {
               redraw();
             },
             {
-              color: 0xff1f98f5,
-              fontSize: 48,
+              color: Colors.brand,
+              fontSize: TextSizes.s48,
               radius: 30,
               padding: { left: sw(80), right: sw(80), top: sw(24), bottom: sw(24) },
             },
@@ -153,8 +156,8 @@ export function ExercisePage() {
 
   const bar = (
     <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 8px' }}>
-      {XTextUtil.getText(`${currentIndex + 1}/${questions.length}`, 42, {
-        fontColor: 0xff333333,
+      {XTextUtil.getText(`${currentIndex + 1}/${questions.length}`, TextSizes.s42, {
+        fontColor: Colors.textPrimary,
         testId: 'exam-position',
       })}
       <div style={{ flex: 1 }} />
@@ -163,7 +166,14 @@ export function ExercisePage() {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('试题')}
       <QuestionBody
         loading={loading}

@@ -9,10 +9,12 @@ import { TextStyleUtil } from '../../../widget/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
 import { SlidingPanel } from './sliding_panel';
 import { useSwipe } from './swipe';
+import { Colors } from '../../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
 
-export const BLUE = 0xff1f98f5;
-export const GREEN = 0xff4caf50;
-export const RED = 0xfff44336;
+export const BLUE = Colors.brand;
+export const GREEN = Colors.green4CAF50;
+export const RED = Colors.redF44336;
 export const BAR_HEIGHT = 55;
 export const PANEL_HEIGHT = 455;
 /** The page move of the bar's buttons and of a right single-choice answer. */
@@ -42,7 +44,10 @@ export function QuestionTitle({
   text: string | null | undefined;
 }) {
   return (
-    <div data-testid="question-title" style={{ fontSize: 20, lineHeight: 1.5, color: '#333' }}>
+    <div
+      data-testid="question-title"
+      style={{ fontSize: FontSizes.px20, lineHeight: 1.5, color: argb(Colors.textPrimary) }}
+    >
       {tags.map((t, i) => (
         <span key={i} style={tag}>
           {t ?? ''}
@@ -96,7 +101,7 @@ export function ChoiceRows({
             <span
               data-testid="option-label"
               data-color={color === undefined ? 'black' : color === GREEN ? 'green' : 'red'}
-              style={{ color: color === undefined ? '#000' : argb(color) }}
+              style={{ color: color === undefined ? argb(Colors.black) : argb(color) }}
             >{`${o.title}:${o.text}`}</span>
           </label>
         );
@@ -117,7 +122,11 @@ export function TextAnswer({
 }) {
   return (
     <fieldset style={textBox}>
-      <legend style={{ padding: '0 4px', color: '#666', fontSize: 12 }}>{label}</legend>
+      <legend
+        style={{ padding: '0 4px', color: argb(Colors.textSecondary), fontSize: FontSizes.px12 }}
+      >
+        {label}
+      </legend>
       <textarea
         aria-label={label}
         rows={5}
@@ -129,7 +138,7 @@ export function TextAnswer({
           outline: 'none',
           resize: 'none',
           font: 'inherit',
-          fontSize: 16,
+          fontSize: FontSizes.px16,
           padding: 0,
           background: 'transparent',
         }}
@@ -298,23 +307,23 @@ export function AnswerSheet({
             filled
               ? {
                   fontFamily: 'inherit',
-                  ...TextStyleUtil.get(0xffffffff, 42),
+                  ...TextStyleUtil.get(Colors.white, TextSizes.s42),
                   minWidth: 50,
                   minHeight: 50,
                   padding: 0,
                   borderRadius: '50%',
                   border: 0,
-                  background: argb(0xff2196f3),
+                  background: argb(Colors.primary),
                 }
               : {
                   fontFamily: 'inherit',
-                  ...TextStyleUtil.get(0xff333333, 42),
+                  ...TextStyleUtil.get(Colors.textPrimary, TextSizes.s42),
                   width: 35,
                   height: 35,
                   padding: 0,
                   borderRadius: '50%',
                   border: `1px solid ${argb(BLUE)}`,
-                  background: '#fff',
+                  background: argb(Colors.white),
                 }
           }
         >
@@ -330,7 +339,7 @@ export function AnswerSheet({
 }
 
 const tag: CSSProperties = {
-  ...TextStyleUtil.get(BLUE, 30),
+  ...TextStyleUtil.get(BLUE, TextSizes.s30),
   display: 'inline-block',
   border: `1px solid ${argb(BLUE)}`,
   borderRadius: 10,
@@ -345,14 +354,14 @@ const optionRow: CSSProperties = {
   alignItems: 'center',
   gap: 8,
   padding: '10px 0',
-  fontSize: 16,
-  color: '#333',
+  fontSize: FontSizes.px16,
+  color: argb(Colors.textPrimary),
 };
 
 const optionInput: CSSProperties = { width: 20, height: 20, margin: 0, accentColor: argb(BLUE) };
 
 const textBox: CSSProperties = {
-  border: '1px solid #999',
+  border: `1px solid ${argb(Colors.textHint)}`,
   borderRadius: 4,
   margin: '8px 0 0',
   padding: '4px 12px 8px',
@@ -363,7 +372,7 @@ const textButton: CSSProperties = {
   border: 0,
   background: 'transparent',
   color: argb(BLUE),
-  fontSize: 15,
+  fontSize: FontSizes.px15,
   padding: '8px 10px',
   flex: 'none',
 };

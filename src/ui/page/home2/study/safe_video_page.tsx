@@ -8,6 +8,8 @@ import { useRouteArg } from '../../../../routes/navigator';
 import { isWebAddress } from '../../../widget/utils_images';
 import { CountDown } from '../../../widget/count_down';
 import { XAppBar } from '../../../widget/x_app_bar';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 export interface SafeVideoArg {
   id: string;
@@ -48,14 +50,21 @@ export function SafeVideoPage() {
         controls
         autoPlay
         playsInline
-        style={{ width: '100%', height: '100%', background: '#000', display: 'block' }}
+        style={{ width: '100%', height: '100%', background: argb(Colors.black), display: 'block' }}
       />
     );
   }
 
   const seconds = arg.seconds;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('安规学习')}
       <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}>
         {buildIjkPlayer()}

@@ -15,6 +15,9 @@ import { XAppBar } from '../../../widget/x_app_bar';
 import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
 import { num } from '../../../../utils/ext';
 import { useLoad } from '../../../widget/use_load';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
+import { TextSizes } from '../../../../theme/font_sizes';
 
 function finishStudy(id: string) {
   // Reported without a message of its own; the request layer toasts a failure.
@@ -71,16 +74,23 @@ export function SafetyPgae() {
         >
           {Utils.getAssetImage(icon, 80)}
           <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(m.name, 42, { fontColor: 0xff333333 })}
+            {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
           </div>
         </div>
-        <HorizonLine color={0xffeeeeee} height={2} />
+        <HorizonLine color={Colors.divider} height={2} />
       </div>
     );
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('安规学习')}
       <PagedListBody list={list} item={safetyItem} loading={loading} />
     </div>

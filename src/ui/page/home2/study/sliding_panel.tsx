@@ -1,6 +1,8 @@
 // A panel over the bottom edge that the user drags between closed (only its
 // bar shows) and open (the bar with the body under it).
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 /** Pointer travel below which a press is a tap (left to the bar's buttons), not a drag. */
 const DRAG_SLOP = 6;
@@ -72,7 +74,7 @@ export function SlidingPanel({
         bottom: 0,
         height,
         zIndex: 10,
-        background: '#fff',
+        background: argb(Colors.white),
         boxShadow: '0 -1px 8px rgba(0, 0, 0, 0.15)',
         display: 'flex',
         flexDirection: 'column',

@@ -14,6 +14,8 @@ import { ListText } from '../../../widget/list_text';
 import { LoadingPage } from '../../../widget/loading_page';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { useRegistration } from '../../../widget/register_form';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 type CardData = Record<string, string>;
 
@@ -126,7 +128,14 @@ export function PersonnelRegister() {
     ) : null;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('注册')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading}>

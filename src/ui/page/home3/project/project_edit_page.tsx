@@ -17,6 +17,9 @@ import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { useLoad } from '../../../widget/use_load';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
+import { FontSizes } from '../../../../theme/font_sizes';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -30,7 +33,7 @@ const BASE_ROWS = [
 ];
 
 function GreyBand({ height = 8 }: { height?: number }) {
-  return <div style={{ flex: 'none', height, background: '#eeeeee' }} />;
+  return <div style={{ flex: 'none', height, background: argb(Colors.divider) }} />;
 }
 
 /** The add picture on a strip across the page; it does nothing when tapped. */
@@ -69,7 +72,7 @@ function Panels({
             style={{
               margin: open ? '16px 0' : 0,
               transition: 'margin 200ms',
-              background: '#fff',
+              background: argb(Colors.white),
               boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)',
             }}
           >
@@ -84,7 +87,7 @@ function Panels({
                 justifyContent: 'space-between',
                 padding: `${sw(36)}px ${sw(40)}px`,
                 cursor: 'pointer',
-                fontSize: 16,
+                fontSize: FontSizes.px16,
               }}
             >
               <span>{title}</span>
@@ -98,7 +101,7 @@ function Panels({
                   transition: 'transform 200ms',
                 }}
               >
-                <path d="M6 9l6 6 6-6" fill="none" stroke="#999" strokeWidth="2" />
+                <path d="M6 9l6 6 6-6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
               </svg>
             </div>
             {open ? <div data-testid="panel-body">{body(i)}</div> : null}
@@ -199,9 +202,16 @@ export function ProjectEditPage() {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('项目提报')}
-      <div role="tablist" style={{ flex: 'none', display: 'flex', background: '#fff' }}>
+      <div role="tablist" style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}>
         {STEPS.map((title, i) => (
           <button
             key={title}
@@ -214,8 +224,8 @@ export function ProjectEditPage() {
               border: 0,
               background: 'transparent',
               padding: '12px 0',
-              fontSize: 15,
-              color: i === current ? '#2196F3' : '#000000',
+              fontSize: FontSizes.px15,
+              color: i === current ? argb(Colors.primary) : argb(Colors.black),
               cursor: 'pointer',
             }}
           >
@@ -234,7 +244,7 @@ export function ProjectEditPage() {
             flex: 1,
             minHeight: 0,
             overflowY: 'auto',
-            background: '#f5f5f5',
+            background: argb(Colors.pageBackground),
             display: i === current ? undefined : 'none',
           }}
         >

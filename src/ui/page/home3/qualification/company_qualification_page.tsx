@@ -12,11 +12,14 @@ import { TextFieldForm3 } from '../../../widget/form_fields';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { CompanyQualificationController } from './company_qualification_controller';
 import { text } from '../../../../utils/ext';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
+import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
 
 const TABS = ['单位信息', '安全资质'];
 
 function GreyBand() {
-  return <div style={{ flex: 'none', height: sw(20), background: '#eeeeee' }} />;
+  return <div style={{ flex: 'none', height: sw(20), background: argb(Colors.divider) }} />;
 }
 
 export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }) {
@@ -57,7 +60,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
             role="button"
             data-testid="qualification-type"
             onClick={() => void openAndReload(Routes.qualificationDetail, q)}
-            style={{ cursor: 'pointer', background: '#fff' }}
+            style={{ cursor: 'pointer', background: argb(Colors.white) }}
           >
             <div
               style={{ display: 'flex', alignItems: 'center', padding: `${sw(36)}px ${sw(40)}px` }}
@@ -69,26 +72,31 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
                   width: sw(70),
                   height: sw(70),
                   borderRadius: '50%',
-                  background: '#1F98F5',
-                  color: '#fff',
+                  background: argb(Colors.brand),
+                  color: argb(Colors.white),
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  fontSize: 14,
+                  fontSize: FontSizes.px14,
                   marginRight: sw(30),
                 }}
               >
                 {i + 1}
               </div>
               <div style={{ flex: 1, minWidth: 0 }}>
-                {XTextUtil.getText(text(q.typeZh), 44, {
-                  fontColor: 0xff333333,
+                {XTextUtil.getText(text(q.typeZh), TextSizes.s44, {
+                  fontColor: Colors.textPrimary,
                   maxLines: 1,
                   testId: 'type-name',
                 })}
               </div>
               <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M9 6l6 6-6 6" fill="none" stroke="#666666" strokeWidth="2" />
+                <path
+                  d="M9 6l6 6-6 6"
+                  fill="none"
+                  stroke={argb(Colors.textSecondary)}
+                  strokeWidth="2"
+                />
               </svg>
             </div>
             {AppTheme.line}
@@ -98,7 +106,14 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('单位信息')}
       <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto' }}>
         {TABS.map((title, i) => {
@@ -115,8 +130,8 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
                 border: 0,
                 background: 'transparent',
                 padding: '12px 16px 0',
-                fontSize: 15,
-                color: selected ? '#2196F3' : '#000000',
+                fontSize: FontSizes.px15,
+                color: selected ? argb(Colors.primary) : argb(Colors.black),
                 cursor: 'pointer',
               }}
             >
@@ -124,7 +139,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
                 style={{
                   display: 'inline-block',
                   paddingBottom: 9,
-                  borderBottom: `2px solid ${selected ? '#2196F3' : 'transparent'}`,
+                  borderBottom: `2px solid ${selected ? argb(Colors.primary) : 'transparent'}`,
                 }}
               >
                 {title}

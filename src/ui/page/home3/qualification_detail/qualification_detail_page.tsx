@@ -21,9 +21,12 @@ import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { QualificationDetailController } from './qualification_detail_controller';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
+import { TextSizes } from '../../../../theme/font_sizes';
 
 function GreyBand() {
-  return <div style={{ height: sw(20), background: '#eeeeee' }} />;
+  return <div style={{ height: sw(20), background: argb(Colors.divider) }} />;
 }
 
 export function QualificationDetailPage() {
@@ -47,11 +50,18 @@ export function QualificationDetailPage() {
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('单位信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {XTextUtil.getText(text(c.record?.typeZh), 46, {
-          fontColor: 0xff333333,
+        {XTextUtil.getText(text(c.record?.typeZh), TextSizes.s46, {
+          fontColor: Colors.textPrimary,
           paddingLeft: 40,
           paddingTop: 30,
           paddingBottom: 30,
@@ -77,8 +87,8 @@ export function QualificationDetailPage() {
               {AppTheme.line}
               <ListButton
                 buttons={[
-                  { text: '编辑', color: 0xff1f98f5, onTap: () => void edit(q) },
-                  { text: '删除', color: 0xfff3766b, onTap: () => void confirmDelete(q) },
+                  { text: '编辑', color: Colors.brand, onTap: () => void edit(q) },
+                  { text: '删除', color: Colors.redF3766B, onTap: () => void confirmDelete(q) },
                 ]}
               />
             </div>

@@ -15,11 +15,13 @@ import { SelectForm } from '../../../widget/select_form';
 import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { QualificationEditController } from './qualification_edit_controller';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 function DownArrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M6 9l6 6 6-6" fill="none" stroke="#666666" strokeWidth="2" />
+      <path d="M6 9l6 6 6-6" fill="none" stroke={argb(Colors.textSecondary)} strokeWidth="2" />
     </svg>
   );
 }
@@ -61,7 +63,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
       row: (
         <div
           data-testid="type-row"
-          style={{ margin: 8, border: '1px solid #EEEEEE', borderRadius: 80 }}
+          style={{ margin: 8, border: `1px solid ${argb(Colors.divider)}`, borderRadius: 80 }}
         >
           <SelectForm
             showTitle={false}
@@ -114,7 +116,14 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('单位信息')}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(({ key, row }, i) => (

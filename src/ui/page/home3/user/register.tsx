@@ -7,6 +7,8 @@ import { useTextEditingController } from '../../../widget/list/text_editing_cont
 import { LoadingPage } from '../../../widget/loading_page';
 import { XAppBar } from '../../../widget/x_app_bar';
 import { useRegistration } from '../../../widget/register_form';
+import { argb } from '../../../../theme/color';
+import { Colors } from '../../../../theme/colors';
 
 export function Register() {
   const name = useTextEditingController();
@@ -66,7 +68,14 @@ export function Register() {
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
       {XAppBar.getDefaultAppBar('注册')}
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading}>
