@@ -121,6 +121,9 @@ export const layers = {
   },
 };
 
+// A "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" colour standing as a word in a text.
+const COLOUR_IN_TEXT = /(^|[\s(,:'"])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/u;
+
 export default tseslint.config(
   {
     ignores: [
@@ -159,6 +162,30 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/one-way': 'error' },
+  },
+  {
+    // Colours come from the theme's tokens (src/theme/colors.ts), never as
+    // literals: "#rgb"/"#rrggbb" in strings and templates, 0xAARRGGBB numbers.
+    // Tests keep literals, so that a changed token shows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_setup.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]',
+          message: 'Use a colour token: Colors.x from src/theme/colors.ts.',
+        },
+        {
+          selector: `Literal[value=${COLOUR_IN_TEXT}]`,
+          message: 'Use a colour token: argb(Colors.x) from src/theme/.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`,
+          message: 'Use a colour token: ${argb(Colors.x)} from src/theme/.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures take a `use` callback that is not a React hook.
