@@ -1,4 +1,4 @@
-// Pieces shared by the worker, company and permit screens: the search band,
+// Pieces shared by the worker, company and permit screens: the paged answer,
 // a filter row with its arrow and the centred choice sheet.
 import { sw } from '../../theme/screen_util';
 import { BottomSheetUtil } from './bottom_sheet_util';
@@ -24,39 +24,6 @@ export function pagedAnswer<T>(
   return answer
     ? { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
     : null;
-}
-
-/** The grey band holding a bordered search box. */
-export function SearchBand({
-  onChanged,
-  hint,
-  testId,
-}: {
-  onChanged: (text: string) => void;
-  hint?: string;
-  testId?: string;
-}) {
-  return (
-    <div
-      data-testid={testId ?? 'search-band'}
-      style={{ flex: 'none', background: argb(Colors.divider), padding: `${sw(30)}px ${sw(40)}px` }}
-    >
-      {XTextUtil.getBorderTextField(
-        '',
-        Colors.textPrimary,
-        TextSizes.s40,
-        1,
-        Colors.border,
-        onChanged,
-        {
-          hint,
-          isSearch: true,
-          radius: 20,
-          padding: { left: sw(30), right: sw(30) },
-        },
-      )}
-    </div>
-  );
 }
 
 /** A filter row: the current choice with a right arrow; a tap opens its sheet. */

@@ -13,7 +13,8 @@ import { XTimeUtils } from '../../utils/x_time_utils';
 import { HorizonLine } from './horizon_line';
 import { buildState } from './kit';
 import { PagedListBody, usePagedList } from './page_list_view';
-import { GreyGap, SearchBand, pagedAnswer } from './contractor_parts';
+import { GreyGap, pagedAnswer } from './contractor_parts';
+import { SearchBand } from './search_band';
 import { useLoad } from './use_load';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
@@ -106,7 +107,7 @@ export function ProjectList() {
         background: argb(Colors.white),
       }}
     >
-      <SearchBand onChanged={_search} />
+      <SearchBand onChanged={_search} testId="search-band" />
       <HorizonLine color={Colors.divider} height={1} />
       <GreyGap />
       <PagedListBody list={list} item={_buildItem} />

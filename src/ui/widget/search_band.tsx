@@ -1,5 +1,5 @@
-// The grey band with the rounded search box over the audit lists; every change
-// of the text searches at once.
+// The grey band with the rounded search box over the lists; every change of
+// the text searches at once.
 import { sw } from '../../theme/screen_util';
 import { XTextUtil } from './x_text_util';
 import { argb } from '../../theme/color';
@@ -10,13 +10,16 @@ export function SearchBand({
   hint,
   onChanged,
   borderColor = Colors.border,
+  testId,
 }: {
-  hint: string;
+  hint?: string;
   onChanged: (text: string) => void;
   borderColor?: number;
+  testId?: string;
 }) {
   return (
     <div
+      data-testid={testId}
       style={{ flex: 'none', background: argb(Colors.divider), padding: `${sw(30)}px ${sw(40)}px` }}
     >
       {XTextUtil.getBorderTextField(

@@ -9,7 +9,8 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { GreyGap, SearchBand, pagedAnswer } from '../../widget/contractor_parts';
+import { GreyGap, pagedAnswer } from '../../widget/contractor_parts';
+import { SearchBand } from '../../widget/search_band';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 

@@ -13,13 +13,8 @@ import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import {
-  FilterRow,
-  GreyGap,
-  SearchBand,
-  pagedAnswer,
-  showChoiceSheet,
-} from '../../widget/contractor_parts';
+import { FilterRow, GreyGap, pagedAnswer, showChoiceSheet } from '../../widget/contractor_parts';
+import { SearchBand } from '../../widget/search_band';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
@@ -119,7 +114,7 @@ export function PermitPage() {
       }}
     >
       {XAppBar.getDefaultAppBar('准驾证')}
-      <SearchBand onChanged={_search} />
+      <SearchBand onChanged={_search} testId="search-band" />
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
       <FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />
       <GreyGap />

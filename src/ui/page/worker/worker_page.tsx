@@ -11,13 +11,8 @@ import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
 import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import {
-  FilterRow,
-  GreyGap,
-  SearchBand,
-  pagedAnswer,
-  showChoiceSheet,
-} from '../../widget/contractor_parts';
+import { FilterRow, GreyGap, pagedAnswer, showChoiceSheet } from '../../widget/contractor_parts';
+import { SearchBand } from '../../widget/search_band';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
@@ -81,7 +76,7 @@ export function WorkerPage() {
       }}
     >
       {XAppBar.getDefaultAppBar('施工人员')}
-      <SearchBand onChanged={_search} />
+      <SearchBand onChanged={_search} testId="search-band" />
       <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
       <GreyGap />
       <PagedListBody list={list} item={_buildItem} />
