@@ -9,6 +9,7 @@ import { useAlive } from './use_load';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes } from '../../theme/font_sizes';
+import { useLatest } from './use_latest';
 
 export interface PageListViewProps {
   refresh: (page: number) => Promise<unknown>;
@@ -79,8 +80,7 @@ export function PageListView(props: PageListViewProps) {
   const { refresh, loadMore, itemCount, itemBuilder, totalPage, page, padding } = props;
   // A ref, not state: many scroll events can arrive before a re-render.
   const loading = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   // The flag clears only after the render that follows the completion, so a
   // scroll event that comes before the owner's new page reaches the list
   // cannot ask for the same page again.
@@ -89,20 +89,23 @@ export function PageListView(props: PageListViewProps) {
     if (settled) loading.current = false;
   }, [settled]);
 
-  const tryLoadMore = useCallback(async (el: HTMLDivElement) => {
-    if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
-    const p = latest.current;
-    if (!p.loadMore || loading.current) return;
-    if ((p.page ?? undefined) === (p.totalPage ?? undefined)) return;
-    loading.current = true;
-    try {
-      await p.loadMore((p.page ?? 0) + 1);
-    } catch {
-      // The owner reports failures; the next scroll to the end tries again.
-    } finally {
-      setSettled((n) => n + 1);
-    }
-  }, []);
+  const tryLoadMore = useCallback(
+    async (el: HTMLDivElement) => {
+      if (Math.ceil(el.scrollTop + el.clientHeight) < el.scrollHeight) return;
+      const p = latest.current;
+      if (!p.loadMore || loading.current) return;
+      if ((p.page ?? undefined) === (p.totalPage ?? undefined)) return;
+      loading.current = true;
+      try {
+        await p.loadMore((p.page ?? 0) + 1);
+      } catch {
+        // The owner reports failures; the next scroll to the end tries again.
+      } finally {
+        setSettled((n) => n + 1);
+      }
+    },
+    [latest],
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const scrolled = useRef<(() => void) | null>(null);
   // A list shorter than the screen never scrolls, so a drag or a wheel turn
@@ -205,8 +208,7 @@ export function usePagedList<T>(
     first?: boolean;
   }>({ items: [] });
   const generation = useRef(0);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const loadRef = useLatest(load);
   const alive = useAlive();
 
   const fetchPage = useCallback(
@@ -231,7 +233,7 @@ export function usePagedList<T>(
         totalPage: answer?.totalPage ?? undefined,
       }));
     },
-    [alive],
+    [alive, loadRef],
   );
 
   return {

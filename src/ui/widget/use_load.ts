@@ -1,5 +1,6 @@
 // What a screen loads when it opens, and whether it is still there to take an answer.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from './use_latest';
 
 /** False once the component has left the screen: a late answer changes nothing. */
 export function useAlive(): { readonly current: boolean } {
@@ -30,8 +31,7 @@ export function useLoad<T>(
   onAnswer?: (answer: T) => void,
   onFailure?: (e: unknown) => void,
 ): Load {
-  const latest = useRef({ request, onAnswer, onFailure });
-  latest.current = { request, onAnswer, onFailure };
+  const latest = useLatest({ request, onAnswer, onFailure });
   const alive = useAlive();
   const asked = useRef(0);
   const [loading, setLoading] = useState(true);
@@ -49,7 +49,7 @@ export function useLoad<T>(
     } finally {
       if (current()) setLoading(false);
     }
-  }, [alive]);
+  }, [alive, latest]);
 
   // Once per life: a remount of the same component (a development double
   // mount) keeps the request it has already sent.

@@ -18,6 +18,7 @@ import { useAlive } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { useLatest } from '../../widget/use_latest';
 
 const SHOT_PERIOD_MS = 3000;
 const SHOTS = 6;
@@ -30,8 +31,7 @@ export function ExamFaceCheck() {
   const [shotsLeft, setShotsLeft] = useState(SHOTS);
   const uploading = useRef(false);
   const photoPath = useRef<string | undefined>(undefined);
-  const cameraRef = useRef(camera);
-  cameraRef.current = camera;
+  const cameraRef = useLatest(camera);
 
   const uploadAvatar = () => {
     const path = photoPath.current;
@@ -70,8 +70,7 @@ export function ExamFaceCheck() {
     );
     return true;
   };
-  const takePictureRef = useRef(takePicture);
-  takePictureRef.current = takePicture;
+  const takePictureRef = useLatest(takePicture);
 
   useEffect(() => {
     let left = SHOTS;
@@ -82,7 +81,7 @@ export function ExamFaceCheck() {
       takePictureRef.current();
     }, SHOT_PERIOD_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [takePictureRef]);
 
   const onStart = () => {
     if (uploading.current) return;

@@ -20,6 +20,7 @@ import { XAppBar } from '../../widget/x_app_bar';
 import { coordinate } from './plan_detail_page';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { useLatest } from '../../widget/use_latest';
 
 const CAMERA = {
   target: { latitude: 39.909187, longitude: 116.397451 },
@@ -122,8 +123,7 @@ export default function PlanCenterPage() {
 function CentreMap({ markers }: { markers: CentreMarker[] }) {
   const host = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<MapView | null>(null);
-  const latest = useRef(markers);
-  latest.current = markers;
+  const latest = useLatest(markers);
 
   useEffect(() => {
     let live = true;
@@ -162,7 +162,7 @@ function CentreMap({ markers }: { markers: CentreMarker[] }) {
       live = false;
       made?.destroy();
     };
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     view?.setMarkers(markers.map((m) => m.spec));
