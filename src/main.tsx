@@ -2,7 +2,7 @@
 // starts loading the settings store and runs the application object.
 import { createRoot } from 'react-dom/client';
 import './styles.css';
-import { appPages, appRoutes, HOME_ROUTE, MyApp } from './my_app';
+import { appPages, appRoutes, firstScreenPainted, HOME_ROUTE, MyApp } from './my_app';
 import { Nav } from './routes/navigator';
 import { setCameras, setPackageInfo } from './globals';
 import { availableCameras } from './platform/cameras';
@@ -35,8 +35,9 @@ export async function main(): Promise<void> {
     });
   }
 
-  // 4. The settings store loads in the background; nothing awaits it here.
-  SpUtil.init().catch(() => {});
+  // 4. The settings store loads in the background; nothing awaits it here. Its
+  // record reader is no part of the splash screen: it loads after the paint.
+  SpUtil.init(firstScreenPainted).catch(() => {});
 
   // 5. The application object, with the splash screen as its home.
   Nav.setRoutes(appRoutes());

@@ -32,11 +32,17 @@ installWebViewPage(lazyPage(() => import('./ui/widget/web_view_page')));
 const CLAIMING =
   'input, textarea, select, button, a, label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="option"], [role="slider"], [data-tap]';
 
+let markPainted: () => void = () => {};
+/** Settles after the first screen's first paint: what it does not show loads after it. */
+export const firstScreenPainted = new Promise<void>((resolve) => (markPainted = resolve));
+
 export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
   const [closed, setClosed] = useState(false);
 
   useEffect(() => {
+    // Effects run once the first screen is in the page; its paint is the next frame.
+    requestAnimationFrame(() => setTimeout(markPainted, 0));
     void bindKitRenderer();
     // On the root too: antd-mobile's pop-ups render outside the frame.
     for (const [k, v] of Object.entries(themeVariables()))

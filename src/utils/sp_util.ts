@@ -5,9 +5,9 @@
 // preferences (iOS backs those up).
 import { preferencesStore, type PreferencesStore } from '../platform/preferences';
 import { secureStore, type SecureStore } from '../platform/secure_store';
-import { UserEntity } from '../entity/user_entity';
+import type { UserEntity } from '../entity/user_entity';
 import type { JsonType } from '../json/json_convert_content';
-import { decodeJson, isJsonObject } from '../json/json_reader';
+import type { readStoredRecord } from './stored_record';
 
 const PWD = 'pwd';
 const REMEMBER = 'remember_pwd';
@@ -25,6 +25,13 @@ let chain: Promise<void> = Promise.resolve();
 let loaded: Promise<void> | undefined;
 let markLoaded: () => void = () => {};
 let loadedPromise = new Promise<void>((r) => (markLoaded = r));
+
+let readRecord: typeof readStoredRecord | undefined;
+
+async function loadRecordReader(notBefore: Promise<void>): Promise<void> {
+  await notBefore;
+  readRecord ??= (await import('./stored_record')).readStoredRecord;
+}
 
 const prefs = () => (prefsBackend ??= preferencesStore());
 const secure = () => (secureBackend ??= secureStore());
@@ -79,11 +86,13 @@ export const SpUtil = {
   prefs: undefined as SpPrefs | undefined,
 
   /**
-   * Loads the preferences and the remembered password. Start-up calls it once
-   * without waiting; a failure to open the preferences rejects (nobody waits).
+   * Loads the preferences, the remembered password and, once `notBefore` has
+   * settled, the reader of the stored record. Start-up calls it once without
+   * waiting; a failure to open the preferences rejects (nobody waits).
    */
-  init(): Promise<void> {
+  init(notBefore: Promise<void> = Promise.resolve()): Promise<void> {
     return (loaded ??= (async () => {
+      const reader = loadRecordReader(notBefore);
       try {
         const stored = await prefs().loadAll();
         for (const [k, v] of stored) if (!written.has(k)) values.set(k, v);
@@ -105,6 +114,7 @@ export const SpUtil = {
         }
         SpUtil.prefs = { values };
       } finally {
+        await reader.catch(() => {});
         markLoaded();
       }
     })());
@@ -178,14 +188,12 @@ export const SpUtil = {
  */
 function getEntity(): UserEntity | null;
 function getEntity<T>(type: JsonType<T>): T | null;
-function getEntity(type: JsonType<unknown> = UserEntity): unknown {
+function getEntity(type?: JsonType<unknown>): unknown {
   const text = SpUtil.getString('userInfo');
   if (text === undefined || text === '') return null;
   // A record class reads itself: the mapping core's registry would bring every
   // record class into the first screen, which reads this store.
-  if (typeof type !== 'function') return null;
-  const value = decodeJson(text);
-  if (!isJsonObject(value))
-    throw new TypeError(`${type.entityName}: the JSON value is not an object`);
-  return (new type() as { fromJson(map: unknown): unknown }).fromJson(value);
+  if (type !== undefined && typeof type !== 'function') return null;
+  if (readRecord === undefined) throw new Error('the settings store has not loaded');
+  return readRecord(text, type);
 }
