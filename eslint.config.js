@@ -124,6 +124,11 @@ export const layers = {
 // A "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" colour standing as a word in a text.
 const COLOUR_IN_TEXT = /(^|[\s(,:'"])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/u;
 
+// A font size written as a number in CSS text ("font-size:14px").
+const FONT_SIZE_IN_TEXT = /font-size\s*:\s*\d/u;
+// A canvas font ("11px sans-serif").
+const CANVAS_FONT = /^\d+(\.\d+)?px\s/u;
+
 export default tseslint.config(
   {
     ignores: [
@@ -164,9 +169,10 @@ export default tseslint.config(
     rules: { 'layers/one-way': 'error' },
   },
   {
-    // Colours come from the theme's tokens (src/theme/colors.ts), never as
-    // literals: "#rgb"/"#rrggbb" in strings and templates, 0xAARRGGBB numbers.
-    // Tests keep literals, so that a changed token shows.
+    // Colours and font sizes come from the theme's tokens (src/theme/), never
+    // as literals: "#rgb"/"#rrggbb" in strings and templates, 0xAARRGGBB
+    // numbers, a number as `fontSize`, a pixel size in a CSS or canvas font
+    // text. Tests keep literals, so that a changed token shows.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test_setup.ts'],
     rules: {
@@ -183,6 +189,23 @@ export default tseslint.config(
         {
           selector: `TemplateElement[value.raw=${COLOUR_IN_TEXT}]`,
           message: 'Use a colour token: ${argb(Colors.x)} from src/theme/.',
+        },
+        {
+          selector: 'Property[key.name="fontSize"] > Literal[raw=/^[0-9.]/]',
+          message:
+            'Use a font-size token: FontSizes.x or TextSizes.x from src/theme/font_sizes.ts.',
+        },
+        {
+          selector: `Literal[value=${FONT_SIZE_IN_TEXT}]`,
+          message: 'Use a font-size token: ${FontSizes.x}px from src/theme/font_sizes.ts.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${FONT_SIZE_IN_TEXT}]`,
+          message: 'Use a font-size token: ${FontSizes.x}px from src/theme/font_sizes.ts.',
+        },
+        {
+          selector: `Property[key.name="font"] > Literal[value=${CANVAS_FONT}]`,
+          message: 'Use a font-size token: `${FontSizes.x}px …` from src/theme/font_sizes.ts.',
         },
       ],
     },

@@ -9,6 +9,7 @@ import {
 } from './marker_style';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
+import { FontSizes } from '../../theme/font_sizes';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the JS API ships no types */
 type AMapNamespace = any;
@@ -44,7 +45,7 @@ function pinElement(colour: string): HTMLElement {
 
 function infoContent(m: MapMarkerSpec): HTMLElement {
   const box = document.createElement('div');
-  box.style.cssText = `padding:4px 8px;font-size:14px;color:${argb(Colors.textPrimary)};white-space:pre-wrap`;
+  box.style.cssText = `padding:4px 8px;font-size:${FontSizes.px14}px;color:${argb(Colors.textPrimary)};white-space:pre-wrap`;
   if (m.title) {
     const t = document.createElement('div');
     t.style.fontWeight = '600';
