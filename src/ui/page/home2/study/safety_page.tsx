@@ -11,18 +11,14 @@ import { isWebAddress } from '../../../widget/utils_images';
 import { XTextUtil } from '../../../widget/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
+import { pagedAnswer } from '../../../widget/contractor_parts';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
+import { finishStudy, safeVideoPage, type SafeVideoArg } from './safe_video_page';
 import { num } from '../../../../utils/ext';
 import { useLoad } from '../../../widget/use_load';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
-
-function finishStudy(id: string) {
-  // Reported without a message of its own; the request layer toasts a failure.
-  Api.safetyUser(id).catch(() => {});
-}
 
 /** Opens a material: a video in the app, anything else handed to the system. */
 async function openMaterial(m: SafetyData) {
@@ -47,12 +43,9 @@ async function openMaterial(m: SafetyData) {
 export function SafetyPgae() {
   const arg = useRouteArg<{ itemId?: string; major?: string } | null | undefined>();
   const [major] = useState(() => arg?.major);
-  const list = usePagedList<SafetyData>(async (page) => {
-    const answer = await Api.safety(page, { major: major ?? '' });
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
+  const list = usePagedList<SafetyData>(async (page) =>
+    pagedAnswer(await Api.safety(page, { major: major ?? '' })),
+  );
   const _getData = list.loadMore;
   // Only the first load shows the overlay.
   const { loading } = useLoad(() => _getData(1));
