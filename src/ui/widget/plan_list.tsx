@@ -9,6 +9,7 @@ import { sw } from '../../theme/screen_util';
 import { Insets } from '../../utils/decoration_util';
 import { Observable, useObservable } from '../../utils/observable';
 import { pagedAnswer } from './contractor_parts';
+import { SheetLines } from './sheet_lines';
 import { HorizonLine } from './horizon_line';
 import { LoadingPage } from './loading_page';
 import { PageListView, usePagedList } from './page_list_view';
@@ -202,38 +203,6 @@ export function withAll<T>(
 export function setOption(filter: PlanFilter, key: string, o: PlanOption) {
   if (o.id === '0') delete filter[key];
   else filter[key] = o.id;
-}
-
-/** One tappable, centred line per entry of a sheet. */
-export function SheetLines({
-  testId,
-  names,
-  onChoose,
-}: {
-  testId: string;
-  names: readonly string[];
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <div data-testid={testId}>
-      {names.map((name, i) => (
-        <div
-          key={`${i}-${name}`}
-          role="button"
-          onClick={() => onChoose(i)}
-          style={{
-            textAlign: 'center',
-            padding: '12px 0',
-            fontSize: FontSizes.px16,
-            color: argb(Colors.textPrimary),
-            cursor: 'pointer',
-          }}
-        >
-          {name}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 /** The option sheet; one opened before its options arrived shows them when they arrive. */

@@ -8,13 +8,8 @@ import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
 import { textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
-import {
-  PLAN_TABS,
-  PlanListBody,
-  SheetLines,
-  setTabState,
-  useWorkPages,
-} from '../../widget/plan_list';
+import { PLAN_TABS, PlanListBody, setTabState, useWorkPages } from '../../widget/plan_list';
+import { SheetLines } from '../../widget/sheet_lines';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';

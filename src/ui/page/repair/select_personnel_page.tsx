@@ -5,11 +5,11 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
-import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
+import { LeadingRow } from '../../widget/leading_row';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
@@ -66,18 +66,11 @@ export function SelectPersonnelPage() {
     const pid = person.id ?? '';
     const ticked = selection.includes(pid);
     return (
-      <div key={pid} data-testid="person-row">
-        <div
-          role="button"
-          onClick={() => toggle(pid)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(30),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
+      <LeadingRow
+        key={pid}
+        testId="person-row"
+        onTap={() => toggle(pid)}
+        lead={
           <span onClick={(e) => e.stopPropagation()}>
             <Checkbox
               checked={ticked}
@@ -85,15 +78,13 @@ export function SelectPersonnelPage() {
               style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
             />
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(person.name, TextSizes.s42, {
-              fontColor: Colors.textPrimary,
-              testId: 'name',
-            })}
-          </div>
-        </div>
-        <HorizonLine color={Colors.divider} height={2} />
-      </div>
+        }
+      >
+        {XTextUtil.getText(person.name, TextSizes.s42, {
+          fontColor: Colors.textPrimary,
+          testId: 'name',
+        })}
+      </LeadingRow>
     );
   }
 

@@ -5,11 +5,10 @@ import { Api } from '../../../../api/api';
 import type { SafetyData } from '../../../../entity';
 import { UrlLauncher } from '../../../../platform/url_launcher';
 import { Nav, useRouteArg } from '../../../../routes/navigator';
-import { sw } from '../../../../theme/screen_util';
 import { Utils } from '../../../widget/utils';
 import { isWebAddress } from '../../../widget/utils_images';
 import { XTextUtil } from '../../../widget/x_text_util';
-import { HorizonLine } from '../../../widget/horizon_line';
+import { LeadingRow } from '../../../widget/leading_row';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { pagedAnswer } from '../../../widget/contractor_parts';
 import { XAppBar } from '../../../widget/x_app_bar';
@@ -53,25 +52,13 @@ export function SafetyPgae() {
   function safetyItem(m: SafetyData) {
     const icon = num(m.type) === 0 ? 'file_file' : 'file_video';
     return (
-      <div data-testid="safety-row">
-        <div
-          role="button"
-          onClick={() => void openMaterial(m)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(30),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          {Utils.getAssetImage(icon, 80)}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
-          </div>
-        </div>
-        <HorizonLine color={Colors.divider} height={2} />
-      </div>
+      <LeadingRow
+        testId="safety-row"
+        onTap={() => void openMaterial(m)}
+        lead={Utils.getAssetImage(icon, 80)}
+      >
+        {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
+      </LeadingRow>
     );
   }
 
