@@ -5,11 +5,12 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
-import { LeadingRow } from '../../widget/leading_row';
+import { TapRow } from '../../widget/tap_row';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
@@ -66,25 +67,27 @@ export function SelectPersonnelPage() {
     const pid = person.id ?? '';
     const ticked = selection.includes(pid);
     return (
-      <LeadingRow
+      <TapRow
         key={pid}
         testId="person-row"
         onTap={() => toggle(pid)}
-        lead={
-          <span onClick={(e) => e.stopPropagation()}>
-            <Checkbox
-              checked={ticked}
-              onChange={() => toggle(pid)}
-              style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
-            />
-          </span>
-        }
+        padding={`${sw(30)}px ${sw(40)}px`}
+        gap={sw(30)}
       >
-        {XTextUtil.getText(person.name, TextSizes.s42, {
-          fontColor: Colors.textPrimary,
-          testId: 'name',
-        })}
-      </LeadingRow>
+        <span onClick={(e) => e.stopPropagation()}>
+          <Checkbox
+            checked={ticked}
+            onChange={() => toggle(pid)}
+            style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
+          />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(person.name, TextSizes.s42, {
+            fontColor: Colors.textPrimary,
+            testId: 'name',
+          })}
+        </div>
+      </TapRow>
     );
   }
 

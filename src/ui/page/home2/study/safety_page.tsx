@@ -5,10 +5,11 @@ import { Api } from '../../../../api/api';
 import type { SafetyData } from '../../../../entity';
 import { UrlLauncher } from '../../../../platform/url_launcher';
 import { Nav, useRouteArg } from '../../../../routes/navigator';
+import { sw } from '../../../../theme/screen_util';
 import { Utils } from '../../../widget/utils';
 import { isWebAddress } from '../../../widget/utils_images';
 import { XTextUtil } from '../../../widget/x_text_util';
-import { LeadingRow } from '../../../widget/leading_row';
+import { TapRow } from '../../../widget/tap_row';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { pagedAnswer } from '../../../widget/contractor_parts';
 import { XAppBar } from '../../../widget/x_app_bar';
@@ -52,13 +53,17 @@ export function SafetyPgae() {
   function safetyItem(m: SafetyData) {
     const icon = num(m.type) === 0 ? 'file_file' : 'file_video';
     return (
-      <LeadingRow
+      <TapRow
         testId="safety-row"
         onTap={() => void openMaterial(m)}
-        lead={Utils.getAssetImage(icon, 80)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+        gap={sw(30)}
       >
-        {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
-      </LeadingRow>
+        {Utils.getAssetImage(icon, 80)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
+        </div>
+      </TapRow>
     );
   }
 
