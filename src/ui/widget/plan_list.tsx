@@ -1,17 +1,20 @@
 // The pieces the work-plan lists share: the six state tabs, the paged list
-// over a kept filter map, and the row that opens the plan's detail.
-import { useState } from 'react';
+// over a kept filter map, the row that opens the plan's detail and the
+// centred option sheet of the filters.
+import { useRef, useState } from 'react';
 import { Api } from '../../api/api';
 import type { WorkListData, WorkListEntity } from '../../entity';
 import { Nav } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { Insets } from '../../utils/decoration_util';
+import { Observable, useObservable } from '../../utils/observable';
+import { pagedAnswer } from './contractor_parts';
+import { SheetLines } from './sheet_lines';
 import { HorizonLine } from './horizon_line';
 import { LoadingPage } from './loading_page';
 import { PageListView, usePagedList } from './page_list_view';
 import { WorkItemWidget } from './work_item_widget';
 import { useAlive } from './use_load';
-import { num } from '../../utils/ext';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes } from '../../theme/font_sizes';
@@ -27,6 +30,13 @@ export function setTabState(filter: PlanFilter, index: number) {
   else delete filter.state;
 }
 
+/** The paged plan list over the filter map `params` gives at each request. */
+export function useWorkPages(params: () => PlanFilter) {
+  return usePagedList<WorkListData>(async (page) =>
+    pagedAnswer((await Api.workList(page, params())) as WorkListEntity | null),
+  );
+}
+
 /**
  * The paged plan list over `filter`, which every load sends as it is at that
  * moment (first page, tab or option change, pull-to-refresh, further pages).
@@ -34,22 +44,47 @@ export function setTabState(filter: PlanFilter, index: number) {
  */
 export function usePlanList(filter: { current: PlanFilter }, initialLoading: boolean) {
   const [loading, setLoading] = useState(initialLoading);
-  const list = usePagedList<WorkListData>(async (page) => {
-    const answer = (await Api.workList(page, { ...filter.current })) as WorkListEntity | null;
-    return (
-      answer && {
-        data: answer.data,
-        page: num(answer.page),
-        totalPage: num(answer.totalPage),
-      }
-    );
-  });
+  const list = useWorkPages(() => ({ ...filter.current }));
   const alive = useAlive();
   async function getData(page = 1) {
     await list.loadMore(page < 1 ? 1 : page);
     if (alive.current) setLoading(false);
   }
   return { list, loading, setLoading, getData };
+}
+
+/**
+ * The plan list under the state tabs. The first load sends a fresh map (with
+ * what `extra` adds), every later one the kept filter, so the tab's "state"
+ * comes before the keys `extra` adds to it.
+ */
+export function usePlanTabs(initialTab = 0, extra?: (params: PlanFilter) => void) {
+  const [tab, setTab] = useState(initialTab);
+  const filter = useRef<PlanFilter>({});
+  const sending = useRef<PlanFilter>({});
+  const plan = usePlanList(sending, true);
+
+  function getData(page = 1, params: PlanFilter = {}) {
+    extra?.(params);
+    sending.current = params;
+    return plan.getData(page);
+  }
+
+  function tapTab(i: number) {
+    setTab(i);
+    setTabState(filter.current, i);
+    void getData(1, filter.current);
+  }
+
+  return {
+    tab,
+    tapTab,
+    plan,
+    filter,
+    getData,
+    /** Loads a page over the kept filter: pull-to-refresh, further pages, a chosen option. */
+    reload: (page: number) => getData(page, filter.current),
+  };
 }
 
 /** The horizontally scrolling tab bar; the indicator is as wide as the label. */
@@ -107,7 +142,7 @@ export function PlanListBody({
   padding,
   load = plan.getData,
 }: {
-  plan: ReturnType<typeof usePlanList>;
+  plan: Pick<ReturnType<typeof usePlanList>, 'list' | 'loading' | 'getData'>;
   padding?: number;
   /** Loads a page for pull-to-refresh (page 1) and the end of the list. */
   load?: (page: number) => Promise<unknown>;
@@ -150,3 +185,40 @@ export const planRowStyle = {
   color: argb(Colors.textPrimary),
   cursor: 'pointer',
 } as const;
+
+export interface PlanOption {
+  id: string;
+  name: string;
+}
+
+/** A dictionary's options behind the "全部" entry, which stands for no condition. */
+export function withAll<T>(
+  records: readonly T[] | null | undefined,
+  option: (record: T) => PlanOption,
+): PlanOption[] {
+  return [{ id: '0', name: '全部' }, ...(records ?? []).map(option)];
+}
+
+/** Puts a chosen option under `key` of the filter; "全部" removes the key. */
+export function setOption(filter: PlanFilter, key: string, o: PlanOption) {
+  if (o.id === '0') delete filter[key];
+  else filter[key] = o.id;
+}
+
+/** The option sheet; one opened before its options arrived shows them when they arrive. */
+export function OptionSheet({
+  options: source,
+  onChoose,
+}: {
+  options: Observable<PlanOption[]>;
+  onChoose: (o: PlanOption) => void;
+}) {
+  const options = useObservable(source);
+  return (
+    <SheetLines
+      testId="option-sheet"
+      names={options.map((o) => o.name)}
+      onChoose={(i) => onChoose(options[i])}
+    />
+  );
+}

@@ -1,38 +1,15 @@
 // The tab "作业" of the project homes: the plan list by state tab alone. It
 // starts over each time its host shows it (the host mounts it afresh).
-import { useRef, useState } from 'react';
-import {
-  PlanListBody,
-  PlanSeparator,
-  PlanTabBar,
-  setTabState,
-  usePlanList,
-  type PlanFilter,
-} from './plan_list';
+import { PlanListBody, PlanSeparator, PlanTabBar, usePlanTabs } from './plan_list';
 import { useLoad } from './use_load';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 
 export function PlanTabPage() {
-  const [tab, setTab] = useState(0);
-  const filter = useRef<PlanFilter>({});
-  // A fresh map for the first load, the filter for every later one.
-  const sending = useRef<PlanFilter>({});
-  const plan = usePlanList(sending, true);
-
-  function _getData(page = 1, params: PlanFilter = {}) {
-    sending.current = params;
-    return plan.getData(page);
-  }
+  const { tab, tapTab, plan, getData, reload } = usePlanTabs();
 
   // The start hook runs once per life of the tab.
-  useLoad(() => _getData(1));
-
-  function tapTab(i: number) {
-    setTab(i);
-    setTabState(filter.current, i);
-    void _getData(1, filter.current);
-  }
+  useLoad(() => getData(1));
 
   return (
     <div
@@ -46,7 +23,7 @@ export function PlanTabPage() {
     >
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
-      <PlanListBody plan={plan} load={(page) => _getData(page, filter.current)} />
+      <PlanListBody plan={plan} load={reload} />
     </div>
   );
 }

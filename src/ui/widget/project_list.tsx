@@ -8,17 +8,14 @@ import { Routes } from '../../routes/routes';
 import { sw } from '../../theme/screen_util';
 import { num, textForm } from '../../utils/ext';
 import { XButton } from './x_button';
-import { XTextUtil } from './x_text_util';
-import { XTimeUtils } from '../../utils/x_time_utils';
 import { HorizonLine } from './horizon_line';
-import { buildState } from './kit';
+import { ProjectRow } from './project_row';
 import { PagedListBody, usePagedList } from './page_list_view';
 import { GreyGap, pagedAnswer } from './contractor_parts';
 import { SearchBand } from './search_band';
 import { useLoad } from './use_load';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
-import { TextSizes } from '../../theme/font_sizes';
 
 export function ProjectList() {
   // The only key ever set is "name"; the first load sends no filter at all.
@@ -38,49 +35,19 @@ export function ProjectList() {
     const open = () =>
       void Nav.push(Routes.projectDetail, { id: row.id == null ? '' : textForm(row.id) });
     return (
-      <div
-        role="button"
-        data-testid="project-row"
-        onClick={open}
-        style={{ cursor: 'pointer', background: argb(Colors.white) }}
+      <ProjectRow
+        testId="project-row"
+        stateTestId="project-state"
+        name={row.name}
+        stateZh={row.stateZh}
+        state={row.state}
+        unit={`项目管理单位：${row.departmentName ?? ''}`}
+        timeLabel="创建时间"
+        createTime={row.createTime}
+        inset={50}
+        lineTestIds={{ name: 'project-name', unit: 'project-unit', time: 'project-time' }}
+        onTap={open}
       >
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingTop: sw(30),
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(row.name, TextSizes.s46, {
-              fontColor: Colors.textPrimary,
-              isBold: true,
-              paddingLeft: 50,
-              maxLines: 1,
-              testId: 'project-name',
-            })}
-          </div>
-          <div data-testid="project-state">{buildState(row.stateZh, num(row.state))}</div>
-        </div>
-        {XTextUtil.getText(`项目管理单位：${row.departmentName ?? ''}`, TextSizes.s40, {
-          fontColor: Colors.textSecondary,
-          paddingLeft: 50,
-          paddingRight: 50,
-          marginTop: 20,
-          testId: 'project-unit',
-        })}
-        {XTextUtil.getText(
-          `创建时间：${XTimeUtils.transTimeByStampLine(num(row.createTime))}`,
-          TextSizes.s40,
-          {
-            fontColor: Colors.textSecondary,
-            paddingLeft: 50,
-            marginTop: 20,
-            marginBottom: 30,
-            testId: 'project-time',
-          },
-        )}
         {num(row.state) === 1 ? (
           <div
             style={{ display: 'flex', padding: `0 ${sw(50)}px ${sw(30)}px` }}
@@ -93,8 +60,7 @@ export function ProjectList() {
             })}
           </div>
         ) : null}
-        <HorizonLine color={Colors.divider} height={1} />
-      </div>
+      </ProjectRow>
     );
   }
 

@@ -1,6 +1,6 @@
 // The administrator's cameras: the works under way with the online state of
 // their device; a row opens the device's live video.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentWithWorkEntity } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
@@ -9,6 +9,7 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
@@ -43,30 +44,17 @@ function _buildItem(item: EquipmentWithWorkEntity, key: number) {
 
 export function EquipmentPage() {
   const [records, setRecords] = useState<EquipmentWithWorkEntity[]>([]);
-  const [loading, setLoading] = useState(false);
   const [empty, setEmpty] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    async function _getData() {
-      setLoading(true);
-      try {
-        const answer = (await Api.equipmentListNew()) ?? [];
-        if (!alive) return;
-        // The one load starts from no records, so the answer alone decides emptiness.
-        setRecords((old) => [...old, ...answer]);
-        setEmpty(answer.length === 0);
-      } catch {
-        // The HTTP client has shown the failure.
-      } finally {
-        if (alive) setLoading(false);
-      }
-    }
-    void _getData();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Once per opening; the HTTP client has shown a failure.
+  const { loading } = useLoad(
+    async () => (await Api.equipmentListNew()) ?? [],
+    (answer) => {
+      // The one load starts from no records, so the answer alone decides emptiness.
+      setRecords((old) => [...old, ...answer]);
+      setEmpty(answer.length === 0);
+    },
+  );
 
   return (
     <div

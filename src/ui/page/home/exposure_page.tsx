@@ -1,9 +1,9 @@
 // The "曝光台" tab: the confirmed violations as violation cards.
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
-import { num } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
+import { pagedAnswer } from '../../widget/contractor_parts';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
@@ -23,13 +23,7 @@ export function ExposurePage() {
       if (alive.current) showFailure(e);
       throw e;
     })) as EquipmentPoliceEntity | null;
-    return (
-      answer && {
-        data: answer.data,
-        page: num(answer.page),
-        totalPage: num(answer.totalPage),
-      }
-    );
+    return pagedAnswer(answer);
   });
 
   const _getData = (page = 1) => list.loadMore(page);

@@ -2,23 +2,18 @@
 // time, narrowed by a construction-state chooser; a card opens the work.
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
-import type { WorkGradeEntity, WorkListData, WorkListEntity } from '../../../entity';
-import { Nav } from '../../../routes/navigator';
+import type { WorkGradeEntity } from '../../../entity';
 import { sw } from '../../../theme/screen_util';
 import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
-import { num, textForm } from '../../../utils/ext';
+import { textForm } from '../../../utils/ext';
 import { showFailure } from '../../../utils/toast';
 import { AppBar } from '../../widget/app_bar';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { PLAN_TABS, PlanListBody, setTabState, useWorkPages } from '../../widget/plan_list';
+import { SheetLines } from '../../widget/sheet_lines';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { WorkItemWidget } from '../../widget/work_item_widget';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { FontSizes } from '../../../theme/font_sizes';
-
-/** The chooser's construction states; the value sent as "state" is the position ("全部" sends none). */
-export const CONSTRUCTION_STATES = ['全部', '待开工', '已开工', '已暂停', '已收工', '已完成'];
 
 export function RiskPage() {
   const [grades, setGrades] = useState<WorkGradeEntity[]>([]);
@@ -28,16 +23,9 @@ export function RiskPage() {
   const gradeId = useRef<unknown>(0);
   const params = useRef<Record<string, string>>({});
 
-  const list = usePagedList<WorkListData>(async (page) => {
+  const list = useWorkPages(() => {
     params.current.gradePid = textForm(gradeId.current);
-    const answer = (await Api.workList(page, { ...params.current })) as WorkListEntity | null;
-    return (
-      answer && {
-        data: answer.data,
-        page: num(answer.page),
-        totalPage: num(answer.totalPage),
-      }
-    );
+    return { ...params.current };
   });
 
   const alive = useAlive();
@@ -67,37 +55,18 @@ export function RiskPage() {
     void BottomSheetUtil.showBottomSheet<number>(
       null,
       (close) => (
-        <div data-testid="state-sheet">
-          {CONSTRUCTION_STATES.map((name, i) => (
-            <div
-              key={name}
-              role="button"
-              onClick={() => {
-                if (i === 0) delete params.current.state;
-                else params.current.state = String(i);
-                void _getData(1);
-                close(i);
-              }}
-              style={{
-                textAlign: 'center',
-                padding: '12px 0',
-                fontSize: FontSizes.px16,
-                color: argb(Colors.textPrimary),
-                cursor: 'pointer',
-              }}
-            >
-              {name}
-            </div>
-          ))}
-        </div>
+        <SheetLines
+          testId="state-sheet"
+          names={PLAN_TABS}
+          onChoose={(i) => {
+            setTabState(params.current, i);
+            void _getData(1);
+            close(i);
+          }}
+        />
       ),
       { height: 300 },
     );
-  }
-
-  function _buildItem(i: number) {
-    const work = list.items[i];
-    return <WorkItemWidget data={work} onTap={() => void Nav.push('/planDetail', work)} />;
   }
 
   return (
@@ -166,18 +135,7 @@ export function RiskPage() {
           <path d="M7 10l5 5 5-5z" fill="currentColor" />
         </svg>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <LoadingPage loading={loading}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={(page) => _getData(page)}
-            itemCount={list.items.length}
-            itemBuilder={_buildItem}
-            totalPage={list.totalPage ?? 0}
-            page={list.page ?? 0}
-          />
-        </LoadingPage>
-      </div>
+      <PlanListBody plan={{ list, loading, getData: _getData }} />
     </div>
   );
 }

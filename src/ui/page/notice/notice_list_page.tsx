@@ -1,9 +1,9 @@
 // All notices addressed to the signed-in user, ten a page; a tap shows one whole.
-import { useCallback, useEffect } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
-import { LoadingPage } from '../../widget/loading_page';
-import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { pagedAnswer } from '../../widget/contractor_parts';
+import { PagedListBody, usePagedList } from '../../widget/page_list_view';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
@@ -17,26 +17,13 @@ import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
 export function NoticeListPage() {
-  const list = usePagedList<NoticeData>(async (page) => {
-    const answer = (await Api.noticeList(10, page)) as NoticeEntity | null;
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
-  const { refresh, loadMore } = list;
-
-  /** Loads one page; page 1 empties the list first. */
-  const _getData = useCallback(
-    (page = 1) => (page <= 1 ? refresh() : loadMore(page)),
-    [refresh, loadMore],
+  const list = usePagedList<NoticeData>(async (page) =>
+    pagedAnswer((await Api.noticeList(10, page)) as NoticeEntity | null),
   );
+  // The first page loads once per life of the list.
+  useLoad(list.refresh);
 
-  useEffect(() => {
-    void _getData();
-  }, [_getData]);
-
-  function _buildItem(index: number) {
-    const item = list.items[index];
+  function _buildItem(item: NoticeData) {
     return (
       <div
         role="button"
@@ -77,18 +64,7 @@ export function NoticeListPage() {
       }}
     >
       {XAppBar.getDefaultAppBar('通知')}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={false}>
-          <PageListView
-            refresh={() => _getData(1)}
-            loadMore={_getData}
-            itemCount={list.items.length}
-            itemBuilder={_buildItem}
-            totalPage={list.totalPage}
-            page={list.page}
-          />
-        </LoadingPage>
-      </div>
+      <PagedListBody list={list} item={_buildItem} />
     </div>
   );
 }

@@ -1,19 +1,14 @@
 // "指挥中心": every monitoring device with a reported position on one map,
 // green while online and yellow otherwise. A device bound to a plan opens the
 // plan's detail; one without shows its name and code in its info window.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Api } from '../../../api/api';
 import { amapKeyOf } from '../../../constants';
 import { DeviceInfo } from '../../../entity/device_info';
 import { WorkListData } from '../../../entity/work_list_entity';
 import { packageInfo } from '../../../globals';
 import { requestLocationPermission, type LocationPermission } from '../../../platform/geolocation';
-import {
-  createMapView,
-  type MapMarkerSpec,
-  type MapView,
-  type MapViewOptions,
-} from '../../../platform/map/map_view';
+import { type MapMarkerSpec } from '../../../platform/map/map_view';
 import { Nav } from '../../../routes/navigator';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
@@ -21,6 +16,8 @@ import { coordinate } from './plan_detail_page';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { useLatest } from '../../widget/use_latest';
+import { useLoad } from '../../widget/use_load';
+import { useMapView } from '../../widget/map/use_map_view';
 
 const CAMERA = {
   target: { latitude: 39.909187, longitude: 116.397451 },
@@ -73,31 +70,15 @@ export function centreMarkers(devices: readonly unknown[]): CentreMarker[] {
 
 export default function PlanCenterPage() {
   const [permission, setPermission] = useState<LocationPermission | null>(null);
-  const [loading, setLoading] = useState(true);
   const [markers, setMarkers] = useState<CentreMarker[]>([]);
 
-  useEffect(() => {
-    let alive = true;
-    void requestLocationPermission().then(
-      (status) => alive && setPermission(status),
-      () => alive && setPermission('denied'),
-    );
-    async function _getData() {
-      try {
-        const answer = await Api.workCenter();
-        if (!alive) return;
-        setMarkers(centreMarkers(answer ?? []));
-        setLoading(false);
-      } catch {
-        // The toast has been shown; the map stays without markers.
-        if (alive) setLoading(false);
-      }
-    }
-    void _getData();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Both asked once per opening. A refused permission shows no map; a failed
+  // device load (the toast has been shown) leaves the map without markers.
+  useLoad(requestLocationPermission, setPermission, () => setPermission('denied'));
+  const { loading } = useLoad(
+    () => Api.workCenter(),
+    (answer) => setMarkers(centreMarkers(answer ?? [])),
+  );
 
   return (
     <div
@@ -121,48 +102,22 @@ export default function PlanCenterPage() {
 }
 
 function CentreMap({ markers }: { markers: CentreMarker[] }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<MapView | null>(null);
   const latest = useLatest(markers);
-
-  useEffect(() => {
-    let live = true;
-    let made: MapView | null = null;
-    let moved = false;
-    const options: MapViewOptions = {
-      apiKey: amapKeyOf(packageInfo.packageName),
-      camera: CAMERA,
-      myLocationEnabled: true,
-      myLocationStyle: {
-        fillColor: Colors.transparent,
-        strokeColor: Colors.transparent,
-        strokeWidth: 0,
-      },
-      onMarkerTap: (id) => {
-        const m = latest.current.find((x) => x.spec.id === id);
-        if (m?.workId)
-          void Nav.push('/planDetail', Object.assign(new WorkListData(), { id: m.workId }));
-      },
-      // Only the first fix moves the camera.
-      onLocationChanged: (p) => {
-        if (!made || moved) return;
-        moved = true;
-        made.moveCamera(p);
-      },
-    };
-    createMapView(host.current!, options).then(
-      (v) => {
-        if (!live) return v.destroy();
-        made = v;
-        setView(v);
-      },
-      (e) => console.error('map failed to load', e),
-    );
-    return () => {
-      live = false;
-      made?.destroy();
-    };
-  }, [latest]);
+  const { host, view } = useMapView(() => ({
+    apiKey: amapKeyOf(packageInfo.packageName),
+    camera: CAMERA,
+    myLocationEnabled: true,
+    myLocationStyle: {
+      fillColor: Colors.transparent,
+      strokeColor: Colors.transparent,
+      strokeWidth: 0,
+    },
+    onMarkerTap: (id) => {
+      const m = latest.current.find((x) => x.spec.id === id);
+      if (m?.workId)
+        void Nav.push('/planDetail', Object.assign(new WorkListData(), { id: m.workId }));
+    },
+  }));
 
   useEffect(() => {
     view?.setMarkers(markers.map((m) => m.spec));

@@ -10,8 +10,16 @@ import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
-import { OptionSheet, type PlanOption } from './plan_page';
-import { PlanListBody, PlanSeparator, usePlanList, type PlanFilter } from '../../widget/plan_list';
+import {
+  OptionSheet,
+  PlanListBody,
+  PlanSeparator,
+  setOption,
+  usePlanList,
+  withAll,
+  type PlanFilter,
+  type PlanOption,
+} from '../../widget/plan_list';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { FontSizes } from '../../../theme/font_sizes';
@@ -75,10 +83,10 @@ export function PlanSearchPage() {
   // A dictionary's options; a failure leaves its sheet empty (the request layer has shown it).
   const optionsInto =
     (into: Observable<PlanOption[]>) => (answer: Awaited<ReturnType<typeof Api.dictPublic>>) =>
-      void (into.value = [
-        { id: '0', name: '全部' },
-        ...(answer ?? []).map((d) => ({ id: textForm(d.dictId), name: textForm(d.dictName) })),
-      ]);
+      void (into.value = withAll(answer, (d) => ({
+        id: textForm(d.dictId),
+        name: textForm(d.dictName),
+      })));
 
   // The start hook runs once per life of the screen.
   useLoad(() => _getData(1));
@@ -93,8 +101,7 @@ export function PlanSearchPage() {
           options={options}
           onChoose={(o) => {
             setLabel(o.name);
-            if (o.id === '0') delete filter.current[key];
-            else filter.current[key] = o.id;
+            setOption(filter.current, key, o);
             void _getData(1);
             close(o);
           }}

@@ -1,10 +1,10 @@
 // "项目详情": one project in the audit's four tabs, read-only. Nothing is sent
 // but the loads, and the page closes without a result.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity } from '../../../entity/project_entity';
 import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
-import { useAlive } from '../../widget/use_load';
+import { useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
@@ -25,24 +25,13 @@ const openDetailPerson: OpenPerson = (userId, itemId) =>
 export function ProjectDetail() {
   const raw = useRouteArg<{ id?: unknown } | null | undefined>();
   const [id] = useState(() => (typeof raw?.id === 'string' ? raw.id : ''));
-  const alive = useAlive();
   const [project, setProject] = useState<ProjectEntity | null>(null);
-  const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    void (async () => {
-      setLoading(true);
-      try {
-        const answer = (await Api.projectInfo(id)) as ProjectEntity | null;
-        if (!alive.current) return;
-        if (answer) setProject(answer);
-      } catch {
-        // The HTTP client has shown the failure; the body stays empty.
-        if (!alive.current) return;
-      }
-      setLoading(false);
-    })();
-  }, [id, alive]);
+  // Once per opening; after a failure (the HTTP client has shown it) the body stays empty.
+  const { loading } = useLoad(
+    async () => (await Api.projectInfo(id)) as ProjectEntity | null,
+    (answer) => answer && setProject(answer),
+  );
 
   const tolkItem = project?.tolkItem;
   return (

@@ -2,7 +2,7 @@
 // A manager shows their driving permits; a worker their insurances, physical
 // examinations and certificates in three tabs. The scanned id is opaque text:
 // it is checked before anything is sent and travels only in memory.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import {
   UserIdInfo,
@@ -20,7 +20,7 @@ import { showToast } from '../../../utils/toast';
 import { TextStyleUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
-import { useAlive } from '../../widget/use_load';
+import { useLoad } from '../../widget/use_load';
 import { ListIdImage } from '../../widget/list_file';
 import { ListText } from '../../widget/list_text';
 import { EmptyListWidget } from '../../widget/loading_page';
@@ -199,22 +199,18 @@ export function IdentityInfoPage() {
   const arg = useRouteArg<unknown>();
   const [id] = useState(() => (isIdText(arg) ? arg : null));
   const [info, setInfo] = useState<UserIdInfo | null>(null);
-  const alive = useAlive();
-
-  useEffect(() => {
-    if (id === null) {
-      showToast('错误的参数');
-      return;
-    }
-    void (async () => {
-      try {
-        const answer = await Api.getInfoByCard(id);
-        if (alive.current && answer) setInfo(UserIdInfo.fromJson(answer));
-      } catch {
-        // A failure was shown by the HTTP client; a dossier that does not read shows nothing.
+  // Once per opening. A failure was shown by the HTTP client; a dossier that
+  // does not read shows nothing.
+  useLoad(
+    async () => {
+      if (id === null) {
+        showToast('错误的参数');
+        return null;
       }
-    })();
-  }, [id, alive]);
+      return Api.getInfoByCard(id);
+    },
+    (answer) => answer && setInfo(UserIdInfo.fromJson(answer)),
+  );
 
   const user = info?.user;
   const type = user?.type === null || user?.type === undefined ? null : Number(user.type);

@@ -2,16 +2,18 @@
 // number of them picked; "确定" hands back the picked user ids, those given
 // first, then the ones picked here in the order they were picked.
 import { Checkbox } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_list_entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { num, StringUtil } from '../../../utils/ext';
+import { StringUtil } from '../../../utils/ext';
 import { TextStyleUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
+import { pagedAnswer } from '../../widget/contractor_parts';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../../widget/search_band';
 import { argb } from '../../../theme/color';
@@ -27,17 +29,12 @@ export function SelectBuilderPage() {
   );
   const [, setTick] = useState(0);
   const filter = useRef({ name: '', card: '', type: 2 });
-  const list = usePagedList<WorkerListData>(async (page) => {
-    const answer = (await Api.workerList(page, { ...filter.current })) as WorkerListEntity | null;
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
+  const list = usePagedList<WorkerListData>(async (page) =>
+    pagedAnswer((await Api.workerList(page, { ...filter.current })) as WorkerListEntity | null),
+  );
   const { refresh, loadMore } = list;
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+  // The first page loads once per life of the screen.
+  useLoad(refresh);
 
   function search(key: 'name' | 'card', text: string) {
     filter.current = { ...filter.current, [key]: text };

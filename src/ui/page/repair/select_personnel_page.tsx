@@ -10,6 +10,7 @@ import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
+import { TapRow } from '../../widget/tap_row';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
@@ -66,34 +67,27 @@ export function SelectPersonnelPage() {
     const pid = person.id ?? '';
     const ticked = selection.includes(pid);
     return (
-      <div key={pid} data-testid="person-row">
-        <div
-          role="button"
-          onClick={() => toggle(pid)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(30),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          <span onClick={(e) => e.stopPropagation()}>
-            <Checkbox
-              checked={ticked}
-              onChange={() => toggle(pid)}
-              style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
-            />
-          </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(person.name, TextSizes.s42, {
-              fontColor: Colors.textPrimary,
-              testId: 'name',
-            })}
-          </div>
+      <TapRow
+        key={pid}
+        testId="person-row"
+        onTap={() => toggle(pid)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+        gap={sw(30)}
+      >
+        <span onClick={(e) => e.stopPropagation()}>
+          <Checkbox
+            checked={ticked}
+            onChange={() => toggle(pid)}
+            style={{ '--adm-color-primary': argb(Colors.brand) } as CSSProperties}
+          />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(person.name, TextSizes.s42, {
+            fontColor: Colors.textPrimary,
+            testId: 'name',
+          })}
         </div>
-        <HorizonLine color={Colors.divider} height={2} />
-      </div>
+      </TapRow>
     );
   }
 

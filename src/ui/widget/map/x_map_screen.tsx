@@ -3,18 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { amapKeyOf } from '../../../constants';
 import { packageInfo } from '../../../globals';
 import { requestLocationPermission, type LocationPermission } from '../../../platform/geolocation';
-import {
-  createMapView,
-  DEFAULT_MY_LOCATION_STYLE,
-  type LatLng,
-  type MapView,
-  type MapViewOptions,
-} from '../../../platform/map/map_view';
+import { DEFAULT_MY_LOCATION_STYLE, type LatLng } from '../../../platform/map/map_view';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../x_text_util';
 import { useLatest } from '../use_latest';
 import { useLoad } from '../use_load';
+import { useMapView } from './use_map_view';
 import { XAppBar } from '../x_app_bar';
 import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
 import { argb } from '../../../theme/color';
@@ -124,55 +119,28 @@ function MapBody({
   showLocation: boolean;
   onTap?: (point: LatLng) => void;
 }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState<MapView | null>(null);
-  const moved = useRef(false);
-  const latest = useLatest({ target, markers, showLocation, onTap });
-
-  useEffect(() => {
-    const element = host.current!;
-    let live = true;
-    let made: MapView | null = null;
-    const { target, showLocation } = latest.current;
-    const options: MapViewOptions = {
-      apiKey: amapKeyOf(packageInfo.packageName),
-      camera: { target, zoom: DEFAULT_ZOOM, bearing: 0, tilt: 0 },
-      myLocationEnabled: showLocation,
-      myLocationStyle: DEFAULT_MY_LOCATION_STYLE,
-      buildingsEnabled: true,
-      labelsEnabled: true,
-      scaleEnabled: true,
-      poiTapEnabled: true,
-      compassEnabled: false,
-      trafficEnabled: false,
-      rotateGesturesEnabled: true,
-      scrollGesturesEnabled: true,
-      tiltGesturesEnabled: true,
-      zoomGesturesEnabled: true,
-      onTap: (p) => latest.current.onTap?.(p),
-      onPoiTap: (poi) => latest.current.onTap?.(poi.position),
-      onMarkerTap: (id) => latest.current.markers.get(id)?.onTap?.(),
-      onLocationChanged: (p) => {
-        // Only the first fix after the map exists moves the camera.
-        if (!made || !showLocation || moved.current) return;
-        moved.current = true;
-        made.moveCamera(p);
-      },
-    };
-    createMapView(element, options).then(
-      (v) => {
-        if (!live) return v.destroy();
-        made = v;
-        setView(v);
-      },
-      (e) => console.error('map failed to load', e),
-    );
-    return () => {
-      live = false;
-      made?.destroy();
-    };
-    // The map is made once; markers reach it through setMarkers below.
-  }, [latest]);
+  const latest = useLatest({ markers, onTap });
+  // The map is made once, at the first target and own-position switch; markers
+  // reach it through setMarkers below.
+  const { host, view } = useMapView(() => ({
+    apiKey: amapKeyOf(packageInfo.packageName),
+    camera: { target, zoom: DEFAULT_ZOOM, bearing: 0, tilt: 0 },
+    myLocationEnabled: showLocation,
+    myLocationStyle: DEFAULT_MY_LOCATION_STYLE,
+    buildingsEnabled: true,
+    labelsEnabled: true,
+    scaleEnabled: true,
+    poiTapEnabled: true,
+    compassEnabled: false,
+    trafficEnabled: false,
+    rotateGesturesEnabled: true,
+    scrollGesturesEnabled: true,
+    tiltGesturesEnabled: true,
+    zoomGesturesEnabled: true,
+    onTap: (p) => latest.current.onTap?.(p),
+    onPoiTap: (poi) => latest.current.onTap?.(poi.position),
+    onMarkerTap: (id) => latest.current.markers.get(id)?.onTap?.(),
+  }));
 
   useEffect(() => {
     view?.setMarkers(

@@ -1,6 +1,5 @@
 // "计划作业" of the worker's "我的" page and the dashboard's statistics cells:
 // the planned works by construction state, opened on the tab its argument names.
-import { useRef, useState } from 'react';
 import { useRouteArg } from '../../../../routes/navigator';
 import { useLoad } from '../../../widget/use_load';
 import { XAppBar } from '../../../widget/x_app_bar';
@@ -10,8 +9,7 @@ import {
   PlanSeparator,
   PlanTabBar,
   setTabState,
-  usePlanList,
-  type PlanFilter,
+  usePlanTabs,
 } from '../../../widget/plan_list';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
@@ -24,21 +22,14 @@ export function initialTab(arg: unknown): number {
 
 export function MyPlanPage() {
   const arg = useRouteArg<unknown>();
-  const [tab, setTab] = useState(() => initialTab(arg));
-  const filter = useRef<PlanFilter>({});
-  const plan = usePlanList(filter, true);
+  const { tab, tapTab, plan, filter, reload } = usePlanTabs(initialTab(arg));
 
-  // The start hook runs once per life of the page.
+  // The start hook runs once per life of the page; it sends the kept filter
+  // with the asked tab's state from the first load on.
   useLoad(() => {
     setTabState(filter.current, tab);
-    return plan.getData(1);
+    return reload(1);
   });
-
-  function tapTab(i: number) {
-    setTab(i);
-    setTabState(filter.current, i);
-    void plan.getData(1);
-  }
 
   return (
     <div
@@ -52,7 +43,7 @@ export function MyPlanPage() {
       {XAppBar.getDefaultAppBar('计划作业')}
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
-      <PlanListBody plan={plan} padding={8} />
+      <PlanListBody plan={plan} padding={8} load={reload} />
     </div>
   );
 }

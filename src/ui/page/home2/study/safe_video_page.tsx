@@ -19,6 +19,11 @@ export interface SafeVideoArg {
   seconds: number | null | undefined;
 }
 
+/** Reports a material as studied; the reply is not used and a failure shows only the request layer's toast. */
+export function finishStudy(id: string) {
+  Api.safetyUser(id).catch(() => {});
+}
+
 export function SafeVideoPage() {
   const arg = useRouteArg<SafeVideoArg>();
   const video = useRef<HTMLVideoElement>(null);
@@ -33,11 +38,6 @@ export function SafeVideoPage() {
       v.load();
     };
   }, []);
-
-  function finishStudy(id: string) {
-    // The reply is not used; a failure shows only the request layer's toast.
-    Api.safetyUser(id).catch(() => {});
-  }
 
   function buildIjkPlayer() {
     // Only web addresses are played.

@@ -9,20 +9,16 @@ import { sw } from '../../../../theme/screen_util';
 import { Utils } from '../../../widget/utils';
 import { isWebAddress } from '../../../widget/utils_images';
 import { XTextUtil } from '../../../widget/x_text_util';
-import { HorizonLine } from '../../../widget/horizon_line';
+import { TapRow } from '../../../widget/tap_row';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
+import { pagedAnswer } from '../../../widget/contractor_parts';
 import { XAppBar } from '../../../widget/x_app_bar';
-import { safeVideoPage, type SafeVideoArg } from './safe_video_page';
+import { finishStudy, safeVideoPage, type SafeVideoArg } from './safe_video_page';
 import { num } from '../../../../utils/ext';
 import { useLoad } from '../../../widget/use_load';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
-
-function finishStudy(id: string) {
-  // Reported without a message of its own; the request layer toasts a failure.
-  Api.safetyUser(id).catch(() => {});
-}
 
 /** Opens a material: a video in the app, anything else handed to the system. */
 async function openMaterial(m: SafetyData) {
@@ -47,12 +43,9 @@ async function openMaterial(m: SafetyData) {
 export function SafetyPgae() {
   const arg = useRouteArg<{ itemId?: string; major?: string } | null | undefined>();
   const [major] = useState(() => arg?.major);
-  const list = usePagedList<SafetyData>(async (page) => {
-    const answer = await Api.safety(page, { major: major ?? '' });
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
+  const list = usePagedList<SafetyData>(async (page) =>
+    pagedAnswer(await Api.safety(page, { major: major ?? '' })),
+  );
   const _getData = list.loadMore;
   // Only the first load shows the overlay.
   const { loading } = useLoad(() => _getData(1));
@@ -60,25 +53,17 @@ export function SafetyPgae() {
   function safetyItem(m: SafetyData) {
     const icon = num(m.type) === 0 ? 'file_file' : 'file_video';
     return (
-      <div data-testid="safety-row">
-        <div
-          role="button"
-          onClick={() => void openMaterial(m)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: sw(30),
-            padding: `${sw(30)}px ${sw(40)}px`,
-            cursor: 'pointer',
-          }}
-        >
-          {Utils.getAssetImage(icon, 80)}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
-          </div>
+      <TapRow
+        testId="safety-row"
+        onTap={() => void openMaterial(m)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+        gap={sw(30)}
+      >
+        {Utils.getAssetImage(icon, 80)}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {XTextUtil.getText(m.name, TextSizes.s42, { fontColor: Colors.textPrimary })}
         </div>
-        <HorizonLine color={Colors.divider} height={2} />
-      </div>
+      </TapRow>
     );
   }
 
