@@ -7,6 +7,7 @@
 import { WorkerListEntity } from '../src/entity';
 import { JsonConvert } from '../src/json/json_convert_content';
 import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';
+import { installReaders } from '../src/json/table_readers';
 import { verdict } from './support';
 
 function workerRow(i: number): Record<string, unknown> {
@@ -108,6 +109,7 @@ function paired(a: () => unknown, b: () => unknown, pairs: number) {
 }
 
 export default async function run(): Promise<void> {
+  installReaders();
   const { text, rows } = workerPageText();
   const parse = () => JSON.parse(text) as unknown;
   const decode = () => decodeJson(text);

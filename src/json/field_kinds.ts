@@ -39,6 +39,20 @@ const PASSWORD = 9;
 
 export type Code = number;
 
+/** The codes by kind, for the generator of the tables' own readers. */
+export const KindCodes = Object.freeze({
+  text: TEXT,
+  integer: INTEGER,
+  real: REAL,
+  boolean: BOOLEAN,
+  untyped: UNTYPED,
+  untypedList: UNTYPED_LIST,
+  untypedListWhenPresent: UNTYPED_LIST_WHEN_PRESENT,
+  object: OBJECT,
+  list: LIST,
+  password: PASSWORD,
+});
+
 /** A field kind; `T` is the type the field holds (besides null). */
 export interface FieldKind<T> {
   readonly code: Code;
@@ -144,7 +158,7 @@ export function truncToInt(value: number): JsonInt {
   return big > INT64_MAX ? INT64_MAX : big < INT64_MIN ? INT64_MIN : big;
 }
 
-function kindError(key: string, value: unknown, expected: string): TypeError {
+export function kindError(key: string, value: unknown, expected: string): TypeError {
   const shown = Array.isArray(value) ? 'an array' : value === null ? 'null' : typeof value;
   return new TypeError(`"${key}": ${shown} is not ${expected}`);
 }
@@ -183,8 +197,10 @@ export function readReal(key: string, value: JsonValue): number | null {
 // The lenient reader and the writer.
 //
 // Readers run once per field of every row of a list, and the page's content
-// policy forbids building functions, so one reader serves every table. Two
-// things keep it quick: records are born with all their fields at once (a
+// policy forbids building functions at run time, so each table's own reader
+// (naming its fields) is written at build time (scripts/gen_readers.ts) and
+// installed after the first screen; until then one generic reader serves
+// every table. Two things keep the generic one quick: records are born with all their fields at once (a
 // clone of a template decoded from JSON, which the engine keeps in fast
 // mode; adding forty fields one by one under computed names turns an object
 // into a slow dictionary), and a map's values are taken positionally by a
@@ -194,11 +210,38 @@ export function readReal(key: string, value: JsonValue): number | null {
 export interface CompiledTable {
   readonly keys: readonly string[];
   readonly codes: readonly Code[];
-  readonly classes: readonly ((() => Fillable<unknown>) | undefined)[];
+  readonly classes: Classes;
   /** A new object of `proto` with every field null, in table order. */
   create(proto: object): object;
   /** Fills `target` from `map`, a map already checked to be present. */
   read(target: object, map: JsonObject): void;
+}
+
+export type Classes = readonly ((() => Fillable<unknown>) | undefined)[];
+
+/**
+ * A reader written for one table (generated at build time, one function per
+ * distinct table): it names each field, which the engine handles far faster
+ * than the generic reader's computed keys. `classes` are the table's nested
+ * classes by field position.
+ */
+export type TableReader = (target: Target, map: JsonObject, classes: Classes) => void;
+
+/** The key under which a table's own reader is found: its keys and kinds in order. */
+export function tableSignature(table: KeyTable): string {
+  return Object.keys(table)
+    .map((k) => `${k}:${table[k].code}`)
+    .join(',');
+}
+
+let installed: ReadonlyMap<string, TableReader> | null = null;
+
+/**
+ * Installs the tables' own readers; until then (and for a table without one)
+ * the generic reader serves, with the same results. Null goes back to it.
+ */
+export function installTableReaders(readers: ReadonlyMap<string, TableReader> | null): void {
+  installed = readers;
 }
 
 /** Where each table field stands among the keys of one key order (-1: absent). */
@@ -221,7 +264,7 @@ export function compileTable(table: KeyTable): CompiledTable {
   return compiled;
 }
 
-/** The same table as `compileTable`: there is one reader. */
+/** The same table as `compileTable`. */
 export function compileTableGeneric(table: KeyTable): CompiledTable {
   return compileTable(table);
 }
@@ -236,6 +279,9 @@ function makeTable(table: KeyTable): CompiledTable {
     `{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`,
   ) as Target;
   const plans: Plan[] = [];
+  let signature: string | null = null;
+  let lookedUp: ReadonlyMap<string, TableReader> | null = null;
+  let own: TableReader | null = null;
 
   function planOf(names: string[]): Plan {
     for (let p = 0; p < plans.length; p++) {
@@ -268,10 +314,25 @@ function makeTable(table: KeyTable): CompiledTable {
       return o;
     },
     read(target, map) {
+      if (lookedUp !== installed) {
+        lookedUp = installed;
+        signature ??= tableSignature(table);
+        own = installed?.get(signature) ?? null;
+      }
+      // a named read would see inherited members, so only plain maps take it
+      if (own !== null && isPlainMap(map)) {
+        own(target as Target, map, classes);
+        return;
+      }
       const { at } = planOf(Object.keys(map));
       readFields(target as Target, keys, codes, classes, at, Object.values(map));
     },
   };
+}
+
+function isPlainMap(map: object): boolean {
+  const proto = Object.getPrototypeOf(map) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
 function sameNames(a: readonly string[], b: readonly string[]): boolean {
@@ -348,6 +409,39 @@ function readFields(
         break;
       }
     }
+  }
+}
+
+// Helpers of the tables' own readers, each the generic reader's step for one kind.
+
+/** The value of an own key of `map`: for keys that name a member of every object. */
+export function ownValue(map: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/** One nested record of a present value. */
+export function readObjectField(
+  key: string,
+  v: JsonValue,
+  cls: (() => Fillable<unknown>) | undefined,
+): unknown {
+  if (!isJsonObject(v)) throw kindError(key, v, 'an object');
+  const Cls = (cls as () => Fillable<unknown>)();
+  return new Cls().fromJson(v);
+}
+
+/** Fills `list` (already stored) with the records of `v`, an array. */
+export function fillList(
+  key: string,
+  v: JsonValue[],
+  cls: (() => Fillable<unknown>) | undefined,
+  list: unknown[],
+): void {
+  const Cls = (cls as () => Fillable<unknown>)();
+  for (let j = 0; j < v.length; j++) {
+    const e = v[j];
+    if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
+    list.push(new Cls().fromJson(e));
   }
 }
 
