@@ -227,6 +227,12 @@ export type Classes = readonly ((() => Fillable<unknown>) | undefined)[];
  */
 export type TableReader = (target: Target, map: JsonObject, classes: Classes) => void;
 
+/** A table's own functions: `create` makes what `CompiledTable.create` makes, from a literal. */
+export interface TableCode {
+  readonly create: (proto: object) => object;
+  readonly read: TableReader;
+}
+
 /** The key under which a table's own reader is found: its keys and kinds in order. */
 export function tableSignature(table: KeyTable): string {
   return Object.keys(table)
@@ -234,14 +240,15 @@ export function tableSignature(table: KeyTable): string {
     .join(',');
 }
 
-let installed: ReadonlyMap<string, TableReader> | null = null;
+let installed: ReadonlyMap<string, TableCode> | null = null;
 
 /**
- * Installs the tables' own readers; until then (and for a table without one)
- * the generic reader serves, with the same results. Null goes back to it.
+ * Installs the tables' own functions by signature; until then (and for a
+ * table without them) the generic ones serve, with the same results. Null
+ * goes back to them.
  */
-export function installTableReaders(readers: ReadonlyMap<string, TableReader> | null): void {
-  installed = readers;
+export function installTableReaders(code: ReadonlyMap<string, TableCode> | null): void {
+  installed = code;
 }
 
 /** Where each table field stands among the keys of one key order (-1: absent). */
@@ -280,8 +287,14 @@ function makeTable(table: KeyTable): CompiledTable {
   ) as Target;
   const plans: Plan[] = [];
   let signature: string | null = null;
-  let lookedUp: ReadonlyMap<string, TableReader> | null = null;
-  let own: TableReader | null = null;
+  let lookedUp: ReadonlyMap<string, TableCode> | null = null;
+  let own: TableCode | null = null;
+
+  function lookUp(): void {
+    lookedUp = installed;
+    signature ??= tableSignature(table);
+    own = installed?.get(signature) ?? null;
+  }
 
   function planOf(names: string[]): Plan {
     for (let p = 0; p < plans.length; p++) {
@@ -309,19 +322,17 @@ function makeTable(table: KeyTable): CompiledTable {
     codes,
     classes,
     create(proto) {
+      if (lookedUp !== installed) lookUp();
+      if (own !== null) return own.create(proto);
       const o = { ...template };
       Object.setPrototypeOf(o, proto);
       return o;
     },
     read(target, map) {
-      if (lookedUp !== installed) {
-        lookedUp = installed;
-        signature ??= tableSignature(table);
-        own = installed?.get(signature) ?? null;
-      }
+      if (lookedUp !== installed) lookUp();
       // a named read would see inherited members, so only plain maps take it
       if (own !== null && isPlainMap(map)) {
-        own(target as Target, map, classes);
+        own.read(target as Target, map, classes);
         return;
       }
       const { at } = planOf(Object.keys(map));

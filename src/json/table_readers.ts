@@ -9,12 +9,25 @@ import {
   kindError,
   readObjectField,
   fillList,
-  type TableReader,
+  type TableCode,
   type Classes,
 } from './field_kinds';
 import type { JsonObject, JsonValue } from './json_reader';
 
 type Target = Record<string, unknown>;
+
+function newIntegralListEntity(p: object): object {
+  return {
+    __proto__: p,
+    total: null,
+    data: null,
+    totalPage: null,
+    hint: null,
+    limit: null,
+    page: null,
+    status: null,
+  };
+}
 
 function readIntegralListEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
@@ -40,6 +53,27 @@ function readIntegralListEntity(o: Target, m: JsonObject, c: Classes): void {
   v = m.status;
   if (v !== null && v !== undefined)
     o.status = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('status', v);
+}
+
+function newIntegralListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    userId: null,
+    fraction: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    describe: null,
+    sourceId: null,
+    workId: null,
+    workName: null,
+    equipmentCode: null,
+    equipmentName: null,
+    startTime: null,
+    endTime: null,
+  };
 }
 
 function readIntegralListData(o: Target, m: JsonObject): void {
@@ -79,6 +113,10 @@ function readIntegralListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.endTime = v;
 }
 
+function newQuestionsDetailEntity(p: object): object {
+  return { __proto__: p, image: null, tolkUserQuestions: null, details: null };
+}
+
 function readQuestionsDetailEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.image;
@@ -94,6 +132,31 @@ function readQuestionsDetailEntity(o: Target, m: JsonObject, c: Classes): void {
     if (!Array.isArray(v)) throw kindError('details', v, 'a list');
     fillList('details', v, c[2], (o.details = []));
   }
+}
+
+function newQuestionsDetailTolkUserQuestions(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    questionsPid: null,
+    questionsPname: null,
+    createTime: null,
+    fraction: null,
+    state: null,
+    stateZh: null,
+    major: null,
+    majorZh: null,
+    questionsFraction: null,
+    qualified: null,
+    startTime: null,
+    endTime: null,
+    itemId: null,
+    itemName: null,
+    ispublic: null,
+    ispublicZh: null,
+  };
 }
 
 function readQuestionsDetailTolkUserQuestions(o: Target, m: JsonObject): void {
@@ -145,6 +208,10 @@ function readQuestionsDetailTolkUserQuestions(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.ispublicZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newQuestionsDetailDetail(p: object): object {
+  return { __proto__: p, majorZh: null, major: null, questionsList: null };
+}
+
 function readQuestionsDetailDetail(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.majorZh;
@@ -157,6 +224,10 @@ function readQuestionsDetailDetail(o: Target, m: JsonObject, c: Classes): void {
     if (!Array.isArray(v)) throw kindError('questionsList', v, 'a list');
     fillList('questionsList', v, c[2], (o.questionsList = []));
   }
+}
+
+function newQuestionsDetailDetailsQuestionsList(p: object): object {
+  return { __proto__: p, typeZh: null, details: null, type: null, fraction: null };
 }
 
 function readQuestionsDetailDetailsQuestionsList(o: Target, m: JsonObject, c: Classes): void {
@@ -174,6 +245,30 @@ function readQuestionsDetailDetailsQuestionsList(o: Target, m: JsonObject, c: Cl
   v = m.fraction;
   if (v !== null && v !== undefined)
     o.fraction = typeof v === 'number' ? v : readReal('fraction', v);
+}
+
+function newQuestionsDetailDetailsQuestionsListDetail(p: object): object {
+  return {
+    __proto__: p,
+    userFraction: null,
+    questionsName: null,
+    typeZh: null,
+    type: null,
+    content: null,
+    fraction: null,
+    majorZh: null,
+    questionsId: null,
+    userAnswer: null,
+    answer: null,
+    stateZh: null,
+    major: null,
+    createTime: null,
+    id: null,
+    state: null,
+    markingPapers: null,
+    markingPapersZh: null,
+    markingPapersTime: null,
+  };
 }
 
 function readQuestionsDetailDetailsQuestionsListDetail(o: Target, m: JsonObject, c: Classes): void {
@@ -227,6 +322,10 @@ function readQuestionsDetailDetailsQuestionsListDetail(o: Target, m: JsonObject,
       typeof v === 'number' && Number.isInteger(v) ? v : readInteger('markingPapersTime', v);
 }
 
+function newQuestionsDetailDetailsQuestionsListDetailsContent(p: object): object {
+  return { __proto__: p, sort: null, title: null, content: null };
+}
+
 function readQuestionsDetailDetailsQuestionsListDetailsContent(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.sort;
@@ -237,10 +336,17 @@ function readQuestionsDetailDetailsQuestionsListDetailsContent(o: Target, m: Jso
   if (v !== null && v !== undefined) o.content = typeof v === 'string' ? v : readText(v);
 }
 
+function newUploadEntity(p: object): object {
+  return { __proto__: p, path: null };
+}
+
 function readUploadEntity(o: Target, m: JsonObject): void {
-  let v: JsonValue | undefined;
-  v = m.path;
+  const v: JsonValue | undefined = m.path;
   if (v !== null && v !== undefined) o.path = typeof v === 'string' ? v : readText(v);
+}
+
+function newUserPhysicalExaminationEntity(p: object): object {
+  return { __proto__: p, tolkUserPhysicalExaminationFile: null, tolkUserPhysicalExamination: null };
 }
 
 function readUserPhysicalExaminationEntity(o: Target, m: JsonObject, c: Classes): void {
@@ -253,6 +359,19 @@ function readUserPhysicalExaminationEntity(o: Target, m: JsonObject, c: Classes)
   v = m.tolkUserPhysicalExamination;
   if (v !== null && v !== undefined)
     o.tolkUserPhysicalExamination = readObjectField('tolkUserPhysicalExamination', v, c[1]);
+}
+
+function newUserPhysicalExaminationTolkUserPhysicalExaminationFile(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    address: null,
+    addressMapping: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+  };
 }
 
 function readUserPhysicalExaminationTolkUserPhysicalExaminationFile(
@@ -275,6 +394,27 @@ function readUserPhysicalExaminationTolkUserPhysicalExaminationFile(
   if (v !== null && v !== undefined) o.createUid = typeof v === 'string' ? v : readText(v);
   v = m.createUname;
   if (v !== null && v !== undefined) o.createUname = v;
+}
+
+function newUserPhysicalExaminationTolk(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    beginTime: null,
+    endTime: null,
+    hospital: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    result: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readUserPhysicalExaminationTolk(o: Target, m: JsonObject): void {
@@ -313,6 +453,22 @@ function readUserPhysicalExaminationTolk(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userCard = v;
 }
 
+function newEquipmentListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    code: null,
+    ip: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    seg: null,
+    seo: null,
+  };
+}
+
 function readEquipmentListData(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -338,6 +494,10 @@ function readEquipmentListData(o: Target, m: JsonObject, c: Classes): void {
   if (v !== null && v !== undefined) o.seo = readObjectField('seo', v, c[9]);
 }
 
+function newEquipmentListDataSeg(p: object): object {
+  return { __proto__: p, id: null, equipmentCode: null, lon: null, lat: null, createTime: null };
+}
+
 function readEquipmentListDataSeg(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -351,6 +511,17 @@ function readEquipmentListDataSeg(o: Target, m: JsonObject): void {
   v = m.createTime;
   if (v !== null && v !== undefined)
     o.createTime = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('createTime', v);
+}
+
+function newEquipmentListDataSeo(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    equipmentCode: null,
+    isonline: null,
+    isonlineZh: null,
+    createTime: null,
+  };
 }
 
 function readEquipmentListDataSeo(o: Target, m: JsonObject): void {
@@ -367,6 +538,56 @@ function readEquipmentListDataSeo(o: Target, m: JsonObject): void {
   v = m.createTime;
   if (v !== null && v !== undefined)
     o.createTime = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('createTime', v);
+}
+
+function newWorkerListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dbid: null,
+    userName: null,
+    name: null,
+    pwd: null,
+    phone: null,
+    card: null,
+    image: null,
+    imageZh: null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: null,
+    roleZh: null,
+    state: null,
+    stateZh: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    departmentId: null,
+    departmentName: null,
+    companyId: null,
+    companyName: null,
+    duties: null,
+    integral: null,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: null,
+    userTeam: null,
+    userDuties: null,
+    userHousehold: null,
+    sex: null,
+    age: null,
+    isBlackList: null,
+    isBlackListZh: null,
+    exclusionItem: null,
+    isadmin: null,
+    isadminZh: null,
+  };
 }
 
 function readWorkerListData(o: Target, m: JsonObject): void {
@@ -469,6 +690,27 @@ function readWorkerListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.isadminZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newDamageListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    describe: null,
+    place: null,
+    lon: null,
+    lat: null,
+    phone: null,
+    state: null,
+    stateZh: null,
+    results: null,
+    createTime: null,
+    createUid: null,
+    examine: null,
+    examineTime: null,
+    remarks: null,
+    fileList: null,
+  };
+}
+
 function readDamageListData(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -510,6 +752,20 @@ function readDamageListData(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newDamageListDataFileList(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    type: null,
+    typeZh: null,
+    address: null,
+    addressZh: null,
+    createTime: null,
+    createUid: null,
+  };
+}
+
 function readDamageListDataFileList(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -529,6 +785,29 @@ function readDamageListDataFileList(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.createTime = v;
   v = m.createUid;
   if (v !== null && v !== undefined) o.createUid = v;
+}
+
+function newRepairListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    describe: null,
+    place: null,
+    lon: null,
+    lat: null,
+    type: null,
+    state: null,
+    typeZh: null,
+    stateZh: null,
+    results: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineTime: null,
+    remarks: null,
+    fileList: null,
+  };
 }
 
 function readRepairListData(o: Target, m: JsonObject, c: Classes): void {
@@ -577,6 +856,23 @@ function readRepairListData(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newRepairListDataFileList(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    type: null,
+    typeZh: null,
+    address: null,
+    addressZh: null,
+    createUname: null,
+    createTime: null,
+    createUid: null,
+    category: null,
+    categoryZh: null,
+  };
+}
+
 function readRepairListDataFileList(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -603,6 +899,19 @@ function readRepairListDataFileList(o: Target, m: JsonObject): void {
     o.category = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('category', v);
   v = m.categoryZh;
   if (v !== null && v !== undefined) o.categoryZh = typeof v === 'string' ? v : readText(v);
+}
+
+function newUserInfoEntity(p: object): object {
+  return {
+    __proto__: p,
+    tolkUserCertificatesFileList: null,
+    tolkUserPhysicalExaminationFile: null,
+    tolkUserPhysicalExamination: null,
+    tolkUserInsurance: null,
+    tolkUserInsuranceFileList: null,
+    tolkUserCertificates: null,
+    user: null,
+  };
 }
 
 function readUserInfoEntity(o: Target, m: JsonObject, c: Classes): void {
@@ -638,6 +947,21 @@ function readUserInfoEntity(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newUserInfoFile(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    address: null,
+    addressMapping: null,
+    createTime: null,
+    createUid: null,
+    type: null,
+    createUname: null,
+    imageZh: null,
+  };
+}
+
 function readUserInfoFile(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -660,6 +984,31 @@ function readUserInfoFile(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.createUname = v;
   v = m.imageZh;
   if (v !== null && v !== undefined) o.imageZh = typeof v === 'string' ? v : readText(v);
+}
+
+function newUserInfoTolkUserPhysicalExamination(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    beginTime: null,
+    endTime: null,
+    hospital: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readUserInfoTolkUserPhysicalExamination(o: Target, m: JsonObject): void {
@@ -707,6 +1056,30 @@ function readUserInfoTolkUserPhysicalExamination(o: Target, m: JsonObject): void
   if (v !== null && v !== undefined) o.userCard = typeof v === 'string' ? v : readText(v);
 }
 
+function newUserInfoTolkUserInsurance(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    endTime: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    money: null,
+    userPhone: null,
+    userCard: null,
+  };
+}
+
 function readUserInfoTolkUserInsurance(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -751,6 +1124,31 @@ function readUserInfoTolkUserInsurance(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userPhone = typeof v === 'string' ? v : readText(v);
   v = m.userCard;
   if (v !== null && v !== undefined) o.userCard = typeof v === 'string' ? v : readText(v);
+}
+
+function newUserInfoTolkUserCertificates(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    code: null,
+    name: null,
+    userId: null,
+    userName: null,
+    startTime: null,
+    beginTime: null,
+    endTime: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readUserInfoTolkUserCertificates(o: Target, m: JsonObject): void {
@@ -800,6 +1198,10 @@ function readUserInfoTolkUserCertificates(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userCard = typeof v === 'string' ? v : readText(v);
 }
 
+function newWorkTypeEntity(p: object): object {
+  return { __proto__: p, workType: null, workTypeZh: null, id: null, label: null, checked: null };
+}
+
 function readWorkTypeEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.workType;
@@ -817,6 +1219,18 @@ function readWorkTypeEntity(o: Target, m: JsonObject): void {
   }
 }
 
+function newRoleListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    remarks: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+  };
+}
+
 function readRoleListData(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -832,6 +1246,31 @@ function readRoleListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.createUid = typeof v === 'string' ? v : readText(v);
   v = m.createUname;
   if (v !== null && v !== undefined) o.createUname = typeof v === 'string' ? v : readText(v);
+}
+
+function newExerciseEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    number: null,
+    title: null,
+    type: null,
+    typeZh: null,
+    major: null,
+    majorZh: null,
+    createTime: null,
+    createUid: null,
+    createName: null,
+    remarks: null,
+    state: null,
+    stateZh: null,
+    sqcTitle: null,
+    sort: null,
+    content: null,
+    answer: null,
+    sqcList: null,
+    sqa: null,
+  };
 }
 
 function readExerciseEntity(o: Target, m: JsonObject): void {
@@ -881,6 +1320,23 @@ function readExerciseEntity(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.sqa = typeof v === 'string' ? v : readText(v);
 }
 
+function newUpdateAppEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    code: null,
+    codeZh: null,
+    editionCode: null,
+    editionName: null,
+    describe: null,
+    address: null,
+    addressZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+  };
+}
+
 function readUpdateAppEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -910,6 +1366,10 @@ function readUpdateAppEntity(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.endTime = v;
 }
 
+function newUserInsuranceEntity(p: object): object {
+  return { __proto__: p, tolkUserInsurance: null, tolkUserInsuranceFileList: null };
+}
+
 function readUserInsuranceEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.tolkUserInsurance;
@@ -920,6 +1380,26 @@ function readUserInsuranceEntity(o: Target, m: JsonObject, c: Classes): void {
     if (!Array.isArray(v)) throw kindError('tolkUserInsuranceFileList', v, 'a list');
     fillList('tolkUserInsuranceFileList', v, c[1], (o.tolkUserInsuranceFileList = []));
   }
+}
+
+function newUserInsuranceTolkUserInsurance(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    money: null,
+    insuranceCompany: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readUserInsuranceTolkUserInsurance(o: Target, m: JsonObject): void {
@@ -957,6 +1437,23 @@ function readUserInsuranceTolkUserInsurance(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userCard = v;
 }
 
+function newPersonnelListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    card: null,
+    name: null,
+    faceImage: null,
+    workId: null,
+    workName: null,
+    createTime: null,
+    remarks: null,
+    companyId: null,
+    companyName: null,
+    userId: null,
+  };
+}
+
 function readPersonnelListData(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -983,6 +1480,10 @@ function readPersonnelListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userId = v;
 }
 
+function newExerciseTypeEntity(p: object): object {
+  return { __proto__: p, typeZh: null, count: null, type: null };
+}
+
 function readExerciseTypeEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.typeZh;
@@ -993,6 +1494,40 @@ function readExerciseTypeEntity(o: Target, m: JsonObject): void {
   v = m.type;
   if (v !== null && v !== undefined)
     o.type = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('type', v);
+}
+
+function newIntegralData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    userId: null,
+    fraction: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    describe: null,
+    sourceId: null,
+    workId: null,
+    workName: null,
+    equipmentCode: null,
+    equipmentName: null,
+    startTime: null,
+    endTime: null,
+    state: null,
+    stateZh: null,
+    appeal: null,
+    appealId: null,
+    appealName: null,
+    appealTime: null,
+    appealState: null,
+    appealStateZh: null,
+    examineId: null,
+    examineName: null,
+    examineRemarks: null,
+    examineTime: null,
+    tolkEquipmentPolice: null,
+  };
 }
 
 function readIntegralData(o: Target, m: JsonObject, c: Classes): void {
@@ -1058,6 +1593,40 @@ function readIntegralData(o: Target, m: JsonObject, c: Classes): void {
   v = m.tolkEquipmentPolice;
   if (v !== null && v !== undefined)
     o.tolkEquipmentPolice = readObjectField('tolkEquipmentPolice', v, c[27]);
+}
+
+function newIntegralDataTolkEquipmentPolice(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    card: null,
+    name: null,
+    userId: null,
+    userTime: null,
+    companyId: null,
+    companyName: null,
+    companyTime: null,
+    faceImage: null,
+    equipmentCode: null,
+    equipmentName: null,
+    remarks: null,
+    image: null,
+    imageMapping: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    type: null,
+    typeZh: null,
+    workId: null,
+    workName: null,
+    itemId: null,
+    itemName: null,
+    state: null,
+    stateZh: null,
+    operationId: null,
+    operationName: null,
+    operationTime: null,
+  };
 }
 
 function readIntegralDataTolkEquipmentPolice(o: Target, m: JsonObject): void {
@@ -1127,6 +1696,34 @@ function readIntegralDataTolkEquipmentPolice(o: Target, m: JsonObject): void {
       typeof v === 'number' && Number.isInteger(v) ? v : readInteger('operationTime', v);
 }
 
+function newProjectListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    departmentId: null,
+    departmentName: null,
+    person: null,
+    personPhone: null,
+    responsible: null,
+    responsiblePhone: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    type: null,
+    examineId: null,
+    qualificationsList: null,
+    userList: null,
+    isAudit: null,
+    examineList: null,
+    toExamine: null,
+    version: null,
+  };
+}
+
 function readProjectListData(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1178,10 +1775,31 @@ function readProjectListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.version = typeof v === 'string' ? v : readText(v);
 }
 
+function newPushEntity(p: object): object {
+  return { __proto__: p, pushAddressZh: null };
+}
+
 function readPushEntity(o: Target, m: JsonObject): void {
-  let v: JsonValue | undefined;
-  v = m.pushAddressZh;
+  const v: JsonValue | undefined = m.pushAddressZh;
   if (v !== null && v !== undefined) o.pushAddressZh = typeof v === 'string' ? v : readText(v);
+}
+
+function newNoticeData(p: object): object {
+  return {
+    __proto__: p,
+    detailId: null,
+    id: null,
+    title: null,
+    describe: null,
+    createTime: null,
+    createUid: null,
+    islook: null,
+    lookTime: null,
+    looker: null,
+    range: null,
+    userList: null,
+    userIdList: null,
+  };
 }
 
 function readNoticeData(o: Target, m: JsonObject): void {
@@ -1215,6 +1833,10 @@ function readNoticeData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userIdList = v;
 }
 
+function newCompanyDetailEntity(p: object): object {
+  return { __proto__: p, qualifications: null, tolkCompany: null, tolkUser: null };
+}
+
 function readCompanyDetailEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.qualifications;
@@ -1229,6 +1851,21 @@ function readCompanyDetailEntity(o: Target, m: JsonObject, c: Classes): void {
     if (!Array.isArray(v)) throw kindError('tolkUser', v, 'a list');
     fillList('tolkUser', v, c[2], (o.tolkUser = []));
   }
+}
+
+function newCompanyDetailTolkCompany(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    person: null,
+    personPhone: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    code: null,
+    remarks: null,
+  };
 }
 
 function readCompanyDetailTolkCompany(o: Target, m: JsonObject): void {
@@ -1252,6 +1889,56 @@ function readCompanyDetailTolkCompany(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.code = typeof v === 'string' ? v : readText(v);
   v = m.remarks;
   if (v !== null && v !== undefined) o.remarks = typeof v === 'string' ? v : readText(v);
+}
+
+function newCompanyDetailTolkUser(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dbid: null,
+    userName: null,
+    name: null,
+    pwd: null,
+    phone: null,
+    card: null,
+    image: null,
+    imageZh: null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: null,
+    roleZh: null,
+    state: null,
+    stateZh: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    departmentId: null,
+    departmentName: null,
+    companyId: null,
+    companyName: null,
+    duties: null,
+    integral: null,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: null,
+    userTeam: null,
+    userDuties: null,
+    userHousehold: null,
+    sex: null,
+    age: null,
+    isBlackList: null,
+    isBlackListZh: null,
+    exclusionItem: null,
+    isadmin: null,
+    isadminZh: null,
+  };
 }
 
 function readCompanyDetailTolkUser(o: Target, m: JsonObject): void {
@@ -1354,6 +2041,32 @@ function readCompanyDetailTolkUser(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.isadminZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newProjectAuditInsuranceEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    remarks: null,
+    money: null,
+    examine: null,
+    examineName: null,
+    examineState: null,
+    examineStateZh: null,
+    examineRemarks: null,
+    examineTime: null,
+    createName: null,
+    listInsuranceFileItem: null,
+  };
+}
+
 function readProjectAuditInsuranceEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1408,6 +2121,19 @@ function readProjectAuditInsuranceEntity(o: Target, m: JsonObject, c: Classes): 
   }
 }
 
+function newProjectAuditFile(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    address: null,
+    addressMapping: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+  };
+}
+
 function readProjectAuditFile(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1425,6 +2151,31 @@ function readProjectAuditFile(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.createUid = typeof v === 'string' ? v : readText(v);
   v = m.createUname;
   if (v !== null && v !== undefined) o.createUname = typeof v === 'string' ? v : readText(v);
+}
+
+function newHiddenDangerData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    describe: null,
+    lon: null,
+    lat: null,
+    place: null,
+    phone: null,
+    state: null,
+    stateZh: null,
+    solutions: null,
+    createTime: null,
+    createUid: null,
+    examine: null,
+    examineTime: null,
+    remarks: null,
+    company: null,
+    companyUser: null,
+    companyUserPhone: null,
+    departmentId: null,
+    fileList: null,
+  };
 }
 
 function readHiddenDangerData(o: Target, m: JsonObject, c: Classes): void {
@@ -1476,6 +2227,33 @@ function readHiddenDangerData(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newEquipmentPoliceData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    card: null,
+    name: null,
+    companyId: null,
+    companyName: null,
+    faceImage: null,
+    equipmentCode: null,
+    equipmentName: null,
+    remarks: null,
+    image: null,
+    imageMapping: null,
+    stateZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    type: null,
+    typeZh: null,
+    workId: null,
+    workName: null,
+    state: null,
+    itemName: null,
+  };
+}
+
 function readEquipmentPoliceData(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1525,6 +2303,51 @@ function readEquipmentPoliceData(o: Target, m: JsonObject): void {
     o.state = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('state', v);
   v = m.itemName;
   if (v !== null && v !== undefined) o.itemName = typeof v === 'string' ? v : readText(v);
+}
+
+function newUserEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dbid: null,
+    userName: null,
+    name: null,
+    pwd: null,
+    phone: null,
+    card: null,
+    image: null,
+    imageZh: null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: null,
+    roleZh: null,
+    state: null,
+    stateZh: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    departmentId: null,
+    departmentName: null,
+    companyId: null,
+    companyName: null,
+    duties: null,
+    integral: null,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: null,
+    userTeam: null,
+    userDuties: null,
+    userHousehold: null,
+    sex: null,
+    age: null,
+  };
 }
 
 function readUserEntity(o: Target, m: JsonObject): void {
@@ -1614,6 +2437,28 @@ function readUserEntity(o: Target, m: JsonObject): void {
     o.age = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('age', v);
 }
 
+function newPersonnelAuditListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    companyId: null,
+    companyName: null,
+    reason: null,
+    createId: null,
+    createName: null,
+    createTime: null,
+    state: null,
+    stateZh: null,
+    userList: null,
+    removeList: null,
+    reviewerList: null,
+    reviewCount: null,
+    examineList: null,
+  };
+}
+
 function readPersonnelAuditListData(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1661,6 +2506,55 @@ function readPersonnelAuditListData(o: Target, m: JsonObject, c: Classes): void 
       typeof v === 'number' && Number.isInteger(v) ? v : readInteger('reviewCount', v);
   v = m.examineList;
   if (v !== null && v !== undefined) o.examineList = v;
+}
+
+function newPersonnelAuditListDataUserList(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dbid: null,
+    userName: null,
+    name: null,
+    pwd: null,
+    phone: null,
+    card: null,
+    image: null,
+    imageZh: null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: null,
+    roleZh: null,
+    state: null,
+    stateZh: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    departmentId: null,
+    departmentName: null,
+    companyId: null,
+    companyName: null,
+    duties: null,
+    integral: null,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: null,
+    userTeam: null,
+    userDuties: null,
+    userHousehold: null,
+    sex: null,
+    age: null,
+    isBlackList: null,
+    isBlackListZh: null,
+    isadmin: null,
+    isadminZh: null,
+  };
 }
 
 function readPersonnelAuditListDataUserList(o: Target, m: JsonObject): void {
@@ -1753,6 +2647,18 @@ function readPersonnelAuditListDataUserList(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.isadminZh = v;
 }
 
+function newWorkGradeEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    pid: null,
+    pName: null,
+    sort: null,
+    createTime: null,
+  };
+}
+
 function readWorkGradeEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1771,6 +2677,30 @@ function readWorkGradeEntity(o: Target, m: JsonObject): void {
   v = m.createTime;
   if (v !== null && v !== undefined)
     o.createTime = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('createTime', v);
+}
+
+function newCertificateData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    code: null,
+    name: null,
+    userId: null,
+    userName: null,
+    startTime: null,
+    beginTime: null,
+    endTime: null,
+    reviewTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    workType: null,
+    operationItems: null,
+    userPhone: null,
+    userCard: null,
+    fileList: null,
+  };
 }
 
 function readCertificateData(o: Target, m: JsonObject): void {
@@ -1819,6 +2749,21 @@ function readCertificateData(o: Target, m: JsonObject): void {
   }
 }
 
+function newDictEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dictId: null,
+    dictName: null,
+    sort: null,
+    groupId: null,
+    remarks: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+  };
+}
+
 function readDictEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -1846,6 +2791,10 @@ function readDictEntity(o: Target, m: JsonObject): void {
     o.endTime = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('endTime', v);
 }
 
+function newUserCertificateEntity(p: object): object {
+  return { __proto__: p, tolkUserCertificatesFileList: null, tolkUserCertificates: null };
+}
+
 function readUserCertificateEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.tolkUserCertificatesFileList;
@@ -1856,6 +2805,29 @@ function readUserCertificateEntity(o: Target, m: JsonObject, c: Classes): void {
   v = m.tolkUserCertificates;
   if (v !== null && v !== undefined)
     o.tolkUserCertificates = readObjectField('tolkUserCertificates', v, c[1]);
+}
+
+function newUserCertificateTolkUserCertificates(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    code: null,
+    name: null,
+    userId: null,
+    userName: null,
+    startTime: null,
+    reviewTime: null,
+    beginTime: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    workType: null,
+    operationItems: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readUserCertificateTolkUserCertificates(o: Target, m: JsonObject): void {
@@ -1899,6 +2871,10 @@ function readUserCertificateTolkUserCertificates(o: Target, m: JsonObject): void
   if (v !== null && v !== undefined) o.userCard = v;
 }
 
+function newWorkDetailEntity(p: object): object {
+  return { __proto__: p, tolkWorkUser: null, tolkWork: null };
+}
+
 function readWorkDetailEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.tolkWorkUser;
@@ -1908,6 +2884,25 @@ function readWorkDetailEntity(o: Target, m: JsonObject, c: Classes): void {
   }
   v = m.tolkWork;
   if (v !== null && v !== undefined) o.tolkWork = readObjectField('tolkWork', v, c[1]);
+}
+
+function newWorkDetailTolkWorkUser(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    card: null,
+    name: null,
+    faceImage: null,
+    workId: null,
+    workName: null,
+    createTime: null,
+    remarks: null,
+    companyId: null,
+    companyName: null,
+    userId: null,
+    age: null,
+    sex: null,
+  };
 }
 
 function readWorkDetailTolkWorkUser(o: Target, m: JsonObject): void {
@@ -1940,6 +2935,52 @@ function readWorkDetailTolkWorkUser(o: Target, m: JsonObject): void {
     o.age = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('age', v);
   v = m.sex;
   if (v !== null && v !== undefined) o.sex = typeof v === 'string' ? v : readText(v);
+}
+
+function newWorkDetailTolkWork(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    lon: null,
+    lat: null,
+    address: null,
+    type: null,
+    typeZh: null,
+    state: null,
+    stateZh: null,
+    grade: null,
+    gradeZh: null,
+    gradePid: null,
+    gradePidZh: null,
+    startTime: null,
+    endTime: null,
+    peopleCount: null,
+    adminCompany: null,
+    adminCompanyZh: null,
+    person: null,
+    personPhone: null,
+    workTools: null,
+    remarks: null,
+    createUid: null,
+    createUname: null,
+    createTime: null,
+    equipmentCode: null,
+    equipmentCodeZh: null,
+    equipmentIsonline: null,
+    equipmentIsonlineZh: null,
+    startOperationTime: null,
+    endOperationTime: null,
+    itemId: null,
+    itemName: null,
+    workContent: null,
+    majorList: null,
+    workMajorList: null,
+    companyId: null,
+    companyName: null,
+    workUserCard: null,
+    seo: null,
+  };
 }
 
 function readWorkDetailTolkWork(o: Target, m: JsonObject, c: Classes): void {
@@ -2041,6 +3082,10 @@ function readWorkDetailTolkWork(o: Target, m: JsonObject, c: Classes): void {
   if (v !== null && v !== undefined) o.seo = readObjectField('seo', v, c[39]);
 }
 
+function newWorkDetailTolkWorkWorkMajorList(p: object): object {
+  return { __proto__: p, workType: null, workTypeZh: null, id: null, label: null, majorType: null };
+}
+
 function readWorkDetailTolkWorkWorkMajorList(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.workType;
@@ -2054,6 +3099,21 @@ function readWorkDetailTolkWorkWorkMajorList(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.label = typeof v === 'string' ? v : readText(v);
   v = m.majorType;
   if (v !== null && v !== undefined) o.majorType = v;
+}
+
+function newWorkDetailTolkWorkSeo(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    equipmentCode: null,
+    equipmentName: null,
+    isonline: null,
+    isonlineZh: null,
+    createTime: null,
+    remarks: null,
+    startTime: null,
+    endTime: null,
+  };
 }
 
 function readWorkDetailTolkWorkSeo(o: Target, m: JsonObject): void {
@@ -2078,6 +3138,32 @@ function readWorkDetailTolkWorkSeo(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.startTime = v;
   v = m.endTime;
   if (v !== null && v !== undefined) o.endTime = v;
+}
+
+function newInsuranceListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    endTime: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    money: null,
+    insuranceCompany: null,
+    userPhone: null,
+    userCard: null,
+    fileList: null,
+  };
 }
 
 function readInsuranceListData(o: Target, m: JsonObject): void {
@@ -2133,6 +3219,10 @@ function readInsuranceListData(o: Target, m: JsonObject): void {
   }
 }
 
+function newTypeWithQualificationEntity(p: object): object {
+  return { __proto__: p, type: null, typeZh: null, allQualifications: null };
+}
+
 function readTypeWithQualificationEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.type;
@@ -2145,6 +3235,29 @@ function readTypeWithQualificationEntity(o: Target, m: JsonObject, c: Classes): 
     if (!Array.isArray(v)) throw kindError('allQualifications', v, 'a list');
     fillList('allQualifications', v, c[2], (o.allQualifications = []));
   }
+}
+
+function newTypeWithQualificationAllQualification(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    type: null,
+    typeZh: null,
+    code: null,
+    name: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    sfId: null,
+    sfImageZh: null,
+    sfImage: null,
+    tolkCompanyFile: null,
+    auditQualification: null,
+    isAuditing: null,
+  };
 }
 
 function readTypeWithQualificationAllQualification(o: Target, m: JsonObject, c: Classes): void {
@@ -2195,6 +3308,20 @@ function readTypeWithQualificationAllQualification(o: Target, m: JsonObject, c: 
   }
 }
 
+function newTypeWithQualificationAllQualificationsTolkCompanyFile(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    file: null,
+    fileMapping: null,
+    createTime: null,
+    type: null,
+    image: null,
+    imageZh: null,
+  };
+}
+
 function readTypeWithQualificationAllQualificationsTolkCompanyFile(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2215,6 +3342,32 @@ function readTypeWithQualificationAllQualificationsTolkCompanyFile(o: Target, m:
   if (v !== null && v !== undefined) o.image = typeof v === 'string' ? v : readText(v);
   v = m.imageZh;
   if (v !== null && v !== undefined) o.imageZh = typeof v === 'string' ? v : readText(v);
+}
+
+function newProjectQualification(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    itemId: null,
+    code: null,
+    name: null,
+    type: null,
+    typeZh: null,
+    examine: null,
+    examineState: null,
+    examineStateZh: null,
+    examineRemarks: null,
+    examineTime: null,
+    examineName: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    listFile: null,
+    isSubmit: null,
+  };
 }
 
 function readProjectQualification(o: Target, m: JsonObject, c: Classes): void {
@@ -2270,6 +3423,19 @@ function readProjectQualification(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newDepartmentData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    pname: null,
+    name: null,
+    createTime: null,
+    createUid: null,
+    remarks: null,
+  };
+}
+
 function readDepartmentData(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2287,6 +3453,32 @@ function readDepartmentData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.createUid = typeof v === 'string' ? v : readText(v);
   v = m.remarks;
   if (v !== null && v !== undefined) o.remarks = typeof v === 'string' ? v : readText(v);
+}
+
+function newPermitListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    endTime: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    carType: null,
+    carTypeZh: null,
+    achievement: null,
+    userPhone: null,
+    userCard: null,
+  };
 }
 
 function readPermitListData(o: Target, m: JsonObject): void {
@@ -2341,6 +3533,32 @@ function readPermitListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.userCard = typeof v === 'string' ? v : readText(v);
 }
 
+function newProjectAuditPhysicalEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    hospital: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    examine: null,
+    examineName: null,
+    examineZh: null,
+    examineState: null,
+    examineStateZh: null,
+    examineRemarks: null,
+    examineTime: null,
+    listPhysicalExaminationFileItem: null,
+  };
+}
+
 function readProjectAuditPhysicalEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2393,6 +3611,29 @@ function readProjectAuditPhysicalEntity(o: Target, m: JsonObject, c: Classes): v
   }
 }
 
+function newQualificationsData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    pid: null,
+    name: null,
+    endTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    state: null,
+    stateZh: null,
+    remarks: null,
+    reviewerTime: null,
+    reviewer: null,
+    reviewerZh: null,
+    sfId: null,
+    sfImageZh: null,
+    sfImage: null,
+    tolkCompanyFile: null,
+  };
+}
+
 function readQualificationsData(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2439,12 +3680,38 @@ function readQualificationsData(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newSelectProjectEntity(p: object): object {
+  return { __proto__: p, itemId: null, itemName: null };
+}
+
 function readSelectProjectEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.itemId;
   if (v !== null && v !== undefined) o.itemId = typeof v === 'string' ? v : readText(v);
   v = m.itemName;
   if (v !== null && v !== undefined) o.itemName = typeof v === 'string' ? v : readText(v);
+}
+
+function newPersonnelAuditDetailEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    companyId: null,
+    companyName: null,
+    reason: null,
+    createId: null,
+    createName: null,
+    createTime: null,
+    state: null,
+    stateZh: null,
+    userList: null,
+    removeList: null,
+    reviewerList: null,
+    reviewCount: null,
+    examineList: null,
+  };
 }
 
 function readPersonnelAuditDetailEntity(o: Target, m: JsonObject, c: Classes): void {
@@ -2497,6 +3764,55 @@ function readPersonnelAuditDetailEntity(o: Target, m: JsonObject, c: Classes): v
     if (!Array.isArray(v)) throw kindError('examineList', v, 'a list');
     fillList('examineList', v, c[15], (o.examineList = []));
   }
+}
+
+function newPersonnelAuditDetailRemove(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    dbid: null,
+    userName: null,
+    name: null,
+    pwd: null,
+    phone: null,
+    card: null,
+    image: null,
+    imageZh: null,
+    cardJustImage: null,
+    cardJustImageZh: null,
+    cardBackImage: null,
+    cardBackImageZh: null,
+    role: null,
+    roleZh: null,
+    state: null,
+    stateZh: null,
+    type: null,
+    typeZh: null,
+    createTime: null,
+    startTime: null,
+    endTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    departmentId: null,
+    departmentName: null,
+    companyId: null,
+    companyName: null,
+    duties: null,
+    integral: null,
+    qrcode: null,
+    qrcodeZh: null,
+    userCode: null,
+    userTeam: null,
+    userDuties: null,
+    userHousehold: null,
+    sex: null,
+    age: null,
+    isBlackList: null,
+    isBlackListZh: null,
+    isadmin: null,
+    isadminZh: null,
+  };
 }
 
 function readPersonnelAuditDetailRemove(o: Target, m: JsonObject): void {
@@ -2589,6 +3905,29 @@ function readPersonnelAuditDetailRemove(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.isadminZh = v;
 }
 
+function newProjectExamine(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    departmentId: null,
+    departmentName: null,
+    departmentPeople: null,
+    departmentPeopleName: null,
+    phone: null,
+    duties: null,
+    departmentState: null,
+    type: null,
+    pid: null,
+    pName: null,
+    createUid: null,
+    createUname: null,
+    createTime: null,
+    remarks: null,
+    sort: null,
+    isMulti: null,
+  };
+}
+
 function readProjectExamine(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2634,6 +3973,29 @@ function readProjectExamine(o: Target, m: JsonObject): void {
     o.isMulti = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('isMulti', v);
 }
 
+function newPersonnelAuditDetailExamineList(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    departmentId: null,
+    departmentName: null,
+    departmentPeople: null,
+    departmentPeopleName: null,
+    phone: null,
+    duties: null,
+    departmentState: null,
+    type: null,
+    pid: null,
+    pName: null,
+    createUid: null,
+    createUname: null,
+    createTime: null,
+    remarks: null,
+    sort: null,
+    isMulti: null,
+  };
+}
+
 function readPersonnelAuditDetailExamineList(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2676,6 +4038,40 @@ function readPersonnelAuditDetailExamineList(o: Target, m: JsonObject): void {
   v = m.isMulti;
   if (v !== null && v !== undefined)
     o.isMulti = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('isMulti', v);
+}
+
+function newWorkListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    lon: null,
+    lat: null,
+    address: null,
+    type: null,
+    typeZh: null,
+    state: null,
+    stateZh: null,
+    grade: null,
+    gradeZh: null,
+    gradePid: null,
+    gradePidZh: null,
+    startTime: null,
+    endTime: null,
+    peopleCount: null,
+    adminCompany: null,
+    constructionCompany: null,
+    constructionCompanyZh: null,
+    person: null,
+    personPhone: null,
+    workTools: null,
+    remarks: null,
+    createUid: null,
+    createUname: null,
+    createTime: null,
+    equipmentCodeZh: null,
+    equipmentIsonlineZh: null,
+  };
 }
 
 function readWorkListData(o: Target, m: JsonObject): void {
@@ -2751,10 +4147,38 @@ function readWorkListData(o: Target, m: JsonObject): void {
     o.equipmentIsonlineZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newProjectEntity(p: object): object {
+  return { __proto__: p, tolkItem: null };
+}
+
 function readProjectEntity(o: Target, m: JsonObject, c: Classes): void {
-  let v: JsonValue | undefined;
-  v = m.tolkItem;
+  const v: JsonValue | undefined = m.tolkItem;
   if (v !== null && v !== undefined) o.tolkItem = readObjectField('tolkItem', v, c[0]);
+}
+
+function newProjectTolkItem(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    departmentId: null,
+    departmentName: null,
+    person: null,
+    personPhone: null,
+    responsible: null,
+    responsiblePhone: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    type: null,
+    examineId: null,
+    qualificationsList: null,
+    userList: null,
+    examineList: null,
+  };
 }
 
 function readProjectTolkItem(o: Target, m: JsonObject, c: Classes): void {
@@ -2811,6 +4235,26 @@ function readProjectTolkItem(o: Target, m: JsonObject, c: Classes): void {
   }
 }
 
+function newProjectPersonnel(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    userId: null,
+    userName: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    sex: null,
+    age: null,
+    card: null,
+  };
+}
+
 function readProjectPersonnel(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -2843,6 +4287,26 @@ function readProjectPersonnel(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.age = typeof v === 'string' ? v : readText(v);
   v = m.card;
   if (v !== null && v !== undefined) o.card = typeof v === 'string' ? v : readText(v);
+}
+
+function newSafetyData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    address: null,
+    addressMapping: null,
+    type: null,
+    typeZh: null,
+    studyTime: null,
+    state: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    major: null,
+    majorZh: null,
+  };
 }
 
 function readSafetyData(o: Target, m: JsonObject): void {
@@ -2882,6 +4346,10 @@ function readSafetyData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.majorZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newCompanyInfoEntity(p: object): object {
+  return { __proto__: p, qualifications: null, tolkCompany: null };
+}
+
 function readCompanyInfoEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.qualifications;
@@ -2891,6 +4359,22 @@ function readCompanyInfoEntity(o: Target, m: JsonObject, c: Classes): void {
   }
   v = m.tolkCompany;
   if (v !== null && v !== undefined) o.tolkCompany = readObjectField('tolkCompany', v, c[1]);
+}
+
+function newCompanyInfoQualification(p: object): object {
+  return {
+    __proto__: p,
+    createUname: null,
+    tolkCompanyFile: null,
+    code: null,
+    createTime: null,
+    name: null,
+    id: null,
+    endTime: null,
+    type: null,
+    typeZh: null,
+    remarks: null,
+  };
 }
 
 function readCompanyInfoQualification(o: Target, m: JsonObject, c: Classes): void {
@@ -2923,6 +4407,10 @@ function readCompanyInfoQualification(o: Target, m: JsonObject, c: Classes): voi
   if (v !== null && v !== undefined) o.remarks = typeof v === 'string' ? v : readText(v);
 }
 
+function newCompanyInfoQualificationsTolkCompanyFile(p: object): object {
+  return { __proto__: p, image: null, id: null, imageZh: null };
+}
+
 function readCompanyInfoQualificationsTolkCompanyFile(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.image;
@@ -2931,6 +4419,17 @@ function readCompanyInfoQualificationsTolkCompanyFile(o: Target, m: JsonObject):
   if (v !== null && v !== undefined) o.id = typeof v === 'string' ? v : readText(v);
   v = m.imageZh;
   if (v !== null && v !== undefined) o.imageZh = typeof v === 'string' ? v : readText(v);
+}
+
+function newExamResultEntity(p: object): object {
+  return {
+    __proto__: p,
+    result: null,
+    qualified: null,
+    stateZh: null,
+    state: null,
+    fraction: null,
+  };
 }
 
 function readExamResultEntity(o: Target, m: JsonObject): void {
@@ -2948,6 +4447,33 @@ function readExamResultEntity(o: Target, m: JsonObject): void {
   v = m.fraction;
   if (v !== null && v !== undefined)
     o.fraction = typeof v === 'number' ? v : readReal('fraction', v);
+}
+
+function newPhysicalExaminationListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    name: null,
+    startTime: null,
+    beginTime: null,
+    endTime: null,
+    hospital: null,
+    result: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    examine: null,
+    examineZh: null,
+    examineTime: null,
+    remarks: null,
+    userPhone: null,
+    userCard: null,
+    fileList: null,
+  };
 }
 
 function readPhysicalExaminationListData(o: Target, m: JsonObject): void {
@@ -3004,6 +4530,19 @@ function readPhysicalExaminationListData(o: Target, m: JsonObject): void {
   }
 }
 
+function newVideoResultEntity(p: object): object {
+  return {
+    __proto__: p,
+    isAlert: null,
+    pushAddressZh: null,
+    icon: null,
+    err_code: null,
+    state: null,
+    status: null,
+    resultMsg: null,
+  };
+}
+
 function readVideoResultEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.isAlert;
@@ -3026,6 +4565,28 @@ function readVideoResultEntity(o: Target, m: JsonObject): void {
     o.status = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('status', v);
   v = m.resultMsg;
   if (v !== null && v !== undefined) o.resultMsg = typeof v === 'string' ? v : readText(v);
+}
+
+function newExamResultListData(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    userId: null,
+    userName: null,
+    questionsPid: null,
+    questionsPname: null,
+    createTime: null,
+    fraction: null,
+    state: null,
+    stateZh: null,
+    major: null,
+    majorZh: null,
+    questionsFraction: null,
+    qualified: null,
+    itemName: null,
+    startTime: null,
+    endTime: null,
+  };
 }
 
 function readExamResultListData(o: Target, m: JsonObject): void {
@@ -3070,6 +4631,10 @@ function readExamResultListData(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.endTime = v;
 }
 
+function newQuestionsEntity(p: object): object {
+  return { __proto__: p, details: null, tolkSetQuestions: null };
+}
+
 function readQuestionsEntity(o: Target, m: JsonObject, c: Classes): void {
   let v: JsonValue | undefined;
   v = m.details;
@@ -3080,6 +4645,10 @@ function readQuestionsEntity(o: Target, m: JsonObject, c: Classes): void {
   v = m.tolkSetQuestions;
   if (v !== null && v !== undefined)
     o.tolkSetQuestions = readObjectField('tolkSetQuestions', v, c[1]);
+}
+
+function newQuestionsDetailsQuestionsList(p: object): object {
+  return { __proto__: p, typeZh: null, questions: null, type: null, fraction: null };
 }
 
 function readQuestionsDetailsQuestionsList(o: Target, m: JsonObject, c: Classes): void {
@@ -3097,6 +4666,21 @@ function readQuestionsDetailsQuestionsList(o: Target, m: JsonObject, c: Classes)
   v = m.fraction;
   if (v !== null && v !== undefined)
     o.fraction = typeof v === 'number' ? v : readReal('fraction', v);
+}
+
+function newQuestionsDetailsQuestionsListQuestion(p: object): object {
+  return {
+    __proto__: p,
+    majorZh: null,
+    questionsId: null,
+    major: null,
+    questionsName: null,
+    typeZh: null,
+    id: null,
+    type: null,
+    content: null,
+    fraction: null,
+  };
 }
 
 function readQuestionsDetailsQuestionsListQuestion(o: Target, m: JsonObject, c: Classes): void {
@@ -3125,6 +4709,28 @@ function readQuestionsDetailsQuestionsListQuestion(o: Target, m: JsonObject, c: 
   v = m.fraction;
   if (v !== null && v !== undefined)
     o.fraction = typeof v === 'number' ? v : readReal('fraction', v);
+}
+
+function newQuestionsTolkSetQuestions(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    name: null,
+    major: null,
+    majorZh: null,
+    state: null,
+    stateZh: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    fraction: null,
+    examinationTime: null,
+    qualified: null,
+    questionsScore: null,
+    ispublic: null,
+    ispublicZh: null,
+  };
 }
 
 function readQuestionsTolkSetQuestions(o: Target, m: JsonObject): void {
@@ -3171,6 +4777,17 @@ function readQuestionsTolkSetQuestions(o: Target, m: JsonObject): void {
   if (v !== null && v !== undefined) o.ispublicZh = typeof v === 'string' ? v : readText(v);
 }
 
+function newTaskCountEntity(p: object): object {
+  return {
+    __proto__: p,
+    policeCount: null,
+    integralCount: null,
+    itemCount: null,
+    repairCount: null,
+    applyCount: null,
+  };
+}
+
 function readTaskCountEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.policeCount;
@@ -3191,6 +4808,33 @@ function readTaskCountEntity(o: Target, m: JsonObject): void {
   v = m.applyCount;
   if (v !== null && v !== undefined)
     o.applyCount = typeof v === 'number' && Number.isInteger(v) ? v : readInteger('applyCount', v);
+}
+
+function newProjectAuditCertificateEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    itemId: null,
+    itemName: null,
+    userId: null,
+    userName: null,
+    code: null,
+    name: null,
+    startTime: null,
+    createTime: null,
+    createUid: null,
+    createUname: null,
+    remarks: null,
+    examine: null,
+    examineName: null,
+    examineZh: null,
+    examineState: null,
+    examineStateZh: null,
+    examineRemarks: null,
+    examineTime: null,
+    reviewTime: null,
+    listCertificatesFileItem: null,
+  };
 }
 
 function readProjectAuditCertificateEntity(o: Target, m: JsonObject, c: Classes): void {
@@ -3249,6 +4893,20 @@ function readProjectAuditCertificateEntity(o: Target, m: JsonObject, c: Classes)
   }
 }
 
+function newDepartmentListEntity(p: object): object {
+  return {
+    __proto__: p,
+    id: null,
+    type: null,
+    typeZh: null,
+    name: null,
+    createUid: null,
+    createUname: null,
+    createTime: null,
+    remarks: null,
+  };
+}
+
 function readDepartmentListEntity(o: Target, m: JsonObject): void {
   let v: JsonValue | undefined;
   v = m.id;
@@ -3272,286 +4930,376 @@ function readDepartmentListEntity(o: Target, m: JsonObject): void {
 }
 
 /** The readers by table signature (keys and kinds in order). */
-export const tableReaders: ReadonlyMap<string, TableReader> = new Map<string, TableReader>([
-  ['total:1,data:8,totalPage:1,hint:0,limit:1,page:1,status:1', readIntegralListEntity],
+export const tableReaders: ReadonlyMap<string, TableCode> = new Map<string, TableCode>([
+  [
+    'total:1,data:8,totalPage:1,hint:0,limit:1,page:1,status:1',
+    { create: newIntegralListEntity, read: readIntegralListEntity },
+  ],
   [
     'id:0,pid:0,userId:0,fraction:2,type:1,typeZh:0,createTime:1,describe:0,sourceId:0,workId:0,workName:0,equipmentCode:0,equipmentName:0,startTime:4,endTime:4',
-    readIntegralListData,
+    { create: newIntegralListData, read: readIntegralListData },
   ],
-  ['image:6,tolkUserQuestions:7,details:8', readQuestionsDetailEntity],
+  [
+    'image:6,tolkUserQuestions:7,details:8',
+    { create: newQuestionsDetailEntity, read: readQuestionsDetailEntity },
+  ],
   [
     'id:0,userId:0,userName:0,questionsPid:0,questionsPname:0,createTime:1,fraction:2,state:1,stateZh:0,major:1,majorZh:0,questionsFraction:2,qualified:2,startTime:4,endTime:4,itemId:0,itemName:0,ispublic:1,ispublicZh:0',
-    readQuestionsDetailTolkUserQuestions,
+    { create: newQuestionsDetailTolkUserQuestions, read: readQuestionsDetailTolkUserQuestions },
   ],
-  ['majorZh:0,major:1,questionsList:8', readQuestionsDetailDetail],
-  ['typeZh:0,details:8,type:1,fraction:2', readQuestionsDetailDetailsQuestionsList],
+  [
+    'majorZh:0,major:1,questionsList:8',
+    { create: newQuestionsDetailDetail, read: readQuestionsDetailDetail },
+  ],
+  [
+    'typeZh:0,details:8,type:1,fraction:2',
+    {
+      create: newQuestionsDetailDetailsQuestionsList,
+      read: readQuestionsDetailDetailsQuestionsList,
+    },
+  ],
   [
     'userFraction:2,questionsName:0,typeZh:0,type:1,content:8,fraction:2,majorZh:0,questionsId:0,userAnswer:0,answer:0,stateZh:0,major:1,createTime:1,id:0,state:1,markingPapers:0,markingPapersZh:4,markingPapersTime:1',
-    readQuestionsDetailDetailsQuestionsListDetail,
+    {
+      create: newQuestionsDetailDetailsQuestionsListDetail,
+      read: readQuestionsDetailDetailsQuestionsListDetail,
+    },
   ],
-  ['sort:0,title:0,content:0', readQuestionsDetailDetailsQuestionsListDetailsContent],
-  ['path:0', readUploadEntity],
+  [
+    'sort:0,title:0,content:0',
+    {
+      create: newQuestionsDetailDetailsQuestionsListDetailsContent,
+      read: readQuestionsDetailDetailsQuestionsListDetailsContent,
+    },
+  ],
+  ['path:0', { create: newUploadEntity, read: readUploadEntity }],
   [
     'tolkUserPhysicalExaminationFile:8,tolkUserPhysicalExamination:7',
-    readUserPhysicalExaminationEntity,
+    { create: newUserPhysicalExaminationEntity, read: readUserPhysicalExaminationEntity },
   ],
   [
     'id:0,pid:0,address:0,addressMapping:0,createTime:1,createUid:0,createUname:4',
-    readUserPhysicalExaminationTolkUserPhysicalExaminationFile,
+    {
+      create: newUserPhysicalExaminationTolkUserPhysicalExaminationFile,
+      read: readUserPhysicalExaminationTolkUserPhysicalExaminationFile,
+    },
   ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,beginTime:4,endTime:4,hospital:0,createTime:1,createUid:0,createUname:0,remarks:0,result:0,userPhone:4,userCard:4',
-    readUserPhysicalExaminationTolk,
+    { create: newUserPhysicalExaminationTolk, read: readUserPhysicalExaminationTolk },
   ],
   [
     'id:0,name:0,code:0,ip:0,createTime:1,createUid:0,createUname:0,remarks:0,seg:7,seo:7',
-    readEquipmentListData,
+    { create: newEquipmentListData, read: readEquipmentListData },
   ],
-  ['id:0,equipmentCode:0,lon:0,lat:0,createTime:1', readEquipmentListDataSeg],
-  ['id:0,equipmentCode:0,isonline:1,isonlineZh:0,createTime:1', readEquipmentListDataSeo],
+  [
+    'id:0,equipmentCode:0,lon:0,lat:0,createTime:1',
+    { create: newEquipmentListDataSeg, read: readEquipmentListDataSeg },
+  ],
+  [
+    'id:0,equipmentCode:0,isonline:1,isonlineZh:0,createTime:1',
+    { create: newEquipmentListDataSeo, read: readEquipmentListDataSeo },
+  ],
   [
     'id:0,dbid:1,userName:0,name:0,pwd:9,phone:0,card:0,image:0,imageZh:0,cardJustImage:0,cardJustImageZh:0,cardBackImage:0,cardBackImageZh:0,role:0,roleZh:0,state:1,stateZh:0,type:1,typeZh:0,createTime:1,startTime:4,endTime:4,createUid:4,createUname:4,remarks:0,departmentId:4,departmentName:4,companyId:4,companyName:4,duties:4,integral:2,qrcode:0,qrcodeZh:0,userCode:0,userTeam:0,userDuties:0,userHousehold:0,sex:0,age:1,isBlackList:1,isBlackListZh:0,exclusionItem:4,isadmin:4,isadminZh:0',
-    readWorkerListData,
+    { create: newWorkerListData, read: readWorkerListData },
   ],
   [
     'id:0,describe:0,place:0,lon:0,lat:0,phone:0,state:1,stateZh:0,results:0,createTime:1,createUid:0,examine:0,examineTime:1,remarks:0,fileList:8',
-    readDamageListData,
+    { create: newDamageListData, read: readDamageListData },
   ],
   [
     'id:0,pid:0,type:1,typeZh:0,address:0,addressZh:0,createTime:4,createUid:4',
-    readDamageListDataFileList,
+    { create: newDamageListDataFileList, read: readDamageListDataFileList },
   ],
   [
     'id:0,describe:0,place:0,lon:0,lat:0,type:1,state:1,typeZh:0,stateZh:0,results:0,createTime:1,createUid:0,createUname:0,examine:0,examineTime:1,remarks:0,fileList:8',
-    readRepairListData,
+    { create: newRepairListData, read: readRepairListData },
   ],
   [
     'id:0,pid:0,type:1,typeZh:0,address:0,addressZh:0,createUname:0,createTime:4,createUid:4,category:1,categoryZh:0',
-    readRepairListDataFileList,
+    { create: newRepairListDataFileList, read: readRepairListDataFileList },
   ],
   [
     'tolkUserCertificatesFileList:8,tolkUserPhysicalExaminationFile:8,tolkUserPhysicalExamination:7,tolkUserInsurance:7,tolkUserInsuranceFileList:8,tolkUserCertificates:7,user:8',
-    readUserInfoEntity,
+    { create: newUserInfoEntity, read: readUserInfoEntity },
   ],
   [
     'id:0,pid:0,address:0,addressMapping:0,createTime:1,createUid:0,type:1,createUname:4,imageZh:0',
-    readUserInfoFile,
+    { create: newUserInfoFile, read: readUserInfoFile },
   ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,beginTime:4,endTime:4,hospital:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,examine:4,examineZh:4,examineTime:4,remarks:0,userPhone:0,userCard:0',
-    readUserInfoTolkUserPhysicalExamination,
+    {
+      create: newUserInfoTolkUserPhysicalExamination,
+      read: readUserInfoTolkUserPhysicalExamination,
+    },
   ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,endTime:1,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,examine:0,examineZh:0,examineTime:1,remarks:0,money:2,userPhone:0,userCard:0',
-    readUserInfoTolkUserInsurance,
+    { create: newUserInfoTolkUserInsurance, read: readUserInfoTolkUserInsurance },
   ],
   [
     'id:0,code:0,name:0,userId:0,userName:0,startTime:1,beginTime:4,endTime:4,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,examine:0,examineZh:0,examineTime:1,remarks:0,userPhone:0,userCard:0',
-    readUserInfoTolkUserCertificates,
+    { create: newUserInfoTolkUserCertificates, read: readUserInfoTolkUserCertificates },
   ],
-  ['workType:0,workTypeZh:0,id:0,label:0,checked:3', readWorkTypeEntity],
-  ['id:0,name:0,remarks:0,createTime:1,createUid:0,createUname:0', readRoleListData],
+  [
+    'workType:0,workTypeZh:0,id:0,label:0,checked:3',
+    { create: newWorkTypeEntity, read: readWorkTypeEntity },
+  ],
+  [
+    'id:0,name:0,remarks:0,createTime:1,createUid:0,createUname:0',
+    { create: newRoleListData, read: readRoleListData },
+  ],
   [
     'id:0,number:1,title:0,type:1,typeZh:0,major:1,majorZh:0,createTime:1,createUid:0,createName:0,remarks:0,state:1,stateZh:0,sqcTitle:0,sort:0,content:0,answer:0,sqcList:0,sqa:0',
-    readExerciseEntity,
+    { create: newExerciseEntity, read: readExerciseEntity },
   ],
   [
     'id:0,code:0,codeZh:0,editionCode:1,editionName:0,describe:0,address:0,addressZh:0,createTime:1,startTime:4,endTime:4',
-    readUpdateAppEntity,
+    { create: newUpdateAppEntity, read: readUpdateAppEntity },
   ],
-  ['tolkUserInsurance:7,tolkUserInsuranceFileList:8', readUserInsuranceEntity],
+  [
+    'tolkUserInsurance:7,tolkUserInsuranceFileList:8',
+    { create: newUserInsuranceEntity, read: readUserInsuranceEntity },
+  ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,endTime:1,createTime:1,createUid:0,createUname:0,remarks:0,money:2,insuranceCompany:0,userPhone:4,userCard:4',
-    readUserInsuranceTolkUserInsurance,
+    { create: newUserInsuranceTolkUserInsurance, read: readUserInsuranceTolkUserInsurance },
   ],
   [
     'id:0,card:4,name:0,faceImage:4,workId:4,workName:4,createTime:4,remarks:4,companyId:4,companyName:4,userId:4',
-    readPersonnelListData,
+    { create: newPersonnelListData, read: readPersonnelListData },
   ],
-  ['typeZh:0,count:1,type:1', readExerciseTypeEntity],
+  ['typeZh:0,count:1,type:1', { create: newExerciseTypeEntity, read: readExerciseTypeEntity }],
   [
     'id:0,pid:0,userId:0,fraction:2,type:1,typeZh:0,createTime:1,describe:0,sourceId:0,workId:0,workName:0,equipmentCode:0,equipmentName:0,startTime:4,endTime:4,state:1,stateZh:0,appeal:4,appealId:4,appealName:4,appealTime:4,appealState:4,appealStateZh:4,examineId:4,examineName:4,examineRemarks:4,examineTime:4,tolkEquipmentPolice:7',
-    readIntegralData,
+    { create: newIntegralData, read: readIntegralData },
   ],
   [
     'id:0,card:0,name:0,userId:0,userTime:1,companyId:0,companyName:0,companyTime:1,faceImage:0,equipmentCode:4,equipmentName:0,remarks:0,image:0,imageMapping:0,createTime:4,startTime:4,endTime:4,type:1,typeZh:0,workId:0,workName:0,itemId:0,itemName:0,state:1,stateZh:0,operationId:0,operationName:0,operationTime:1',
-    readIntegralDataTolkEquipmentPolice,
+    { create: newIntegralDataTolkEquipmentPolice, read: readIntegralDataTolkEquipmentPolice },
   ],
   [
     'id:0,name:0,departmentId:0,departmentName:0,person:0,personPhone:0,responsible:0,responsiblePhone:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,remarks:0,type:4,examineId:4,qualificationsList:4,userList:4,isAudit:1,examineList:4,toExamine:4,version:0',
-    readProjectListData,
+    { create: newProjectListData, read: readProjectListData },
   ],
-  ['pushAddressZh:0', readPushEntity],
+  ['pushAddressZh:0', { create: newPushEntity, read: readPushEntity }],
   [
     'detailId:4,id:0,title:0,describe:0,createTime:1,createUid:0,islook:1,lookTime:4,looker:4,range:1,userList:4,userIdList:4',
-    readNoticeData,
+    { create: newNoticeData, read: readNoticeData },
   ],
-  ['qualifications:6,tolkCompany:7,tolkUser:8', readCompanyDetailEntity],
+  [
+    'qualifications:6,tolkCompany:7,tolkUser:8',
+    { create: newCompanyDetailEntity, read: readCompanyDetailEntity },
+  ],
   [
     'id:0,name:0,person:0,personPhone:0,createTime:1,createUid:0,createUname:0,code:0,remarks:0',
-    readCompanyDetailTolkCompany,
+    { create: newCompanyDetailTolkCompany, read: readCompanyDetailTolkCompany },
   ],
   [
     'id:0,dbid:1,userName:0,name:0,pwd:0,phone:0,card:0,image:4,imageZh:4,cardJustImage:4,cardJustImageZh:4,cardBackImage:4,cardBackImageZh:4,role:0,roleZh:0,state:1,stateZh:0,type:1,typeZh:0,createTime:1,startTime:4,endTime:4,createUid:4,createUname:4,remarks:0,departmentId:4,departmentName:4,companyId:0,companyName:0,duties:4,integral:2,qrcode:0,qrcodeZh:0,userCode:4,userTeam:4,userDuties:4,userHousehold:4,sex:0,age:1,isBlackList:1,isBlackListZh:0,exclusionItem:4,isadmin:4,isadminZh:0',
-    readCompanyDetailTolkUser,
+    { create: newCompanyDetailTolkUser, read: readCompanyDetailTolkUser },
   ],
   [
     'id:0,itemId:0,itemName:0,userId:0,userName:4,name:0,startTime:1,endTime:1,createTime:1,createUid:0,remarks:0,money:2,examine:0,examineName:0,examineState:1,examineStateZh:0,examineRemarks:4,examineTime:1,createName:0,listInsuranceFileItem:8',
-    readProjectAuditInsuranceEntity,
+    { create: newProjectAuditInsuranceEntity, read: readProjectAuditInsuranceEntity },
   ],
   [
     'id:0,pid:0,address:0,addressMapping:0,createTime:1,createUid:0,createUname:0',
-    readProjectAuditFile,
+    { create: newProjectAuditFile, read: readProjectAuditFile },
   ],
   [
     'id:0,describe:0,lon:0,lat:0,place:0,phone:0,state:1,stateZh:0,solutions:0,createTime:1,createUid:0,examine:0,examineTime:1,remarks:0,company:0,companyUser:0,companyUserPhone:0,departmentId:0,fileList:8',
-    readHiddenDangerData,
+    { create: newHiddenDangerData, read: readHiddenDangerData },
   ],
   [
     'id:0,card:0,name:0,companyId:0,companyName:0,faceImage:0,equipmentCode:0,equipmentName:0,remarks:0,image:0,imageMapping:0,stateZh:0,createTime:1,startTime:1,endTime:1,type:1,typeZh:0,workId:0,workName:0,state:1,itemName:0',
-    readEquipmentPoliceData,
+    { create: newEquipmentPoliceData, read: readEquipmentPoliceData },
   ],
   [
     'id:0,dbid:1,userName:0,name:0,pwd:9,phone:0,card:0,image:0,imageZh:0,cardJustImage:0,cardJustImageZh:0,cardBackImage:0,cardBackImageZh:0,role:0,roleZh:0,state:1,stateZh:0,type:1,typeZh:0,createTime:1,startTime:0,endTime:0,createUid:0,createUname:0,remarks:0,departmentId:0,departmentName:0,companyId:0,companyName:0,duties:0,integral:0,qrcode:0,qrcodeZh:0,userCode:0,userTeam:0,userDuties:0,userHousehold:0,sex:0,age:1',
-    readUserEntity,
+    { create: newUserEntity, read: readUserEntity },
   ],
   [
     'id:0,itemId:0,itemName:0,companyId:0,companyName:0,reason:0,createId:0,createName:0,createTime:1,state:1,stateZh:0,userList:8,removeList:6,reviewerList:8,reviewCount:1,examineList:4',
-    readPersonnelAuditListData,
+    { create: newPersonnelAuditListData, read: readPersonnelAuditListData },
   ],
   [
     'id:0,dbid:4,userName:4,name:0,pwd:4,phone:0,card:0,image:4,imageZh:4,cardJustImage:4,cardJustImageZh:4,cardBackImage:4,cardBackImageZh:4,role:4,roleZh:4,state:4,stateZh:4,type:4,typeZh:4,createTime:4,startTime:4,endTime:4,createUid:4,createUname:4,remarks:4,departmentId:4,departmentName:0,companyId:4,companyName:4,duties:4,integral:4,qrcode:4,qrcodeZh:4,userCode:4,userTeam:4,userDuties:4,userHousehold:4,sex:4,age:4,isBlackList:4,isBlackListZh:4,isadmin:4,isadminZh:4',
-    readPersonnelAuditListDataUserList,
+    { create: newPersonnelAuditListDataUserList, read: readPersonnelAuditListDataUserList },
   ],
-  ['id:1,name:0,pid:1,pName:0,sort:1,createTime:1', readWorkGradeEntity],
+  [
+    'id:1,name:0,pid:1,pName:0,sort:1,createTime:1',
+    { create: newWorkGradeEntity, read: readWorkGradeEntity },
+  ],
   [
     'id:0,code:0,name:0,userId:0,userName:0,startTime:1,beginTime:4,endTime:4,reviewTime:1,createTime:1,createUid:0,createUname:0,remarks:0,workType:0,operationItems:0,userPhone:4,userCard:4,fileList:5',
-    readCertificateData,
+    { create: newCertificateData, read: readCertificateData },
   ],
   [
     'id:0,dictId:1,dictName:0,sort:1,groupId:0,remarks:0,createTime:1,startTime:1,endTime:1',
-    readDictEntity,
+    { create: newDictEntity, read: readDictEntity },
   ],
-  ['tolkUserCertificatesFileList:8,tolkUserCertificates:7', readUserCertificateEntity],
+  [
+    'tolkUserCertificatesFileList:8,tolkUserCertificates:7',
+    { create: newUserCertificateEntity, read: readUserCertificateEntity },
+  ],
   [
     'id:0,code:0,name:0,userId:0,userName:0,startTime:1,reviewTime:1,beginTime:4,endTime:4,createTime:1,createUid:0,createUname:0,remarks:0,workType:0,operationItems:0,userPhone:4,userCard:4',
-    readUserCertificateTolkUserCertificates,
+    {
+      create: newUserCertificateTolkUserCertificates,
+      read: readUserCertificateTolkUserCertificates,
+    },
   ],
-  ['tolkWorkUser:8,tolkWork:7', readWorkDetailEntity],
+  ['tolkWorkUser:8,tolkWork:7', { create: newWorkDetailEntity, read: readWorkDetailEntity }],
   [
     'id:0,card:0,name:0,faceImage:0,workId:0,workName:4,createTime:1,remarks:0,companyId:0,companyName:0,userId:0,age:1,sex:0',
-    readWorkDetailTolkWorkUser,
+    { create: newWorkDetailTolkWorkUser, read: readWorkDetailTolkWorkUser },
   ],
   [
     'id:0,name:0,lon:0,lat:0,address:0,type:1,typeZh:0,state:1,stateZh:0,grade:1,gradeZh:0,gradePid:1,gradePidZh:0,startTime:1,endTime:1,peopleCount:1,adminCompany:0,adminCompanyZh:0,person:0,personPhone:0,workTools:1,remarks:0,createUid:0,createUname:0,createTime:1,equipmentCode:0,equipmentCodeZh:0,equipmentIsonline:4,equipmentIsonlineZh:4,startOperationTime:1,endOperationTime:4,itemId:0,itemName:0,workContent:0,majorList:4,workMajorList:8,companyId:0,companyName:0,workUserCard:4,seo:7',
-    readWorkDetailTolkWork,
+    { create: newWorkDetailTolkWork, read: readWorkDetailTolkWork },
   ],
-  ['workType:1,workTypeZh:0,id:0,label:0,majorType:4', readWorkDetailTolkWorkWorkMajorList],
+  [
+    'workType:1,workTypeZh:0,id:0,label:0,majorType:4',
+    { create: newWorkDetailTolkWorkWorkMajorList, read: readWorkDetailTolkWorkWorkMajorList },
+  ],
   [
     'id:0,equipmentCode:0,equipmentName:4,isonline:1,isonlineZh:0,createTime:1,remarks:4,startTime:4,endTime:4',
-    readWorkDetailTolkWorkSeo,
+    { create: newWorkDetailTolkWorkSeo, read: readWorkDetailTolkWorkSeo },
   ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,endTime:1,state:1,stateZh:0,createTime:1,createUid:0,createUname:4,examine:0,examineZh:0,examineTime:1,remarks:0,money:2,insuranceCompany:0,userPhone:0,userCard:0,fileList:5',
-    readInsuranceListData,
+    { create: newInsuranceListData, read: readInsuranceListData },
   ],
-  ['type:1,typeZh:0,allQualifications:8', readTypeWithQualificationEntity],
+  [
+    'type:1,typeZh:0,allQualifications:8',
+    { create: newTypeWithQualificationEntity, read: readTypeWithQualificationEntity },
+  ],
   [
     'id:0,pid:0,type:1,typeZh:0,code:0,name:0,endTime:1,createTime:1,createUid:4,createUname:0,remarks:0,sfId:0,sfImageZh:0,sfImage:0,tolkCompanyFile:8,auditQualification:7,isAuditing:3',
-    readTypeWithQualificationAllQualification,
+    {
+      create: newTypeWithQualificationAllQualification,
+      read: readTypeWithQualificationAllQualification,
+    },
   ],
   [
     'id:0,pid:0,file:0,fileMapping:4,createTime:1,type:1,image:0,imageZh:0',
-    readTypeWithQualificationAllQualificationsTolkCompanyFile,
+    {
+      create: newTypeWithQualificationAllQualificationsTolkCompanyFile,
+      read: readTypeWithQualificationAllQualificationsTolkCompanyFile,
+    },
   ],
   [
     'id:0,pid:0,itemId:4,code:0,name:0,type:1,typeZh:0,examine:4,examineState:4,examineStateZh:4,examineRemarks:4,examineTime:4,examineName:0,endTime:1,createTime:1,createUid:4,createUname:4,remarks:0,listFile:8,isSubmit:3',
-    readProjectQualification,
+    { create: newProjectQualification, read: readProjectQualification },
   ],
-  ['id:0,pid:0,pname:0,name:0,createTime:1,createUid:0,remarks:0', readDepartmentData],
+  [
+    'id:0,pid:0,pname:0,name:0,createTime:1,createUid:0,remarks:0',
+    { create: newDepartmentData, read: readDepartmentData },
+  ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,endTime:1,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,examine:0,examineZh:0,examineTime:1,remarks:0,carType:1,carTypeZh:0,achievement:2,userPhone:0,userCard:0',
-    readPermitListData,
+    { create: newPermitListData, read: readPermitListData },
   ],
   [
     'id:0,itemId:0,itemName:0,userId:0,userName:4,name:0,startTime:0,hospital:0,createTime:1,createUid:0,createUname:4,remarks:0,examine:0,examineName:0,examineZh:4,examineState:1,examineStateZh:0,examineRemarks:4,examineTime:1,listPhysicalExaminationFileItem:8',
-    readProjectAuditPhysicalEntity,
+    { create: newProjectAuditPhysicalEntity, read: readProjectAuditPhysicalEntity },
   ],
   [
     'id:0,pid:0,name:0,endTime:1,createTime:1,createUid:0,createUname:0,state:1,stateZh:0,remarks:0,reviewerTime:1,reviewer:0,reviewerZh:0,sfId:0,sfImageZh:0,sfImage:0,tolkCompanyFile:8',
-    readQualificationsData,
+    { create: newQualificationsData, read: readQualificationsData },
   ],
-  ['itemId:0,itemName:0', readSelectProjectEntity],
+  ['itemId:0,itemName:0', { create: newSelectProjectEntity, read: readSelectProjectEntity }],
   [
     'id:0,itemId:0,itemName:0,companyId:0,companyName:0,reason:0,createId:0,createName:0,createTime:1,state:1,stateZh:0,userList:8,removeList:8,reviewerList:6,reviewCount:1,examineList:8',
-    readPersonnelAuditDetailEntity,
+    { create: newPersonnelAuditDetailEntity, read: readPersonnelAuditDetailEntity },
   ],
   [
     'id:0,dbid:4,userName:4,name:0,pwd:4,phone:0,card:0,image:4,imageZh:0,cardJustImage:4,cardJustImageZh:4,cardBackImage:4,cardBackImageZh:4,role:4,roleZh:4,state:4,stateZh:4,type:4,typeZh:4,createTime:4,startTime:4,endTime:4,createUid:4,createUname:4,remarks:4,departmentId:4,departmentName:0,companyId:4,companyName:4,duties:4,integral:4,qrcode:4,qrcodeZh:4,userCode:4,userTeam:4,userDuties:4,userHousehold:4,sex:4,age:4,isBlackList:4,isBlackListZh:4,isadmin:4,isadminZh:4',
-    readPersonnelAuditDetailRemove,
+    { create: newPersonnelAuditDetailRemove, read: readPersonnelAuditDetailRemove },
   ],
   [
     'id:0,departmentId:0,departmentName:0,departmentPeople:0,departmentPeopleName:0,phone:0,duties:4,departmentState:1,type:1,pid:0,pName:4,createUid:0,createUname:4,createTime:1,remarks:4,sort:1,isMulti:1',
-    readProjectExamine,
+    { create: newProjectExamine, read: readProjectExamine },
   ],
   [
     'id:0,departmentId:0,departmentName:0,departmentPeople:0,departmentPeopleName:0,phone:0,duties:0,departmentState:1,type:1,pid:0,pName:4,createUid:4,createUname:4,createTime:4,remarks:4,sort:1,isMulti:1',
-    readPersonnelAuditDetailExamineList,
+    { create: newPersonnelAuditDetailExamineList, read: readPersonnelAuditDetailExamineList },
   ],
   [
     'id:0,name:0,lon:0,lat:0,address:0,type:1,typeZh:0,state:1,stateZh:0,grade:1,gradeZh:0,gradePid:1,gradePidZh:0,startTime:1,endTime:1,peopleCount:1,adminCompany:0,constructionCompany:0,constructionCompanyZh:0,person:0,personPhone:0,workTools:1,remarks:0,createUid:0,createUname:0,createTime:1,equipmentCodeZh:0,equipmentIsonlineZh:0',
-    readWorkListData,
+    { create: newWorkListData, read: readWorkListData },
   ],
-  ['tolkItem:7', readProjectEntity],
+  ['tolkItem:7', { create: newProjectEntity, read: readProjectEntity }],
   [
     'id:0,name:0,departmentId:0,departmentName:0,person:0,personPhone:0,responsible:0,responsiblePhone:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,remarks:0,type:1,examineId:4,qualificationsList:8,userList:8,examineList:8',
-    readProjectTolkItem,
+    { create: newProjectTolkItem, read: readProjectTolkItem },
   ],
   [
     'id:0,itemId:0,itemName:0,userId:0,userName:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,remarks:0,sex:0,age:0,card:0',
-    readProjectPersonnel,
+    { create: newProjectPersonnel, read: readProjectPersonnel },
   ],
   [
     'id:0,name:0,address:0,addressMapping:0,type:1,typeZh:0,studyTime:1,state:1,createTime:1,createUid:0,createUname:0,remarks:0,major:1,majorZh:0',
-    readSafetyData,
+    { create: newSafetyData, read: readSafetyData },
   ],
-  ['qualifications:8,tolkCompany:7', readCompanyInfoEntity],
+  ['qualifications:8,tolkCompany:7', { create: newCompanyInfoEntity, read: readCompanyInfoEntity }],
   [
     'createUname:0,tolkCompanyFile:8,code:0,createTime:1,name:0,id:0,endTime:1,type:1,typeZh:0,remarks:0',
-    readCompanyInfoQualification,
+    { create: newCompanyInfoQualification, read: readCompanyInfoQualification },
   ],
-  ['image:0,id:0,imageZh:0', readCompanyInfoQualificationsTolkCompanyFile],
-  ['result:0,qualified:2,stateZh:0,state:1,fraction:2', readExamResultEntity],
+  [
+    'image:0,id:0,imageZh:0',
+    {
+      create: newCompanyInfoQualificationsTolkCompanyFile,
+      read: readCompanyInfoQualificationsTolkCompanyFile,
+    },
+  ],
+  [
+    'result:0,qualified:2,stateZh:0,state:1,fraction:2',
+    { create: newExamResultEntity, read: readExamResultEntity },
+  ],
   [
     'id:0,userId:0,userName:0,name:0,startTime:1,beginTime:4,endTime:4,hospital:0,result:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,examine:0,examineZh:0,examineTime:1,remarks:0,userPhone:0,userCard:0,fileList:5',
-    readPhysicalExaminationListData,
+    { create: newPhysicalExaminationListData, read: readPhysicalExaminationListData },
   ],
   [
     'isAlert:3,pushAddressZh:0,icon:1,err_code:0,state:1,status:1,resultMsg:0',
-    readVideoResultEntity,
+    { create: newVideoResultEntity, read: readVideoResultEntity },
   ],
   [
     'id:0,userId:0,userName:0,questionsPid:0,questionsPname:0,createTime:1,fraction:2,state:1,stateZh:0,major:1,majorZh:0,questionsFraction:2,qualified:2,itemName:0,startTime:4,endTime:4',
-    readExamResultListData,
+    { create: newExamResultListData, read: readExamResultListData },
   ],
-  ['details:8,tolkSetQuestions:7', readQuestionsEntity],
-  ['typeZh:0,questions:8,type:1,fraction:2', readQuestionsDetailsQuestionsList],
+  ['details:8,tolkSetQuestions:7', { create: newQuestionsEntity, read: readQuestionsEntity }],
+  [
+    'typeZh:0,questions:8,type:1,fraction:2',
+    { create: newQuestionsDetailsQuestionsList, read: readQuestionsDetailsQuestionsList },
+  ],
   [
     'majorZh:0,questionsId:0,major:1,questionsName:0,typeZh:0,id:0,type:1,content:8,fraction:2',
-    readQuestionsDetailsQuestionsListQuestion,
+    {
+      create: newQuestionsDetailsQuestionsListQuestion,
+      read: readQuestionsDetailsQuestionsListQuestion,
+    },
   ],
   [
     'id:0,name:0,major:1,majorZh:0,state:1,stateZh:0,createTime:1,createUid:0,createUname:0,remarks:0,fraction:2,examinationTime:1,qualified:2,questionsScore:4,ispublic:1,ispublicZh:0',
-    readQuestionsTolkSetQuestions,
+    { create: newQuestionsTolkSetQuestions, read: readQuestionsTolkSetQuestions },
   ],
-  ['policeCount:1,integralCount:1,itemCount:1,repairCount:1,applyCount:1', readTaskCountEntity],
+  [
+    'policeCount:1,integralCount:1,itemCount:1,repairCount:1,applyCount:1',
+    { create: newTaskCountEntity, read: readTaskCountEntity },
+  ],
   [
     'id:0,itemId:0,itemName:0,userId:0,userName:0,code:0,name:0,startTime:1,createTime:1,createUid:0,createUname:4,remarks:0,examine:0,examineName:0,examineZh:4,examineState:1,examineStateZh:0,examineRemarks:4,examineTime:1,reviewTime:1,listCertificatesFileItem:8',
-    readProjectAuditCertificateEntity,
+    { create: newProjectAuditCertificateEntity, read: readProjectAuditCertificateEntity },
   ],
   [
     'id:0,type:1,typeZh:0,name:0,createUid:0,createUname:0,createTime:1,remarks:0',
-    readDepartmentListEntity,
+    { create: newDepartmentListEntity, read: readDepartmentListEntity },
   ],
 ]);
 
