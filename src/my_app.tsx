@@ -38,11 +38,6 @@ export function MyApp() {
 
   useEffect(() => {
     void bindKitRenderer();
-    // The tables' own readers load after the first screen; the generic one serves until then.
-    void import('./json/table_readers').then(
-      (m) => m.installReaders(),
-      () => {},
-    );
     // On the root too: antd-mobile's pop-ups render outside the frame.
     for (const [k, v] of Object.entries(themeVariables()))
       document.documentElement.style.setProperty(k, v);
