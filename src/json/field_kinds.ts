@@ -39,20 +39,6 @@ const PASSWORD = 9;
 
 export type Code = number;
 
-/** The codes by kind, for the generator of the tables' own readers. */
-export const KindCodes = Object.freeze({
-  text: TEXT,
-  integer: INTEGER,
-  real: REAL,
-  boolean: BOOLEAN,
-  untyped: UNTYPED,
-  untypedList: UNTYPED_LIST,
-  untypedListWhenPresent: UNTYPED_LIST_WHEN_PRESENT,
-  object: OBJECT,
-  list: LIST,
-  password: PASSWORD,
-});
-
 /** A field kind; `T` is the type the field holds (besides null). */
 export interface FieldKind<T> {
   readonly code: Code;
@@ -233,22 +219,18 @@ export interface TableCode {
   readonly read: TableReader;
 }
 
-/** The key under which a table's own reader is found: its keys and kinds in order. */
-export function tableSignature(table: KeyTable): string {
-  return Object.keys(table)
-    .map((k) => `${k}:${table[k].code}`)
-    .join(',');
-}
+/** Finds a table's own functions (null: the generic ones serve). */
+export type TableCodeFinder = (table: KeyTable) => TableCode | null;
 
-let installed: ReadonlyMap<string, TableCode> | null = null;
+let installed: TableCodeFinder | null = null;
 
 /**
- * Installs the tables' own functions by signature; until then (and for a
+ * Installs the finder of the tables' own functions; until then (and for a
  * table without them) the generic ones serve, with the same results. Null
  * goes back to them.
  */
-export function installTableReaders(code: ReadonlyMap<string, TableCode> | null): void {
-  installed = code;
+export function installTableReaders(finder: TableCodeFinder | null): void {
+  installed = finder;
 }
 
 /** Where each table field stands among the keys of one key order (-1: absent). */
@@ -286,14 +268,12 @@ function makeTable(table: KeyTable): CompiledTable {
     `{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`,
   ) as Target;
   const plans: Plan[] = [];
-  let signature: string | null = null;
-  let lookedUp: ReadonlyMap<string, TableCode> | null = null;
+  let lookedUp: TableCodeFinder | null = null;
   let own: TableCode | null = null;
 
   function lookUp(): void {
     lookedUp = installed;
-    signature ??= tableSignature(table);
-    own = installed?.get(signature) ?? null;
+    own = installed === null ? null : installed(table);
   }
 
   function planOf(names: string[]): Plan {
@@ -420,39 +400,6 @@ function readFields(
         break;
       }
     }
-  }
-}
-
-// Helpers of the tables' own readers, each the generic reader's step for one kind.
-
-/** The value of an own key of `map`: for keys that name a member of every object. */
-export function ownValue(map: JsonObject, key: string): JsonValue | undefined {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
-
-/** One nested record of a present value. */
-export function readObjectField(
-  key: string,
-  v: JsonValue,
-  cls: (() => Fillable<unknown>) | undefined,
-): unknown {
-  if (!isJsonObject(v)) throw kindError(key, v, 'an object');
-  const Cls = (cls as () => Fillable<unknown>)();
-  return new Cls().fromJson(v);
-}
-
-/** Fills `list` (already stored) with the records of `v`, an array. */
-export function fillList(
-  key: string,
-  v: JsonValue[],
-  cls: (() => Fillable<unknown>) | undefined,
-  list: unknown[],
-): void {
-  const Cls = (cls as () => Fillable<unknown>)();
-  for (let j = 0; j < v.length; j++) {
-    const e = v[j];
-    if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
-    list.push(new Cls().fromJson(e));
   }
 }
 

@@ -15,11 +15,6 @@
 import * as entities from '../entity';
 import type { EntityClass } from './entity';
 import { isJsonObject } from './json_reader';
-import { installReaders } from './table_readers';
-
-// Every reply is mapped through here, and this module (with every record) is
-// not part of the first screen: the tables' own readers come with it.
-installReaders();
 
 export const registryNames = [
   // 1-8

@@ -7,11 +7,10 @@ import {
   readInteger,
   readReal,
   kindError,
-  readObjectField,
-  fillList,
   type TableCode,
   type Classes,
 } from './field_kinds';
+import { tableSignature, readObjectField, fillList } from './table_steps';
 import type { JsonObject, JsonValue } from './json_reader';
 
 type Target = Record<string, unknown>;
@@ -5305,5 +5304,5 @@ export const tableReaders: ReadonlyMap<string, TableCode> = new Map<string, Tabl
 
 /** Puts these readers in the generic reader's place. */
 export function installReaders(): void {
-  installTableReaders(tableReaders);
+  installTableReaders((table) => tableReaders.get(tableSignature(table)) ?? null);
 }
