@@ -1,0 +1,236 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import * as entities from '../entity';
+import { Kind, installTableReaders, type KeyTable } from './field_kinds';
+import { registrySlots } from './json_convert_content';
+import { JsonReal, decodeJson, type JsonObject, type JsonValue } from './json_reader';
+import { installReaders, tableReaders } from './table_readers';
+import { tableSignature } from './table_steps';
+
+interface Mapped {
+  new (): { fromJson(map: unknown): unknown };
+  readonly keys?: KeyTable;
+  readonly entityName?: string;
+}
+
+/** Every class a registered class reaches through its object and list fields. */
+function reachableClasses(): Mapped[] {
+  const found = new Set<Mapped>();
+  const visit = (cls: Mapped) => {
+    if (found.has(cls)) return;
+    found.add(cls);
+    for (const kind of Object.values(cls.keys ?? {})) if (kind.cls) visit(kind.cls() as Mapped);
+  };
+  for (const cls of registrySlots()) if (cls !== null) visit(cls as unknown as Mapped);
+  return [...found].filter((cls) => cls.keys !== undefined);
+}
+
+/** A record as plain data: its class, then its own fields in order; whole reals marked. */
+function snap(v: unknown): unknown {
+  if (v instanceof JsonReal) return { real: v.value };
+  if (Array.isArray(v)) return v.map(snap);
+  if (typeof v === 'object' && v !== null) {
+    return [v.constructor?.name, Object.entries(v).map(([k, x]) => [k, snap(x)])];
+  }
+  return v;
+}
+
+/** What filling a new record of `cls` from `map` leaves, or the error it throws with the record so far. */
+function outcome(cls: Mapped, map: () => unknown): unknown {
+  const o = new cls();
+  try {
+    o.fromJson(map());
+    return { filled: snap(o) };
+  } catch (e) {
+    return { threw: String(e), kept: snap(o) };
+  }
+}
+
+/** The same reading through the generic reader and through the tables' own readers. */
+function expectSame(cls: Mapped, map: () => unknown): unknown {
+  installTableReaders(null);
+  const generic = outcome(cls, map);
+  installReaders();
+  expect(outcome(cls, map)).toStrictEqual(generic);
+  return generic;
+}
+
+const codes = {
+  text: Kind.text.code,
+  password: Kind.password.code,
+  integer: Kind.integer.code,
+  real: Kind.real.code,
+  boolean: Kind.boolean.code,
+  untyped: Kind.untyped.code,
+  untypedList: Kind.untypedList.code,
+  untypedListWhenPresent: Kind.untypedListWhenPresent.code,
+  object: Kind.selfObject(() => null).code,
+  list: Kind.selfList(() => null).code,
+};
+
+// Values each kind converts (cycled over a table's keys), then values of a wrong kind.
+const convertible: Record<number, () => JsonValue[]> = {
+  [codes.text]: () => ['t', new JsonReal(12), 5, 12.5, true, 9007199254740993n, [1, 'a'], { a: 1 }],
+  [codes.password]: () => ['p', new JsonReal(0)],
+  [codes.integer]: () => [
+    7,
+    '0x1F',
+    ' -42 ',
+    'x',
+    12.7,
+    new JsonReal(3),
+    9223372036854775807n,
+    '99999999999999999999',
+    -0.5,
+  ],
+  [codes.real]: () => [1.5, '2.25', new JsonReal(4), 3, 'bad', 9007199254740993n],
+  [codes.boolean]: () => [true, false],
+  [codes.untyped]: () => [{ a: [1, null] }, 'u', new JsonReal(1), 5n, [1], false],
+  [codes.untypedList]: () => [[1, 'a', null], []],
+  [codes.untypedListWhenPresent]: () => [[new JsonReal(2)], []],
+};
+const wrong: Record<number, JsonValue[]> = {
+  [codes.integer]: [[], true, {}],
+  [codes.real]: [false, [1]],
+  [codes.boolean]: ['true', 1],
+  [codes.untypedList]: [{}, 'a'],
+  [codes.untypedListWhenPresent]: [3],
+  [codes.object]: [[], 'x', new JsonReal(1)],
+  [codes.list]: [{}, 'x'],
+};
+
+/** A map with every key of `table` present, the n-th value of each kind's cycle. */
+function fullMap(table: KeyTable, n: number, depth = 0): JsonObject {
+  const map: JsonObject = {};
+  Object.keys(table).forEach((key, i) => {
+    const { code, cls } = table[key];
+    if (code === codes.object || code === codes.list) {
+      const nested = (cls!() as unknown as Mapped).keys;
+      const child = () => (depth < 2 && nested ? fullMap(nested, n + i, depth + 1) : {});
+      map[key] = code === codes.object ? child() : n % 3 === 2 ? [] : [child(), child()];
+    } else {
+      const values = convertible[code]();
+      map[key] = values[(n + i) % values.length];
+    }
+  });
+  return map;
+}
+
+/** The key order of `map` changed: reversed, every other key left out, one key unknown to the table. */
+function reshaped(map: JsonObject, n: number): JsonObject {
+  const out: JsonObject = { unknownKey: 'x' };
+  Object.keys(map)
+    .reverse()
+    .forEach((k, i) => {
+      if ((i + n) % 2 === 0) out[k] = map[k];
+      else if (n % 3 === 0) out[k] = null;
+    });
+  return out;
+}
+
+afterEach(() => installReaders());
+
+describe('the tables’ own readers', () => {
+  const classes = reachableClasses();
+
+  it('cover every table reachable from the registry', () => {
+    expect(classes.length).toBeGreaterThan(90);
+    const missing = classes
+      .filter((cls) => !tableReaders.has(tableSignature(cls.keys!)))
+      .map((cls) => cls.entityName);
+    expect(missing).toStrictEqual([]);
+  });
+
+  it.each(classes.map((cls) => [cls.entityName, cls] as const))(
+    '%s: read as the generic reader reads, in any key order',
+    (_, cls) => {
+      const table = cls.keys!;
+      for (let n = 0; n < 9; n++) {
+        expectSame(cls, () => fullMap(table, n));
+        expectSame(cls, () => reshaped(fullMap(table, n), n));
+      }
+      expectSame(cls, () => ({}));
+      expectSame(cls, () => Object.fromEntries(Object.keys(table).map((k) => [k, null])));
+    },
+  );
+
+  it.each(classes.map((cls) => [cls.entityName, cls] as const))(
+    '%s: a wrong kind throws at the same key, the keys before it kept',
+    (_, cls) => {
+      const table = cls.keys!;
+      let throwing = 0;
+      Object.keys(table).forEach((key, i) => {
+        const { code } = table[key];
+        for (const bad of wrong[code] ?? []) {
+          const result = expectSame(cls, () => ({ ...fullMap(table, i), [key]: bad }));
+          expect(result).toHaveProperty('threw', expect.stringContaining(`"${key}"`));
+          throwing++;
+        }
+        if (code === codes.list) {
+          // a bad element: the list stays stored with the records before it
+          const result = expectSame(cls, () => {
+            const map = fullMap(table, 0);
+            return { ...map, [key]: [...(map[key] as JsonValue[]), 5] };
+          });
+          expect(result).toHaveProperty('threw', expect.stringContaining(`"${key}[2]"`));
+        }
+      });
+      if (Object.values(table).some((k) => k.code !== codes.text && k.code !== codes.untyped)) {
+        expect(throwing).toBeGreaterThan(0);
+      }
+    },
+  );
+
+  it('read a decoded worker row exactly: texts of whole reals, exact big integers, nothing of the password', () => {
+    const text =
+      '{"id":12.0,"dbid":9007199254740993,"name":"张三","pwd":"secret","integral":12.0,' +
+      '"isBlackList":"0x1F","state":null,"age":"41.5","companyId":{"a":1.0},"endTime":[1]}';
+    const result = expectSame(entities.WorkerListData as Mapped, () => decodeJson(text));
+    const row = new entities.WorkerListData().fromJson(decodeJson(text));
+    expect(result).toHaveProperty('filled');
+    expect([row.id, row.dbid, row.integral, row.isBlackList, row.state, row.age]).toStrictEqual([
+      '12.0',
+      9007199254740993n,
+      12,
+      31,
+      null,
+      null,
+    ]);
+    expect(row.pwd).toBe('secret');
+    expect(row.toJson().pwd).toBeNull();
+  });
+
+  it('read only own keys: members every object inherits, and getters of a map that is a class instance, are not read', () => {
+    class Shaped {
+      get name(): string {
+        return 'from a getter';
+      }
+    }
+    const map = Object.assign(new Shaped(), { id: 'a' });
+    expectSame(entities.WorkerListData as Mapped, () => map);
+    expect(new entities.WorkerListData().fromJson(map).name).toBeNull();
+    const nullProto = Object.assign(Object.create(null) as JsonObject, { id: 'b', name: 'n' });
+    expectSame(entities.WorkerListData as Mapped, () => nullProto);
+  });
+
+  it('give each table its own nested classes, though tables of one signature share a reader', () => {
+    const text = '{"total":1,"data":[{"id":"x","name":"n"}],"status":200}';
+    const workers = new entities.WorkerListEntity().fromJson(decodeJson(text));
+    const personnel = new entities.PersonnelListEntity().fromJson(decodeJson(text));
+    expect(tableSignature(entities.WorkerListEntity.keys)).toBe(
+      tableSignature(entities.PersonnelListEntity.keys),
+    );
+    expect(workers.data?.[0]).toBeInstanceOf(entities.WorkerListData);
+    expect(personnel.data?.[0]).toBeInstanceOf(entities.PersonnelListData);
+  });
+
+  it('create records as the generic table does: every field null in table order, the class’s defaults after', () => {
+    for (const cls of classes) {
+      installTableReaders(null);
+      const generic = new cls();
+      installReaders();
+      const own = new cls();
+      expect(Object.getPrototypeOf(own)).toBe(cls.prototype);
+      expect(snap(own)).toStrictEqual(snap(generic));
+    }
+  });
+});
