@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import * as entities from '../entity';
-import { Kind, installTableReaders, type KeyTable } from './field_kinds';
+import { defineEntity } from './entity';
+import {
+  Kind,
+  installTableReaders,
+  kindError,
+  readInteger,
+  readReal,
+  readText,
+  type KeyTable,
+  type TableCode,
+} from './field_kinds';
 import { registrySlots } from './json_convert_content';
 import { JsonReal, decodeJson, type JsonObject, type JsonValue } from './json_reader';
 import { installReaders, tableReaders } from './table_readers';
+import * as steps from './table_steps';
 import { tableSignature } from './table_steps';
+import { HELPERS, creatorLiteral, readerBody } from '../../scripts/gen_readers';
 
 interface Mapped {
   new (): { fromJson(map: unknown): unknown };
@@ -46,10 +58,10 @@ function outcome(cls: Mapped, map: () => unknown): unknown {
 }
 
 /** The same reading through the generic reader and through the tables' own readers. */
-function expectSame(cls: Mapped, map: () => unknown): unknown {
+function expectSame(cls: Mapped, map: () => unknown, install = installReaders): unknown {
   installTableReaders(null);
   const generic = outcome(cls, map);
-  installReaders();
+  install();
   expect(outcome(cls, map)).toStrictEqual(generic);
   return generic;
 }
@@ -232,5 +244,70 @@ describe('the tables’ own readers', () => {
       expect(Object.getPrototypeOf(own)).toBe(cls.prototype);
       expect(snap(own)).toStrictEqual(snap(generic));
     }
+  });
+});
+
+// Keys that name members every object has, one that is no identifier, and
+// records of the table's own class: no registered table has such keys, so the
+// generator's code for this table is compiled here.
+const awkwardKeys = {
+  toString: Kind.integer,
+  toLocaleString: Kind.text,
+  ['__proto__']: Kind.untyped,
+  hasOwnProperty: Kind.boolean,
+  valueOf: Kind.real,
+  'a-b': Kind.real,
+  self: Kind.selfList((): unknown => Awkward),
+  parent: Kind.selfObject((): unknown => Awkward),
+} as const;
+
+class Awkward extends defineEntity(awkwardKeys) {
+  static readonly entityName = 'Awkward';
+}
+
+function compiledCode(table: KeyTable): TableCode {
+  const helpers = { readText, readInteger, readReal, kindError, ...steps };
+  const read = new Function(
+    'o',
+    'm',
+    'c',
+    'h',
+    `const { ${HELPERS.join(', ')} } = h;\nlet v;\n${readerBody(table)}`,
+  );
+  const create = new Function('p', `return ${creatorLiteral(table)};`) as TableCode['create'];
+  return { create, read: (o, m, c) => read(o, m, c, helpers) };
+}
+
+describe('the generator’s readers of keys that every object has', () => {
+  const code = compiledCode(awkwardKeys);
+  const install = () => installTableReaders((table) => (table === awkwardKeys ? code : null));
+  const cls = Awkward as unknown as Mapped;
+
+  it.each([
+    ['no keys: nothing inherited is read', '{}', 'filled'],
+    [
+      'every key, nested records of its own class',
+      '{"toLocaleString":12.0,"toString":"0x10","__proto__":{"x":1},"hasOwnProperty":true,"valueOf":"2.5",' +
+        '"a-b":1,"self":[{"toLocaleString":"c","self":[]},{}],"parent":{"__proto__":null,"toString":3}}',
+      'filled',
+    ],
+    ['nulls', '{"toLocaleString":null,"__proto__":null,"self":null,"parent":null}', 'filled'],
+    [
+      'a wrong kind after stored keys',
+      '{"toLocaleString":"c","toString":7,"hasOwnProperty":"yes"}',
+      'threw',
+    ],
+    ['a bad record of the list', '{"a-b":2.0,"self":[{},4],"parent":{}}', 'threw'],
+  ])('%s', (_, text, how) => {
+    expect(expectSame(cls, () => decodeJson(text), install)).toHaveProperty(how);
+  });
+
+  it('keeps the fields own, with the class’s prototype', () => {
+    install();
+    const a = new Awkward().fromJson(decodeJson('{"__proto__":{"x":1},"toLocaleString":"c"}'));
+    expect(Object.getPrototypeOf(a)).toBe(Awkward.prototype);
+    expect(Object.keys(a)).toStrictEqual(Object.keys(awkwardKeys));
+    expect([a.toLocaleString, a.toString, a['__proto__']]).toStrictEqual(['c', null, { x: 1 }]);
+    expect(new Awkward().fromJson({}).hasOwnProperty).toBeNull();
   });
 });
