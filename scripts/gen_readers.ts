@@ -51,7 +51,8 @@ export function reachableTables(): FoundTable[] {
   return [...bySignature.values()];
 }
 
-const KindCodes = {
+/** The code of each kind. */
+export const KindCodes = {
   text: Kind.text.code,
   integer: Kind.integer.code,
   real: Kind.real.code,

@@ -16,7 +16,7 @@ import { JsonReal, decodeJson, type JsonObject, type JsonValue } from './json_re
 import { installReaders, tableReaders } from './table_readers';
 import * as steps from './table_steps';
 import { tableSignature } from './table_steps';
-import { HELPERS, creatorLiteral, readerBody } from '../../scripts/gen_readers';
+import { HELPERS, KindCodes, creatorLiteral, readerBody } from '../../scripts/gen_readers';
 
 interface Mapped {
   new (): { fromJson(map: unknown): unknown };
@@ -66,18 +66,7 @@ function expectSame(cls: Mapped, map: () => unknown, install = installReaders): 
   return generic;
 }
 
-const codes = {
-  text: Kind.text.code,
-  password: Kind.password.code,
-  integer: Kind.integer.code,
-  real: Kind.real.code,
-  boolean: Kind.boolean.code,
-  untyped: Kind.untyped.code,
-  untypedList: Kind.untypedList.code,
-  untypedListWhenPresent: Kind.untypedListWhenPresent.code,
-  object: Kind.selfObject(() => null).code,
-  list: Kind.selfList(() => null).code,
-};
+const codes = KindCodes;
 
 // Values each kind converts (cycled over a table's keys), then values of a wrong kind.
 const convertible: Record<number, () => JsonValue[]> = {
