@@ -184,14 +184,15 @@ export function readReal(key: string, value: JsonValue): number | null {
 //
 // Readers run once per field of every row of a list, and the page's content
 // policy forbids building functions at run time, so each table's own reader
-// (naming its fields) is written at build time (scripts/gen_readers.ts) and
-// installed after the first screen; until then one generic reader serves
-// every table. Two things keep the generic one quick: records are born with all their fields at once (a
-// clone of a template decoded from JSON, which the engine keeps in fast
-// mode; adding forty fields one by one under computed names turns an object
-// into a slow dictionary), and a map's values are taken positionally by a
-// plan of its key order (rows of one reply mostly share one order), instead
-// of one lookup by name per field.
+// and creator (naming its fields) are written at build time
+// (scripts/gen_readers.ts) and installed with the operations, after the first
+// screen. Until then one generic reader serves every table, with the same
+// results. Two things keep it quick: records are born with all their fields
+// at once (a clone of a template decoded from JSON, which the engine keeps in
+// fast mode; adding forty fields one by one under computed names turns an
+// object into a slow dictionary), and a map's values are taken positionally
+// by a plan of its key order (rows of one reply mostly share one order),
+// instead of one lookup by name per field.
 
 export interface CompiledTable {
   readonly keys: readonly string[];
