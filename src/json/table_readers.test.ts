@@ -213,6 +213,25 @@ describe('the tables’ own readers', () => {
     expectSame(entities.WorkerListData as Mapped, () => nullProto);
   });
 
+  it('run once installed, for plain maps; the generic reader serves before and for other maps', () => {
+    const used: string[] = [];
+    installTableReaders((table) => {
+      const code = tableReaders.get(tableSignature(table));
+      if (code === undefined) return null;
+      return {
+        create: (p) => (used.push('create'), code.create(p)),
+        read: (o, m, c) => (used.push('read'), code.read(o, m, c)),
+      };
+    });
+    const row = new entities.WorkerListData().fromJson({ id: 'a' });
+    new entities.WorkerListData().fromJson(Object.assign(new (class {})(), { id: 'b' }));
+    expect(used).toStrictEqual(['create', 'read', 'create']);
+    expect(row.id).toBe('a');
+    installTableReaders(null);
+    new entities.WorkerListData().fromJson({ id: 'c' });
+    expect(used).toHaveLength(3);
+  });
+
   it('give each table its own nested classes, though tables of one signature share a reader', () => {
     const text = '{"total":1,"data":[{"id":"x","name":"n"}],"status":200}';
     const workers = new entities.WorkerListEntity().fromJson(decodeJson(text));
@@ -222,6 +241,14 @@ describe('the tables’ own readers', () => {
     );
     expect(workers.data?.[0]).toBeInstanceOf(entities.WorkerListData);
     expect(personnel.data?.[0]).toBeInstanceOf(entities.PersonnelListData);
+    // a class declared on another class's table object reads and is born as its own
+    class Twin extends defineEntity(entities.WorkerListData.keys) {
+      static readonly entityName = 'Twin';
+    }
+    const row = '{"name":"n","integral":12.0,"isBlackList":"0x1"}';
+    const twin = expectSame(Twin as Mapped, () => decodeJson(row));
+    expect(twin).toMatchObject({ filled: ['Twin', expect.any(Array)] });
+    expect(Object.getPrototypeOf(new Twin())).toBe(Twin.prototype);
   });
 
   it('create records as the generic table does: every field null in table order, the class’s defaults after', () => {
