@@ -2,11 +2,15 @@
 // plain JSON.parse of the same text, in one run: the two sides alternate (and
 // swap which goes first), so a busy machine slows both alike, and the figure
 // is the median of the paired ratios. Budget: at most 1.5x. The mapping core
-// builds no functions at run time (the page's content policy forbids it), so
-// this measures the very reader the app runs.
+// builds no functions at run time (the page's content policy forbids it): the
+// tables' own readers are written at build time and installed as the app
+// installs them, so this measures the very reader the app runs. The generic
+// reader, which serves before they are installed, is shown beside it.
 import { WorkerListEntity } from '../src/entity';
 import { JsonConvert } from '../src/json/json_convert_content';
 import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';
+import { installTableReaders } from '../src/json/field_kinds';
+import { installReaders } from '../src/json/table_readers';
 import { verdict } from './support';
 
 function workerRow(i: number): Record<string, unknown> {
@@ -108,6 +112,7 @@ function paired(a: () => unknown, b: () => unknown, pairs: number) {
 }
 
 export default async function run(): Promise<void> {
+  installReaders();
   const { text, rows } = workerPageText();
   const parse = () => JSON.parse(text) as unknown;
   const decode = () => decodeJson(text);
@@ -125,6 +130,10 @@ export default async function run(): Promise<void> {
   const full = paired(parse, mapped, PAIRS);
   const alone = paired(parse, decode, PAIRS);
   const lossless = paired(parse, () => decodeJsonLossless(text), 7);
+  installTableReaders(null);
+  for (let i = 0; i < 5; i++) mapped();
+  const generic = paired(parse, mapped, 21);
+  installReaders();
   const kb = (text.length / 1024).toFixed(0);
   const line = (label: string, ms: number, ratio: string) =>
     console.log(`${label.padEnd(28)}${ms.toFixed(2).padStart(7)} ms  ${ratio}`);
@@ -136,5 +145,6 @@ export default async function run(): Promise<void> {
     full.b,
     `${full.ratio.toFixed(2)}x   budget ${BUDGET}x   ${verdict(full.ratio <= BUDGET)}`,
   );
+  line('  generic reader', generic.b, `${generic.ratio.toFixed(2)}x`);
   line('lossless-json alone', lossless.b, `${lossless.ratio.toFixed(2)}x`);
 }

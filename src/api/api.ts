@@ -2,6 +2,7 @@
 // as the server spells it), the form shape, the fields and the reply type.
 import { Reply, type ReplyType } from '../entity/result_data';
 import { listOf } from '../json/json_convert_content';
+import { installReaders } from '../json/table_readers';
 import {
   CompanyDetailEntity,
   CompanyListEntity,
@@ -64,6 +65,10 @@ import {
 } from '../entity';
 import { PushEntity } from '../entity';
 import { VOICE_FILE_NAME } from './form_shapes';
+
+// Every reply is mapped once an operation has loaded, after the first screen: the
+// tables' own readers come with the operations.
+installReaders();
 
 /** Posts `params` to the server root + `path` and maps the payload to `type`. */
 export function post<T>(path: string, type: ReplyType<T>, params?: FormParams): Promise<T | null> {

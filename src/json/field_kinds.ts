@@ -144,7 +144,7 @@ export function truncToInt(value: number): JsonInt {
   return big > INT64_MAX ? INT64_MAX : big < INT64_MIN ? INT64_MIN : big;
 }
 
-function kindError(key: string, value: unknown, expected: string): TypeError {
+export function kindError(key: string, value: unknown, expected: string): TypeError {
   const shown = Array.isArray(value) ? 'an array' : value === null ? 'null' : typeof value;
   return new TypeError(`"${key}": ${shown} is not ${expected}`);
 }
@@ -183,22 +183,55 @@ export function readReal(key: string, value: JsonValue): number | null {
 // The lenient reader and the writer.
 //
 // Readers run once per field of every row of a list, and the page's content
-// policy forbids building functions, so one reader serves every table. Two
-// things keep it quick: records are born with all their fields at once (a
-// clone of a template decoded from JSON, which the engine keeps in fast
-// mode; adding forty fields one by one under computed names turns an object
-// into a slow dictionary), and a map's values are taken positionally by a
-// plan of its key order (rows of one reply mostly share one order), instead
-// of one lookup by name per field.
+// policy forbids building functions at run time, so each table's own reader
+// and creator (naming its fields) are written at build time
+// (scripts/gen_readers.ts) and installed with the operations, after the first
+// screen. Until then one generic reader serves every table, with the same
+// results. Two things keep it quick: records are born with all their fields
+// at once (a clone of a template decoded from JSON, which the engine keeps in
+// fast mode; adding forty fields one by one under computed names turns an
+// object into a slow dictionary), and a map's values are taken positionally
+// by a plan of its key order (rows of one reply mostly share one order),
+// instead of one lookup by name per field.
 
 export interface CompiledTable {
   readonly keys: readonly string[];
   readonly codes: readonly Code[];
-  readonly classes: readonly ((() => Fillable<unknown>) | undefined)[];
+  readonly classes: Classes;
   /** A new object of `proto` with every field null, in table order. */
   create(proto: object): object;
   /** Fills `target` from `map`, a map already checked to be present. */
   read(target: object, map: JsonObject): void;
+}
+
+export type Classes = readonly ((() => Fillable<unknown>) | undefined)[];
+
+/**
+ * A reader written for one table (generated at build time, one function per
+ * distinct table): it names each field, which the engine handles far faster
+ * than the generic reader's computed keys. `classes` are the table's nested
+ * classes by field position.
+ */
+export type TableReader = (target: Target, map: JsonObject, classes: Classes) => void;
+
+/** A table's own functions: `create` makes what `CompiledTable.create` makes, from a literal. */
+export interface TableCode {
+  readonly create: (proto: object) => object;
+  readonly read: TableReader;
+}
+
+/** Finds a table's own functions (null: the generic ones serve). */
+export type TableCodeFinder = (table: KeyTable) => TableCode | null;
+
+let installed: TableCodeFinder | null = null;
+
+/**
+ * Installs the finder of the tables' own functions; until then (and for a
+ * table without them) the generic ones serve, with the same results. Null
+ * goes back to them.
+ */
+export function installTableReaders(finder: TableCodeFinder | null): void {
+  installed = finder;
 }
 
 /** Where each table field stands among the keys of one key order (-1: absent). */
@@ -221,7 +254,7 @@ export function compileTable(table: KeyTable): CompiledTable {
   return compiled;
 }
 
-/** The same table as `compileTable`: there is one reader. */
+/** The same table as `compileTable`. */
 export function compileTableGeneric(table: KeyTable): CompiledTable {
   return compileTable(table);
 }
@@ -236,6 +269,13 @@ function makeTable(table: KeyTable): CompiledTable {
     `{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`,
   ) as Target;
   const plans: Plan[] = [];
+  let lookedUp: TableCodeFinder | null = null;
+  let own: TableCode | null = null;
+
+  function lookUp(): void {
+    lookedUp = installed;
+    own = installed === null ? null : installed(table);
+  }
 
   function planOf(names: string[]): Plan {
     for (let p = 0; p < plans.length; p++) {
@@ -263,15 +303,28 @@ function makeTable(table: KeyTable): CompiledTable {
     codes,
     classes,
     create(proto) {
+      if (lookedUp !== installed) lookUp();
+      if (own !== null) return own.create(proto);
       const o = { ...template };
       Object.setPrototypeOf(o, proto);
       return o;
     },
     read(target, map) {
+      if (lookedUp !== installed) lookUp();
+      // a named read would see inherited members, so only plain maps take it
+      if (own !== null && isPlainMap(map)) {
+        own.read(target as Target, map, classes);
+        return;
+      }
       const { at } = planOf(Object.keys(map));
       readFields(target as Target, keys, codes, classes, at, Object.values(map));
     },
   };
+}
+
+function isPlainMap(map: object): boolean {
+  const proto = Object.getPrototypeOf(map) as unknown;
+  return proto === Object.prototype || proto === null;
 }
 
 function sameNames(a: readonly string[], b: readonly string[]): boolean {
