@@ -64,7 +64,8 @@ function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => 
   );
 }
 
-function Arrow() {
+/** The grey right arrow of a row that opens a choice. */
+export function RowArrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
       <path
@@ -94,6 +95,9 @@ export function SelectForm<T = unknown>({
   const [open, setOpen] = useState(false);
   const alive = useAlive();
   const fetching = useRef(false);
+  // The back claim of the open sheet, made before the sheet is drawn so that a
+  // press as soon as it shows closes the sheet and not the screen.
+  const releaseBack = useRef<(() => void) | null>(null);
 
   // Reported once, when the row is created.
   const created = useLatest(() => {
@@ -101,8 +105,19 @@ export function SelectForm<T = unknown>({
   });
   useLayoutEffect(() => created.current(), [created]);
 
-  // The back key closes an open sheet instead of the screen.
-  useEffect(() => (open ? Nav.closeOnBack(() => setOpen(false)) : undefined), [open]);
+  const show = () => {
+    releaseBack.current ??= Nav.closeOnBack(() => {
+      releaseBack.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  };
+  const hide = () => {
+    releaseBack.current?.();
+    releaseBack.current = null;
+    setOpen(false);
+  };
+  useEffect(() => () => releaseBack.current?.(), []);
 
   const tap = async () => {
     if (fetching.current) return;
@@ -125,13 +140,13 @@ export function SelectForm<T = unknown>({
     } finally {
       fetching.current = false;
     }
-    if (alive.current) setOpen(true);
+    if (alive.current) show();
   };
 
   const choose = (option: SelectInfo) => {
     setChoice(option);
     onData?.(option);
-    setOpen(false);
+    hide();
   };
 
   const text = choice?.name ?? hint ?? '';
@@ -181,10 +196,10 @@ export function SelectForm<T = unknown>({
         >
           {text}
         </div>
-        {trailing ?? <Arrow />}
+        {trailing ?? <RowArrow />}
       </div>
       {open ? (
-        <Sheet onDismiss={() => setOpen(false)}>
+        <Sheet onDismiss={hide}>
           <div
             data-testid="select-sheet"
             role="listbox"

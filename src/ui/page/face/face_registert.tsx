@@ -2,7 +2,7 @@
 // signed-in worker's face (the avatar the face checks compare against).
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
-import { Nav } from '../../../routes/navigator';
+import { useCloseScreen } from '../../../routes/navigator';
 import { sh, sw } from '../../../theme/screen_util';
 import { ImageUtils } from '../../widget/image_utils';
 import { showToast } from '../../../utils/toast';
@@ -21,6 +21,7 @@ const SQUARE = { width: '100%', height: '100%', objectFit: 'cover', display: 'bl
 
 export function FaceRegistert() {
   const alive = useAlive();
+  const closeScreen = useCloseScreen();
   const [photoPath, setPhotoPath] = useState<string>();
   const [loading, setLoading] = useState(false);
   const uploading = useRef(false);
@@ -48,7 +49,7 @@ export function FaceRegistert() {
         if (!alive.current) return;
         setLoading(false);
         showToast('注册成功');
-        Nav.pop();
+        closeScreen();
       },
       (e: unknown) => {
         uploading.current = false;
