@@ -10,6 +10,7 @@ import { TextStyleUtil } from './x_text_util';
 import { BLUE, GREY } from './list/form_styles';
 import { useLatest } from './use_latest';
 import { useAlive } from './use_load';
+import { useOneAtATime } from './one_at_a_time';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes, TextSizes } from '../../theme/font_sizes';
@@ -94,7 +95,7 @@ export function SelectForm<T = unknown>({
   const [options, setOptions] = useState<SelectInfo[]>([]);
   const [open, setOpen] = useState(false);
   const alive = useAlive();
-  const fetching = useRef(false);
+  const fetcher = useOneAtATime();
   // The back claim of the open sheet, made before the sheet is drawn so that a
   // press as soon as it shows closes the sheet and not the screen.
   const releaseBack = useRef<(() => void) | null>(null);
@@ -119,29 +120,27 @@ export function SelectForm<T = unknown>({
   };
   useEffect(() => () => releaseBack.current?.(), []);
 
-  const tap = async () => {
-    if (fetching.current) return;
-    const pending = api?.();
-    if (!pending) return;
-    fetching.current = true;
-    try {
-      const payload = await pending;
-      if (!alive.current) return;
-      let next: SelectInfo[] = [];
+  // Taps while the options are being fetched are ignored.
+  const tap = () =>
+    fetcher.run(async () => {
+      const pending = api?.();
+      if (!pending) return;
       try {
-        next = apiFormat?.(payload) ?? [];
+        const payload = await pending;
+        if (!alive.current) return;
+        let next: SelectInfo[] = [];
+        try {
+          next = apiFormat?.(payload) ?? [];
+        } catch (e) {
+          console.log(String(e));
+        }
+        setOptions(next);
       } catch (e) {
+        // The source has shown its toast; the options stay as they were.
         console.log(String(e));
       }
-      setOptions(next);
-    } catch (e) {
-      // The source has shown its toast; the options stay as they were.
-      console.log(String(e));
-    } finally {
-      fetching.current = false;
-    }
-    if (alive.current) show();
-  };
+      if (alive.current) show();
+    });
 
   const choose = (option: SelectInfo) => {
     setChoice(option);
