@@ -89,3 +89,24 @@ test('the back key sends nothing; a refused answer keeps the page; one request p
   await confirm.getByText('取消登录', { exact: true }).click();
   await expect.poll(() => requestsTo(server, SCAN).length).toBe(2);
 });
+
+test('an answer that comes after another page was opened over it closes only the confirmation', async ({
+  page,
+}) => {
+  const confirm = await scanFrom(page, '/home', '{"type": 3, "id": "pc-7f3a"}');
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let routed = 0;
+  await page.route(`**${SCAN}`, async (route) => {
+    routed++;
+    await held;
+    await route.continue();
+  });
+  await confirm.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => routed).toBe(1);
+  await page.evaluate(() => void window.__nav!.push('/about'));
+  await expect(page.locator('[data-route="/about"]')).toBeVisible();
+  release();
+  await expect(confirm).toHaveCount(0);
+  expect(await names(page)).toEqual(['/home', '/about']);
+});
