@@ -208,9 +208,12 @@ test.describe('the qualification form (/qualificationEdit)', () => {
 
     await form.getByLabel('资质名称').fill('承装类五级');
     const release = holdOp(ADD);
+    await expect(submit(form, '添加')).toHaveAttribute('aria-busy', 'false');
     await submit(form, '添加').click();
     await submit(form, '添加').click();
     await expect.poll(() => requestsTo(server, ADD).length).toBe(1);
+    // While the save is out the button shows it is taken.
+    await expect(submit(form, '添加')).toHaveAttribute('aria-busy', 'true');
     release();
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(form).toHaveCount(0);

@@ -157,13 +157,17 @@ test.describe('exam snapshots and submission', () => {
       });
     });
     const submit = exam(page).getByRole('button', { name: '提交' });
+    await expect(submit).toHaveAttribute('aria-busy', 'false');
     await submit.click();
     await submit.click();
     await expect.poll(() => seen).toBe(1);
+    // While the paper is out the button shows it is taken; the failure frees it.
+    await expect(submit).toHaveAttribute('aria-busy', 'true');
     release();
     await expect(
       page.locator('.app-toast', { hasText: '提交失败，请稍后再试' }).first(),
     ).toBeVisible();
+    await expect(submit).toHaveAttribute('aria-busy', 'false');
     await page.unroute('**' + SAVE);
     await submit.click();
     await expect.poll(() => requestsTo(server, SAVE).length).toBe(1);

@@ -30,6 +30,19 @@ async function scan(page: Page, home: string, text: string) {
 
 const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 
+/** Holds every scan answer until `release`; `routed` counts the requests that went out. */
+async function holdScan(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  let count = 0;
+  await page.route(`**${SCAN}`, async (route) => {
+    count++;
+    await held;
+    await route.continue();
+  });
+  return { release, routed: () => count };
+}
+
 test('"登录" confirms the scanned session with state 1 and closes', async ({ page, server }) => {
   const confirm = await scanFrom(page, '/home', '{"type": 3, "id": "pc-7f3a"}');
   // Opening the page sends nothing: the user has to choose.
@@ -67,25 +80,32 @@ test('the back key sends nothing; a refused answer keeps the page; one request p
   confirm = await scan(page, '/home', '{"type": 3, "id": "pc-1"}');
   (server.db.switches.pcSessions as Map<string, number> | undefined) ??= new Map();
   (server.db.switches.pcSessions as Map<string, number>).set('pc-1', 2);
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
-  let routed = 0;
-  await page.route(`**${SCAN}`, async (route) => {
-    routed++;
-    await held;
-    await route.continue();
-  });
+  const { release, routed } = await holdScan(page);
   const login = confirm.getByRole('button', { name: '登录', exact: true });
   await login.click();
-  await expect.poll(() => routed).toBe(1);
+  await expect.poll(routed).toBe(1);
   await login.click();
   await confirm.getByText('取消登录', { exact: true }).click();
   release();
   await expect(page.locator('.app-toast', { hasText: '二维码已失效' })).toHaveCount(1);
   await expect(confirm).toBeVisible();
-  expect(routed).toBe(1);
+  expect(routed()).toBe(1);
   // Failed: the page lets the user try again.
   await page.unroute(`**${SCAN}`);
   await confirm.getByText('取消登录', { exact: true }).click();
   await expect.poll(() => requestsTo(server, SCAN).length).toBe(2);
+});
+
+test('an answer that comes after another page was opened over it closes only the confirmation', async ({
+  page,
+}) => {
+  const confirm = await scanFrom(page, '/home', '{"type": 3, "id": "pc-7f3a"}');
+  const { release, routed } = await holdScan(page);
+  await confirm.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(routed).toBe(1);
+  await page.evaluate(() => void window.__nav!.push('/about'));
+  await expect(page.locator('[data-route="/about"]')).toBeVisible();
+  release();
+  await expect(confirm).toHaveCount(0);
+  expect(await names(page)).toEqual(['/home', '/about']);
 });

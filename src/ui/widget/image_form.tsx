@@ -13,6 +13,7 @@ import { LocalImage, useLocalFileSet } from './local_image';
 import { GREY } from './list/form_styles';
 import { XAppBar } from './x_app_bar';
 import { useAlive } from './use_load';
+import { useOneAtATime } from './one_at_a_time';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes, TextSizes } from '../../theme/font_sizes';
@@ -224,7 +225,8 @@ export function ImageSelect() {
   const closeScreen = useCloseScreen();
   const [upload] = useState(() => arg?.upload ?? null);
   const [list, setList] = useState<MyImageInfo[]>(() => [...(arg?.images ?? [])]);
-  const [busy, setBusy] = useState(false);
+  // One upload at a time; its loading layer takes the taps meanwhile.
+  const uploader = useOneAtATime();
   // What this page picked: handed to the row with the list, released if the page is left without it.
   const files = useLocalFileSet();
   const alive = useAlive();
@@ -233,34 +235,30 @@ export function ImageSelect() {
     const picked = await ImagePicker.pick(source);
     const path = picked && files.hold(picked);
     if (!alive.current) return;
-    setBusy(true);
     if (!path) {
-      setBusy(false);
       console.log('未选择任何图片');
       return;
     }
     if (!upload) {
       console.log('上传Api未设置,返回本地路径');
-      setBusy(false);
       setList((l) => [...l, new MyImageInfo({ address: path, addressMapping: path, local: true })]);
       return;
     }
-    let stored: string | null = null;
-    try {
-      stored = (await upload({ imagePath: path }))?.path || null;
-      // An answer without a stored path would leave a picture the server does not know.
-      if (!stored) console.log('上传未返回存储路径');
-    } catch (e) {
-      // The upload operation has shown its toast.
-      console.log(String(e));
-    }
-    if (!stored) files.release(path);
-    if (!alive.current) return;
-    setBusy(false);
-    if (stored) {
+    await uploader.run(async () => {
+      let stored: string | null = null;
+      try {
+        stored = (await upload({ imagePath: path }))?.path || null;
+        // An answer without a stored path would leave a picture the server does not know.
+        if (!stored) console.log('上传未返回存储路径');
+      } catch (e) {
+        // The upload operation has shown its toast.
+        console.log(String(e));
+      }
+      if (!stored) files.release(path);
+      if (!alive.current || !stored) return;
       const address = stored;
       setList((l) => [...l, new MyImageInfo({ address, addressMapping: path, local: true })]);
-    }
+    });
   };
 
   const done = (
@@ -291,7 +289,7 @@ export function ImageSelect() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {XAppBar.getDefaultAppBar('选择图片', { actions: done })}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <LoadingPage loading={busy}>
+        <LoadingPage loading={uploader.busy}>
           <div
             data-testid="image-select-grid"
             style={{

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Device } from '../../platform/device';
 import { XTextUtil } from './x_text_util';
 import { Colors } from '../../theme/colors';
@@ -35,5 +35,21 @@ export function bannerWidget() {
         backgroundPosition: 'center',
       }}
     />
+  );
+}
+
+/** The foot of a form screen: its button centred, clear of the phone's bottom inset. */
+export function FootBar({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
+      }}
+    >
+      {children}
+    </div>
   );
 }

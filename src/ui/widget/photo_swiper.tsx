@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Nav, useRouteArg, type RouteEntry } from '../../routes/navigator';
+import { Nav, useCloseScreen, useRouteArg, type RouteEntry } from '../../routes/navigator';
 import { sp, sw } from '../../theme/screen_util';
 import { isWebAddress } from './utils_images';
 import { argb } from '../../theme/color';
@@ -30,16 +30,17 @@ export function PhotoSwiper() {
   const [images] = useState(() => (arg?.images ?? []).map(addressOf).filter((a) => a !== ''));
   const start = Math.min(Math.max(arg?.index ?? 0, 0), Math.max(images.length - 1, 0));
   const [current, setCurrent] = useState(start);
+  const closeScreen = useCloseScreen();
 
   useEffect(() => {
-    if (images.length === 0) Nav.pop();
-  }, [images.length]);
+    if (images.length === 0) closeScreen();
+  }, [images.length, closeScreen]);
   if (images.length === 0) return null;
 
   return (
     <div
       data-testid="photo-swiper"
-      onClick={() => Nav.pop()}
+      onClick={() => closeScreen()}
       style={{
         position: 'absolute',
         inset: 0,

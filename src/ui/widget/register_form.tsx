@@ -1,6 +1,7 @@
 // What the two self-registration pages share: the password check, the post
-// with its loading flag, and the success dialog that leads to the login page.
-import { useState } from 'react';
+// with its loading flag, the success dialog that leads to the login page, and
+// the screen around their rows.
+import type { ReactNode } from 'react';
 import type { RequestMap } from '../../utils/ext';
 import { Nav } from '../../routes/navigator';
 import { showToast } from '../../utils/toast';
@@ -8,10 +9,14 @@ import { XDialog } from './dialogs';
 import type { TextEditingController } from './list/text_editing_controller';
 import { useAlive } from './use_load';
 import { useOneAtATime } from './one_at_a_time';
+import { BigButton } from './big_button';
+import { LoadingPage } from './loading_page';
+import { XAppBar } from './x_app_bar';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
 
 export function useRegistration(login: string, register: (map: RequestMap) => Promise<unknown>) {
   const alive = useAlive();
-  const [loading, setLoading] = useState(false);
   const sender = useOneAtATime();
 
   const success = () =>
@@ -41,18 +46,50 @@ export function useRegistration(login: string, register: (map: RequestMap) => Pr
       return;
     }
     if (!params) return;
-    void sender.run(() => {
-      setLoading(true);
-      return register({ ...params, ...extra })
-        .then(
-          () => void (alive.current && success()),
-          (e: unknown) => void (alive.current && showToast(String(e))),
-        )
-        .finally(() => {
-          if (alive.current) setLoading(false);
-        });
-    });
+    void sender.run(() =>
+      register({ ...params, ...extra }).then(
+        () => void (alive.current && success()),
+        (e: unknown) => void (alive.current && showToast(String(e))),
+      ),
+    );
   };
 
-  return { loading, setLoading, submit };
+  return { loading: sender.busy, submit };
+}
+
+/**
+ * A self-registration screen: the rows under a loading layer while a request
+ * is out, and the button that sends them.
+ */
+export function RegistrationScreen({
+  loading,
+  buttonText,
+  onSubmit,
+  children,
+}: {
+  loading: boolean;
+  buttonText: string;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
+      {XAppBar.getDefaultAppBar('注册')}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <LoadingPage loading={loading}>
+          {children}
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <BigButton text={buttonText} margin={40} onTap={onSubmit} />
+          </div>
+        </LoadingPage>
+      </div>
+    </div>
+  );
 }

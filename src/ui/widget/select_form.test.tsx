@@ -141,11 +141,20 @@ describe('SelectForm on a screen', () => {
         ),
       },
     ]);
+    // Whether the sheet was already drawn when its back claim was made.
+    const drawnAtClaim: boolean[] = [];
+    const claim = Nav.closeOnBack.bind(Nav);
+    vi.spyOn(Nav, 'closeOnBack').mockImplementation((close) => {
+      drawnAtClaim.push(screen.queryByTestId('select-sheet') !== null);
+      return claim(close);
+    });
     render(<NavigatorView />);
     act(() => void Nav.replaceAll('/'));
     act(() => void Nav.push('/form'));
     fireEvent.click(screen.getByTestId('select-form-value'));
     expect((await sheetOptions()).map((o) => o.textContent)).toEqual(['是', '否']);
+    // The claim stands before the sheet shows, so the first press can go back.
+    expect(drawnAtClaim).toEqual([false]);
     act(() => Nav.back());
     await closed();
     expect(Nav.names()).toEqual(['/', '/form']);

@@ -10,6 +10,7 @@ import { TextStyleUtil } from './x_text_util';
 import { BLUE, GREY } from './list/form_styles';
 import { useLatest } from './use_latest';
 import { useAlive } from './use_load';
+import { useOneAtATime } from './one_at_a_time';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes, TextSizes } from '../../theme/font_sizes';
@@ -64,7 +65,8 @@ function Sheet({ children, onDismiss }: { children: ReactNode; onDismiss: () => 
   );
 }
 
-function Arrow() {
+/** The grey right arrow of a row that opens a choice. */
+export function RowArrow() {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
       <path
@@ -93,7 +95,10 @@ export function SelectForm<T = unknown>({
   const [options, setOptions] = useState<SelectInfo[]>([]);
   const [open, setOpen] = useState(false);
   const alive = useAlive();
-  const fetching = useRef(false);
+  const fetcher = useOneAtATime();
+  // The back claim of the open sheet, made before the sheet is drawn so that a
+  // press as soon as it shows closes the sheet and not the screen.
+  const releaseBack = useRef<(() => void) | null>(null);
 
   // Reported once, when the row is created.
   const created = useLatest(() => {
@@ -101,37 +106,46 @@ export function SelectForm<T = unknown>({
   });
   useLayoutEffect(() => created.current(), [created]);
 
-  // The back key closes an open sheet instead of the screen.
-  useEffect(() => (open ? Nav.closeOnBack(() => setOpen(false)) : undefined), [open]);
+  const show = () => {
+    releaseBack.current ??= Nav.closeOnBack(() => {
+      releaseBack.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  };
+  const hide = () => {
+    releaseBack.current?.();
+    releaseBack.current = null;
+    setOpen(false);
+  };
+  useEffect(() => () => releaseBack.current?.(), []);
 
-  const tap = async () => {
-    if (fetching.current) return;
-    const pending = api?.();
-    if (!pending) return;
-    fetching.current = true;
-    try {
-      const payload = await pending;
-      if (!alive.current) return;
-      let next: SelectInfo[] = [];
+  // Taps while the options are being fetched are ignored.
+  const tap = () =>
+    fetcher.run(async () => {
+      const pending = api?.();
+      if (!pending) return;
       try {
-        next = apiFormat?.(payload) ?? [];
+        const payload = await pending;
+        if (!alive.current) return;
+        let next: SelectInfo[] = [];
+        try {
+          next = apiFormat?.(payload) ?? [];
+        } catch (e) {
+          console.log(String(e));
+        }
+        setOptions(next);
       } catch (e) {
+        // The source has shown its toast; the options stay as they were.
         console.log(String(e));
       }
-      setOptions(next);
-    } catch (e) {
-      // The source has shown its toast; the options stay as they were.
-      console.log(String(e));
-    } finally {
-      fetching.current = false;
-    }
-    if (alive.current) setOpen(true);
-  };
+      if (alive.current) show();
+    });
 
   const choose = (option: SelectInfo) => {
     setChoice(option);
     onData?.(option);
-    setOpen(false);
+    hide();
   };
 
   const text = choice?.name ?? hint ?? '';
@@ -181,10 +195,10 @@ export function SelectForm<T = unknown>({
         >
           {text}
         </div>
-        {trailing ?? <Arrow />}
+        {trailing ?? <RowArrow />}
       </div>
       {open ? (
-        <Sheet onDismiss={() => setOpen(false)}>
+        <Sheet onDismiss={hide}>
           <div
             data-testid="select-sheet"
             role="listbox"

@@ -1,5 +1,5 @@
 // A web page shown inside the app under the standard app bar.
-import { Nav, useRouteArg } from '../../routes/navigator';
+import { useCloseScreen, useRouteArg } from '../../routes/navigator';
 import type { WebViewArg } from './utils';
 import { AppBar } from './app_bar';
 import { argb } from '../../theme/color';
@@ -7,9 +7,10 @@ import { Colors } from '../../theme/colors';
 
 export function WebViewPage() {
   const { url, title } = useRouteArg<WebViewArg>();
+  const closeScreen = useCloseScreen();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar title={title} onBack={() => Nav.pop()} />
+      <AppBar title={title} onBack={() => closeScreen()} />
       <iframe
         src={url}
         title={title}

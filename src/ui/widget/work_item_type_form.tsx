@@ -12,6 +12,7 @@ import { TextStyleUtil } from './x_text_util';
 import { BigButton } from './big_button';
 import { TickBox } from './tick_box';
 import { ShrinkText } from './form_fields';
+import { RowArrow } from './select_form';
 import { BLUE, GREY } from './list/form_styles';
 import { useAlive, useLoad } from './use_load';
 import { XAppBar } from './x_app_bar';
@@ -62,20 +63,6 @@ const LABEL: CSSProperties = {
 };
 const VALUE: CSSProperties = { flex: '5 1 0', minWidth: 0 };
 
-function Arrow() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M9 6l6 6-6 6"
-        fill="none"
-        stroke={argb(Colors.grey9E)}
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
 export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItemTypeFormProps) {
   const [picked, setPicked] = useState<WorkItemTypeInfo | null>(null);
   // A given value is shown at every redraw: a read-only row follows the
@@ -119,7 +106,7 @@ export function WorkItemTypeForm({ value, onChanged, canEdit = false }: WorkItem
           >
             {text}
           </div>
-          {canEdit ? <Arrow /> : null}
+          {canEdit ? <RowArrow /> : null}
         </div>
       </div>
       {AppTheme.line}

@@ -7,18 +7,14 @@ import { cameras } from '../../../globals';
 import { pickCamera } from '../../../platform/camera_capture';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import { sh, sw } from '../../../theme/screen_util';
+import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
-import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { CameraView, useCamera } from '../../widget/camera_view';
-import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 import { useLatest } from '../../widget/use_latest';
+import { FaceFrame } from './face_frame';
 
 const SHOT_PERIOD_MS = 3000;
 const SHOTS = 6;
@@ -91,36 +87,18 @@ export function ExamFaceCheck() {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('人脸验证')}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          {XTextUtil.getText('人脸识别扫描', TextSizes.s50, { align: 'center', marginTop: 40 })}
-          {XTextUtil.getText('请确保人脸在取景框中', TextSizes.s40, {
-            align: 'center',
-            marginTop: 16,
-          })}
-          {XTextUtil.getText('请在人脸注册后使用', TextSizes.s40, {
-            align: 'center',
-            marginTop: 16,
-          })}
-          <div style={{ width: sw(400), height: sw(600), marginTop: sw(30) }}>
-            <LoadingPage loading={loading}>
-              <CameraView camera={camera} width={sw(400)} height={sw(600)} />
-            </LoadingPage>
-          </div>
-          <div style={{ height: sh(200) }} />
-          {shotsLeft > 0 ? null : <BigButton text="开始检测" margin={20} onTap={onStart} />}
-        </div>
-      </div>
-    </div>
+    <FaceFrame
+      title="人脸验证"
+      heading="人脸识别扫描"
+      notes={[
+        ['请确保人脸在取景框中', TextSizes.s40],
+        ['请在人脸注册后使用', TextSizes.s40],
+      ]}
+      pictureWidth={400}
+      loading={loading}
+      picture={<CameraView camera={camera} width={sw(400)} height={sw(600)} />}
+      button={shotsLeft > 0 ? null : <BigButton text="开始检测" margin={20} onTap={onStart} />}
+    />
   );
 }
 

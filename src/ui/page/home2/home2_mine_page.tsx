@@ -6,9 +6,9 @@ import type { UserEntity } from '../../../entity/user_entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { SpUtil } from '../../../utils/sp_util';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
+import { MineScreen } from '../../widget/mine_screen';
 import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
 const rows: readonly { title: string; icon: string; color: number; route: string }[] = [
@@ -44,25 +44,11 @@ export function Home2MinePage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      <MineAppBar onLogout={() => logout(Routes.login2)} />
-      <MineHead user={user} withQrCode />
-      {rows.map((r) => (
-        <SettingItem
-          key={r.route}
-          title={r.title}
-          icon={r.icon}
-          iconColor={r.color}
-          onTap={() => void _settingItem(r.route)}
-        />
-      ))}
-    </div>
+    <MineScreen
+      user={user}
+      login={Routes.login2}
+      rows={rows}
+      onTap={(r) => void _settingItem(r.route)}
+    />
   );
 }

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { CompanyRoutes, Routes } from '../../../routes/routes';
-import { MineAppBar, MineHead, SettingItem, logout, storedUser } from '../../widget/mine_widgets';
+import { storedUser } from '../../widget/mine_widgets';
+import { MineScreen } from '../../widget/mine_screen';
 import { scanAndHandle } from '../../widget/mine_scan';
 import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
 const QR = 'qr';
@@ -60,25 +60,11 @@ export function Home3MinePage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      <MineAppBar onLogout={() => logout(Routes.login3)} />
-      <MineHead user={user} withQrCode />
-      {rows.map((r) => (
-        <SettingItem
-          key={r.title}
-          title={r.title}
-          icon={r.icon}
-          iconColor={r.color}
-          onTap={() => _settingItem(r.target, r.arg)}
-        />
-      ))}
-    </div>
+    <MineScreen
+      user={user}
+      login={Routes.login3}
+      rows={rows}
+      onTap={(r) => _settingItem(r.target, r.arg)}
+    />
   );
 }

@@ -2,14 +2,13 @@
 // waiting PC session in, "取消登录" refuses it; nothing is sent without a tap.
 import { useState } from 'react';
 import { Api } from '../../../api/api';
-import { Nav, useRouteArg } from '../../../routes/navigator';
+import { useCloseScreen, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
 import { showToast } from '../../../utils/toast';
 import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
-import { useAlive } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
@@ -22,7 +21,7 @@ export function isSessionId(id: unknown): id is string {
 
 export function LoginPCPage() {
   const [id] = useState(useRouteArg<unknown>());
-  const alive = useAlive();
+  const closeScreen = useCloseScreen();
   const sender = useOneAtATime();
 
   const login = (state: 1 | 2) => {
@@ -30,9 +29,7 @@ export function LoginPCPage() {
     // One request at a time; a failure lets the user tap again.
     void sender.run(() =>
       Api.pcLogin({ id, state }).then(
-        () => {
-          if (alive.current) Nav.pop();
-        },
+        () => closeScreen(),
         () => {}, // The HTTP client has shown the failure; the page stays.
       ),
     );

@@ -14,6 +14,7 @@ import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { useAlive } from '../../widget/use_load';
 import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
 import { XAppBar } from '../../widget/x_app_bar';
+import { FootBar } from '../../widget/kit';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
@@ -122,17 +123,9 @@ export function WorkerAddPage() {
           </Fragment>
         ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
-          background: argb(Colors.white),
-        }}
-      >
+      <FootBar>
         <BigButton text="提交" onTap={submit} busy={sender.busy} />
-      </div>
+      </FootBar>
     </div>
   );
 }

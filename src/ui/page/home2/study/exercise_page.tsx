@@ -6,13 +6,11 @@ import type { ExerciseEntity } from '../../../../entity';
 import { useRouteArg } from '../../../../routes/navigator';
 import { sw } from '../../../../theme/screen_util';
 import { XButton } from '../../../widget/x_button';
-import { XTextUtil } from '../../../widget/x_text_util';
-import { XAppBar } from '../../../widget/x_app_bar';
 import {
-  BarButton,
   ChoiceRows,
   GREEN,
-  QuestionBody,
+  QuestionBar,
+  QuestionScreen,
   useQuestionPager,
   useQuestionsOnce,
   QuestionTitle,
@@ -23,7 +21,6 @@ import {
   type ChoiceOption,
 } from './question_views';
 import { num } from '../../../../utils/ext';
-import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
 
@@ -154,37 +151,24 @@ export function ExercisePage() {
     );
   }
 
-  const bar = (
-    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 8px' }}>
-      {XTextUtil.getText(`${currentIndex + 1}/${questions.length}`, TextSizes.s42, {
-        fontColor: Colors.textPrimary,
-        testId: 'exam-position',
-      })}
-      <div style={{ flex: 1 }} />
-      <BarButton text="下一题" onTap={() => _goTo(pager.page + 1, true)} />
-    </div>
-  );
-
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('试题')}
-      <QuestionBody
-        loading={loading}
-        pager={pager}
-        count={questions.length}
-        page={_questionPage}
-        bar={bar}
-        onJump={(i) => _goTo(i, false)}
-        filled
-      />
-    </div>
+    <QuestionScreen
+      title="试题"
+      loading={loading}
+      pager={pager}
+      count={questions.length}
+      page={_questionPage}
+      bar={
+        <QuestionBar
+          index={currentIndex}
+          count={questions.length}
+          moves={[1]}
+          onMove={(d) => _goTo(pager.page + d, true)}
+        />
+      }
+      onJump={(i) => _goTo(i, false)}
+      filled
+    />
   );
 }
 

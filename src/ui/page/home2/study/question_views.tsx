@@ -1,12 +1,15 @@
 // The question screens' shared parts (the exam, the practice and the review
 // of a marked paper): the labels and text of a question, the choice rows, the
 // text answer, the pages moved by buttons, the answer sheet and the body holding them.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { showFailure } from '../../../../utils/toast';
 import { TextStyleUtil } from '../../../widget/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
+import { useLoad } from '../../../widget/use_load';
+import { XAppBar } from '../../../widget/x_app_bar';
+import { XTextUtil } from '../../../widget/x_text_util';
 import { SlidingPanel } from './sliding_panel';
 import { useSwipe } from './swipe';
 import { Colors } from '../../../../theme/colors';
@@ -162,26 +165,8 @@ export interface PagerState {
 
 /** The questions `load` gives, asked for once when the screen opens, with the spinner meanwhile. */
 export function useQuestionsOnce<T>(load: () => Promise<T[]>) {
-  const [loading, setLoading] = useState(false);
   const [questions, setQuestions] = useState<T[]>([]);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      setLoading(true);
-      try {
-        const loaded = await loadRef.current();
-        if (alive) setQuestions(loaded);
-      } catch (e) {
-        if (alive) showFailure(e);
-      } finally {
-        if (alive) setLoading(false);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { loading } = useLoad(load, setQuestions, showFailure);
   return { loading, questions };
 }
 
@@ -265,11 +250,44 @@ export function QuestionPages({
 }
 
 /** A text button of the bar ("上一题", "下一题"). */
-export function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
+function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button type="button" style={textButton} onClick={onTap}>
       {text}
     </button>
+  );
+}
+
+const MOVE_TEXT = { [-1]: '上一题', 1: '下一题' } as const;
+
+/**
+ * The bar over the answer sheet: the position "n/count", what the screen puts
+ * in the middle (the exam's countdown), and a button per page move in `moves`.
+ */
+export function QuestionBar({
+  index,
+  count,
+  middle,
+  moves,
+  onMove,
+}: {
+  index: number;
+  count: number;
+  middle?: ReactNode;
+  moves: readonly (-1 | 1)[];
+  onMove: (delta: -1 | 1) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: '100%', padding: '0 8px' }}>
+      {XTextUtil.getText(`${index + 1}/${count}`, TextSizes.s42, {
+        fontColor: Colors.textPrimary,
+        testId: 'exam-position',
+      })}
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>{middle}</div>
+      {moves.map((d) => (
+        <BarButton key={d} text={MOVE_TEXT[d]} onTap={() => onMove(d)} />
+      ))}
+    </div>
   );
 }
 
@@ -377,11 +395,32 @@ const textButton: CSSProperties = {
   flex: 'none',
 };
 
+/** A question screen: the app bar (with `actions`) over the question body. */
+export function QuestionScreen({
+  title,
+  actions,
+  ...body
+}: { title: string; actions?: ReactNode } & Parameters<typeof QuestionBody>[0]) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(Colors.white),
+      }}
+    >
+      {XAppBar.getDefaultAppBar(title, { actions })}
+      <QuestionBody {...body} />
+    </div>
+  );
+}
+
 /**
  * A question screen's body below its bar: the question pages under the
  * sliding panel with `bar` on top and the answer sheet inside.
  */
-export function QuestionBody({
+function QuestionBody({
   loading,
   pager,
   count,

@@ -1,21 +1,17 @@
 // Self-registration of a construction worker: both sides of the identity card
 // are uploaded as they are picked (the server reads name, household and number
 // from the front), then the form goes to the server with the card data.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../../api/api';
 import { PersonnelAPI } from '../../../../api/personnel_api';
 import { jsonText } from '../../../../json/json_reader';
-import { BigButton } from '../../../widget/big_button';
 import { ListColumn } from '../../../widget/list/list_column';
 import { ListImg } from '../../../widget/list/list_img';
 import { ListTextField, ListTextFieldMulti } from '../../../widget/list/list_text_field';
 import { useTextEditingController } from '../../../widget/list/text_editing_controller';
 import { ListText } from '../../../widget/list_text';
-import { LoadingPage } from '../../../widget/loading_page';
-import { XAppBar } from '../../../widget/x_app_bar';
-import { useRegistration } from '../../../widget/register_form';
-import { argb } from '../../../../theme/color';
-import { Colors } from '../../../../theme/colors';
+import { RegistrationScreen, useRegistration } from '../../../widget/register_form';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
 
 type CardData = Record<string, string>;
 
@@ -35,16 +31,14 @@ export function PersonnelRegister() {
   const [card, setCard] = useState<CardData>({});
   const [front, setFront] = useState<string>();
   const [back, setBack] = useState<string>();
-  const uploading = useRef(false);
-  const { loading, setLoading, submit } = useRegistration('/login2', PersonnelAPI.register);
+  const { loading, submit } = useRegistration('/login2', PersonnelAPI.register);
+  // One card side is read at a time, under the loading layer.
+  const uploader = useOneAtATime();
 
   const upload = (side: 'front' | 'back', path: string) => {
-    if (uploading.current) return;
-    uploading.current = true;
-    setLoading(true);
     const call = side === 'front' ? Api.uploadCard : Api.uploadCardBack;
-    call({ imagePath: path })
-      .then(
+    void uploader.run(() =>
+      call({ imagePath: path }).then(
         (answer) => {
           const a = (answer ?? {}) as Record<string, unknown>;
           if (side === 'front') {
@@ -63,11 +57,8 @@ export function PersonnelRegister() {
         },
         // The HTTP client has shown the failure; the row stays as it was.
         () => {},
-      )
-      .finally(() => {
-        uploading.current = false;
-        setLoading(false);
-      });
+      ),
+    );
   };
 
   const column = (
@@ -128,25 +119,14 @@ export function PersonnelRegister() {
     ) : null;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
+    <RegistrationScreen
+      loading={loading || uploader.busy}
+      buttonText="施工人员注册"
+      onSubmit={onSubmit}
     >
-      {XAppBar.getDefaultAppBar('注册')}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={loading}>
-          {cardInfoWidget()}
-          {column}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <BigButton text="施工人员注册" margin={40} onTap={onSubmit} />
-          </div>
-        </LoadingPage>
-      </div>
-    </div>
+      {cardInfoWidget()}
+      {column}
+    </RegistrationScreen>
   );
 }
 

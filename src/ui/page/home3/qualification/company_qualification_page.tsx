@@ -10,6 +10,7 @@ import { XTextUtil } from '../../../widget/x_text_util';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3 } from '../../../widget/form_fields';
 import { XAppBar } from '../../../widget/x_app_bar';
+import { FootBar } from '../../../widget/kit';
 import { CompanyQualificationController } from './company_qualification_controller';
 import { text } from '../../../../utils/ext';
 import { argb } from '../../../../theme/color';
@@ -151,21 +152,14 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
       <GreyBand />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
       <GreyBand />
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: tab === 0 ? 0 : '8px 0 calc(8px + env(safe-area-inset-bottom))',
-        }}
-      >
-        {tab === 0 ? null : (
+      {tab === 0 ? null : (
+        <FootBar>
           <BigButton
             text="单位资质提报"
             onTap={() => void openAndReload(Routes.qualificationEdit)}
           />
-        )}
-      </div>
+        </FootBar>
+      )}
     </div>
   );
 }

@@ -10,7 +10,6 @@ export class QualificationDetailController {
   readonly record: CompanyInfoQualification | undefined;
   readonly qualifications = new Observable<CompanyInfoQualification[]>([]);
   private live = true;
-  private deleting = false;
 
   constructor(arg: unknown) {
     this.record =
@@ -32,17 +31,13 @@ export class QualificationDetailController {
     );
   }
 
-  /** One deletion at a time: a second tap while one runs sends nothing. */
+  /** Deletes one qualification; settles when the answer is handled. */
   async deleteData(map: { id: string }): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
     try {
       await CompanyAPI.deleteQualifications(map);
     } catch {
       if (this.live) showToast('删除失败');
       return;
-    } finally {
-      this.deleting = false;
     }
     if (!this.live) return;
     showToast('删除成功');

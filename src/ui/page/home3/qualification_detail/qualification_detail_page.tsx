@@ -20,6 +20,8 @@ import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
 import { XAppBar } from '../../../widget/x_app_bar';
+import { FootBar } from '../../../widget/kit';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { QualificationDetailController } from './qualification_detail_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
@@ -33,10 +35,13 @@ export function QualificationDetailPage() {
   const c = useController(QualificationDetailController);
   const list = useObservable(c.qualifications);
   const self = useStackEntry();
+  // One deletion at a time: a second tap while one runs sends nothing.
+  const deleter = useOneAtATime();
 
   async function confirmDelete(q: CompanyInfoQualification) {
     // The dialog closes at once; the request is not waited for.
-    if (await XDialog.confirm('确定删除该数据?')) void c.deleteData({ id: text(q.id) });
+    if (await XDialog.confirm('确定删除该数据?'))
+      void deleter.run(() => c.deleteData({ id: text(q.id) }));
   }
 
   async function edit(q: CompanyInfoQualification) {
@@ -88,7 +93,12 @@ export function QualificationDetailPage() {
               <ListButton
                 buttons={[
                   { text: '编辑', color: Colors.brand, onTap: () => void edit(q) },
-                  { text: '删除', color: Colors.redF3766B, onTap: () => void confirmDelete(q) },
+                  {
+                    text: '删除',
+                    color: Colors.redF3766B,
+                    onTap: () => void confirmDelete(q),
+                    busy: deleter.busy,
+                  },
                 ]}
               />
             </div>
@@ -96,17 +106,10 @@ export function QualificationDetailPage() {
           </Fragment>
         ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '8px 0 calc(8px + env(safe-area-inset-bottom))',
-        }}
-      >
+      <FootBar>
         {/* A qualification added here shows after the next load only. */}
         <BigButton text="添加" onTap={() => void Nav.push(Routes.qualificationEdit)} />
-      </div>
+      </FootBar>
     </div>
   );
 }

@@ -13,7 +13,6 @@ export class QualificationEditController {
   readonly user: UserEntity | null;
   /** Closes the form after a save; the page sets it. */
   close: () => void = () => {};
-  private sending = false;
   private live = true;
 
   constructor(arg: unknown) {
@@ -22,23 +21,20 @@ export class QualificationEditController {
       typeof arg === 'object' && arg !== null ? (arg as CompanyInfoQualification) : undefined;
   }
 
-  /** Completes the request map and sends it; a tap while it runs is ignored. */
-  editCompany(map: RequestMap): void {
-    if (this.sending) return;
+  /** Completes the request map and sends it; settles when the answer is handled. */
+  editCompany(map: RequestMap): Promise<void> {
     const record = this.record;
     if (record) map.id = record.id == null ? '' : textForm(record.id);
     map.pid = this.user?.companyId;
     const body = { qualifications: map };
-    this.sending = true;
     const request = record ? CompanyAPI.editQualiication(body) : CompanyAPI.addQualification(body);
-    request.then(
+    return request.then(
       () => {
         if (!this.live) return;
         this.close();
         showToast('操作成功');
       },
       (e: unknown) => {
-        this.sending = false;
         if (this.live) showToast(e instanceof Error ? e.message : String(e));
       },
     );

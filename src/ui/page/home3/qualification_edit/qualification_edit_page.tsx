@@ -6,14 +6,15 @@ import { FormApi, SelectInfo } from '../../../../api/form_api';
 import { useController, useCloseScreen } from '../../../../routes/navigator';
 import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
-import { sw } from '../../../../theme/screen_util';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
+import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
 import { XAppBar } from '../../../widget/x_app_bar';
+import { FootBar } from '../../../widget/kit';
 import { QualificationEditController } from './qualification_edit_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
@@ -29,6 +30,8 @@ function DownArrow() {
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
   const closeScreen = useCloseScreen();
+  // One save at a time; a failure lets the user tap again.
+  const sender = useOneAtATime();
   const q = c.record;
   useEffect(() => {
     c.close = () => closeScreen();
@@ -53,7 +56,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
     if (!ListColumn.verificationRequest(params, ListColumn.tableChecks(rows))) return;
     if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
     if (blank(params.endTime)) delete params.endTime;
-    c.editCompany(params);
+    void sender.run(() => c.editCompany(params));
   }
 
   const rows: FormTableRow<RequestMap>[] = [
@@ -133,17 +136,9 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
           </Fragment>
         ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          padding: `8px 0 calc(8px + env(safe-area-inset-bottom))`,
-          paddingLeft: sw(0),
-        }}
-      >
-        <BigButton text={q ? '修改' : '添加'} onTap={submit} />
-      </div>
+      <FootBar>
+        <BigButton text={q ? '修改' : '添加'} onTap={submit} busy={sender.busy} />
+      </FootBar>
     </div>
   );
 }

@@ -1,14 +1,9 @@
 // Self-registration of a construction company with its contact person.
 import { CompanyAPI } from '../../../../api/company_api';
-import { BigButton } from '../../../widget/big_button';
 import { ListColumn } from '../../../widget/list/list_column';
 import { ListTextField, ListTextFieldMulti } from '../../../widget/list/list_text_field';
 import { useTextEditingController } from '../../../widget/list/text_editing_controller';
-import { LoadingPage } from '../../../widget/loading_page';
-import { XAppBar } from '../../../widget/x_app_bar';
-import { useRegistration } from '../../../widget/register_form';
-import { argb } from '../../../../theme/color';
-import { Colors } from '../../../../theme/colors';
+import { RegistrationScreen, useRegistration } from '../../../widget/register_form';
 
 export function Register() {
   const name = useTextEditingController();
@@ -68,28 +63,13 @@ export function Register() {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
+    <RegistrationScreen
+      loading={loading}
+      buttonText="注册"
+      onSubmit={() => submit(ListColumn.createParams(column), pwd, confirm)}
     >
-      {XAppBar.getDefaultAppBar('注册')}
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <LoadingPage loading={loading}>
-          {column}
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <BigButton
-              text="注册"
-              margin={40}
-              onTap={() => submit(ListColumn.createParams(column), pwd, confirm)}
-            />
-          </div>
-        </LoadingPage>
-      </div>
-    </div>
+      {column}
+    </RegistrationScreen>
   );
 }
 
