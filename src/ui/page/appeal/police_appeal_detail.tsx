@@ -8,6 +8,7 @@ import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { useAlive } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
@@ -26,20 +27,14 @@ export function PoliceAppealDetail() {
   const sender = useOneAtATime();
 
   async function examine(appealState: '1' | '2', examineRemarks: string) {
-    let sent = false;
-    await sender.run(async () => {
-      try {
-        await Api.appealExamine({
-          id: data?.id ?? '',
-          AppealState: appealState,
-          ExamineRemarks: examineRemarks,
-        });
-        sent = alive.current;
-      } catch {
-        // the request layer has shown the failure
-      }
-    });
-    return sent;
+    const sent = await accepted(sender, () =>
+      Api.appealExamine({
+        id: data?.id ?? '',
+        AppealState: appealState,
+        ExamineRemarks: examineRemarks,
+      }),
+    );
+    return sent && alive.current;
   }
 
   async function punishSubmit() {

@@ -22,6 +22,7 @@ import {
 } from '../../widget/decision_parts';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
@@ -128,18 +129,10 @@ export function PoliceDetail() {
     showFailure,
   );
 
-  async function examine(type: '1' | '2', companyFraction: string, userFraction: string) {
-    let sent = false;
-    await sender.run(async () => {
-      try {
-        await Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction });
-        sent = true;
-      } catch {
-        // the request layer has shown the failure
-      }
-    });
-    return sent;
-  }
+  const examine = (type: '1' | '2', companyFraction: string, userFraction: string) =>
+    accepted(sender, () =>
+      Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction }),
+    );
 
   async function punishSubmit(close: () => void) {
     if (sender.busy) return;
