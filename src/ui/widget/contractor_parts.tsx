@@ -73,33 +73,6 @@ export function FilterRow({
   );
 }
 
-/** A filter row over a fixed choice sheet: the chosen entry becomes its label. */
-export function ChoiceFilterRow({
-  testId,
-  entries,
-  initialLabel,
-  onChoose,
-}: {
-  testId: string;
-  entries: readonly string[];
-  initialLabel: string;
-  onChoose: (index: number) => void;
-}) {
-  const [label, setLabel] = useState(initialLabel);
-  return (
-    <FilterRow
-      testId={testId}
-      label={label}
-      onTap={() =>
-        showChoiceSheet(entries, (i) => {
-          setLabel(entries[i]);
-          onChoose(i);
-        })
-      }
-    />
-  );
-}
-
 /**
  * Puts the choice of a filter sheet into `filter`: the first entry ("全部")
  * drops `key`, any other entry i sends i - 1 as text.
@@ -136,21 +109,55 @@ export function showChoiceSheet(entries: readonly string[], onChoose: (index: nu
   ));
 }
 
+/** A filter row over a fixed choice sheet: the chosen entry becomes its label. */
+function ChoiceFilterRow({
+  testId,
+  entries,
+  initialLabel,
+  onChoose,
+}: {
+  testId: string;
+  entries: readonly string[];
+  initialLabel: string;
+  onChoose: (index: number) => void;
+}) {
+  const [label, setLabel] = useState(initialLabel);
+  return (
+    <FilterRow
+      testId={testId}
+      label={label}
+      onTap={() =>
+        showChoiceSheet(entries, (i) => {
+          setLabel(entries[i]);
+          onChoose(i);
+        })
+      }
+    />
+  );
+}
+
 /**
- * A list screen of the permit and worker kind: the search band (the "describe"
- * filter; a change asks for page 1), the filter rows, the grey gap, the records.
+ * A list screen of the permit and worker kind: the search band ("describe"),
+ * the state row over `states` ("state", see `putChoice`), further filter rows,
+ * the grey gap and the records; a changed filter asks for page 1.
  */
 export function SearchedListScreen<T>({
   title,
   params,
   list,
+  states,
+  stateLabel,
   filters,
   item,
 }: {
   title: string;
   params: { readonly current: Record<string, string> };
   list: Parameters<typeof PagedListBody<T>>[0]['list'];
-  filters: ReactNode;
+  /** The state sheet's entries, "全部" first. */
+  states: readonly string[];
+  /** The state row's label before a choice. */
+  stateLabel: string;
+  filters?: ReactNode;
   item: (record: T) => ReactNode;
 }) {
   return (
@@ -167,6 +174,15 @@ export function SearchedListScreen<T>({
         testId="search-band"
         onChanged={(text) => {
           params.current.describe = text;
+          void list.loadMore(1);
+        }}
+      />
+      <ChoiceFilterRow
+        testId="state-row"
+        entries={states}
+        initialLabel={stateLabel}
+        onChoose={(i) => {
+          putChoice(params.current, 'state', i);
           void list.loadMore(1);
         }}
       />

@@ -10,10 +10,8 @@ import { buildState } from '../../widget/kit';
 import { useLoad } from '../../widget/use_load';
 import { useReloadOnTrue } from '../../widget/screen_results';
 import {
-  ChoiceFilterRow,
   FilterRow,
   NameRow,
-  putChoice,
   SearchedListScreen,
   showChoiceSheet,
   useFilteredList,
@@ -80,20 +78,9 @@ export function PermitPage() {
       params={params}
       list={list}
       item={_buildItem}
-      filters={
-        <>
-          <ChoiceFilterRow
-            testId="state-row"
-            entries={STATES}
-            initialLabel="状态"
-            onChoose={(i) => {
-              putChoice(params.current, 'state', i);
-              void list.refresh();
-            }}
-          />
-          <FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />
-        </>
-      }
+      states={STATES}
+      stateLabel="状态"
+      filters={<FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />}
     />
   );
 }

@@ -6,13 +6,7 @@ import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
 import { StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../widget/x_text_util';
-import {
-  ChoiceFilterRow,
-  NameRow,
-  putChoice,
-  SearchedListScreen,
-  useFilteredList,
-} from '../../widget/contractor_parts';
+import { NameRow, SearchedListScreen, useFilteredList } from '../../widget/contractor_parts';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -45,17 +39,8 @@ export function WorkerPage() {
       params={params}
       list={list}
       item={_buildItem}
-      filters={
-        <ChoiceFilterRow
-          testId="state-row"
-          entries={STATES}
-          initialLabel="全部"
-          onChoose={(i) => {
-            putChoice(params.current, 'state', i);
-            void list.refresh();
-          }}
-        />
-      }
+      states={STATES}
+      stateLabel="全部"
     />
   );
 }
