@@ -9,7 +9,7 @@ import { HorizonLine } from './horizon_line';
 import { PagedListBody, usePagedList, type PagedAnswer } from './page_list_view';
 import { useLoad } from './use_load';
 import { SearchBand } from './search_band';
-import { XAppBar } from './x_app_bar';
+import { ScreenColumn } from './screen_column';
 import { num } from '../../utils/ext';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
@@ -109,6 +109,17 @@ export function showChoiceSheet(entries: readonly string[], onChoose: (index: nu
   ));
 }
 
+/** What a search box of a filtered list reports: the text is "describe", and page 1 is asked for. */
+export function describeSearch(
+  filter: { readonly current: Record<string, string> },
+  list: { loadMore: (page: number) => unknown },
+) {
+  return (text: string) => {
+    filter.current.describe = text;
+    void list.loadMore(1);
+  };
+}
+
 /** A filter row over a fixed choice sheet: the chosen entry becomes its label. */
 function ChoiceFilterRow({
   testId,
@@ -161,22 +172,8 @@ export function SearchedListScreen<T>({
   item: (record: T) => ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title)}
-      <SearchBand
-        testId="search-band"
-        onChanged={(text) => {
-          params.current.describe = text;
-          void list.loadMore(1);
-        }}
-      />
+    <ScreenColumn title={title}>
+      <SearchBand testId="search-band" onChanged={describeSearch(params, list)} />
       <ChoiceFilterRow
         testId="state-row"
         entries={states}
@@ -189,7 +186,7 @@ export function SearchedListScreen<T>({
       {filters}
       <GreyGap />
       <PagedListBody list={list} item={item} />
-    </div>
+    </ScreenColumn>
   );
 }
 

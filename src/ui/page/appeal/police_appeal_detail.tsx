@@ -10,10 +10,9 @@ import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { accepted } from '../../widget/screen_results';
 import { useAlive } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -65,15 +64,7 @@ export function PoliceAppealDetail() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('申诉详情')}
+    <ScreenColumn title="申诉详情" background={Colors.pageBackground}>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
         <PoliceCard>
           <PoliceCardHead remarks={police?.remarks} />
@@ -109,7 +100,7 @@ export function PoliceAppealDetail() {
           />
         </PoliceCard>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -2,13 +2,12 @@
 import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { PoliceAppealWait, type PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceAppealItem } from './police_appeal_item';
 import { pagedAnswer } from '../../widget/contractor_parts';
 import { useLoad } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
 export function PoliceAppealPage() {
@@ -57,19 +56,11 @@ export function PoliceAppealPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('申诉审核')}
+    <ScreenColumn title="申诉审核" background={Colors.pageBackground}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>{body()}</LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -11,7 +11,7 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { storedUser } from '../../widget/mine_widgets';
 import { pagedAnswer } from '../../widget/contractor_parts';
 import { num } from '../../../utils/ext';
@@ -129,18 +129,10 @@ export function IntegralList() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('积分明细')}
+    <ScreenColumn title="积分明细">
       {header()}
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

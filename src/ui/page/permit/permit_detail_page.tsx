@@ -11,7 +11,7 @@ import { num, StringUtil, text, TimeUtil } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
 import { useSendAndClose } from '../../widget/screen_results';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
@@ -41,15 +41,7 @@ export function PermitDetailPage() {
   const decided = num(data.state) === 1;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('准驾证')}
+    <ScreenColumn title="准驾证">
       <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
         {rows.map(([label, value]) => (
           <Fragment key={label}>
@@ -81,7 +73,7 @@ export function PermitDetailPage() {
           </div>
         </div>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

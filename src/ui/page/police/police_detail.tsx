@@ -12,7 +12,7 @@ import { TextStyleUtil, XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 import {
   ConfirmCancelButtons,
@@ -211,15 +211,7 @@ export function PoliceDetail() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('违章详情')}
+    <ScreenColumn title="违章详情" background={Colors.pageBackground}>
       {data ? (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
           <PoliceCard>
@@ -230,7 +222,7 @@ export function PoliceDetail() {
           </PoliceCard>
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -10,11 +10,9 @@ import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { ListTextFieldMulti } from '../../widget/list/list_text_field';
 import { TextEditingController } from '../../widget/list/text_editing_controller';
 import { ListText } from '../../widget/list_text';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useSendAndClose } from '../../widget/screen_results';
 import { filePictures } from '../../widget/incident/incident_detail';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 type AfterFile = { address: string; category: '1' };
 
@@ -56,15 +54,7 @@ export function RepairDetailWaitPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('详情')}
+    <ScreenColumn title="详情">
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {text('抢修描述', task.describe)}
         {text('类型', task.typeZh)}
@@ -79,7 +69,7 @@ export function RepairDetailWaitPage() {
       <div style={{ flex: 'none' }}>
         <BigButton text="完成" onTap={finish} margin={20} busy={sender.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -12,9 +12,7 @@ import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../form
 import { ImageForm, MyImageInfo } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
 import { useSendAndClose } from '../screen_results';
-import { XAppBar } from '../x_app_bar';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../screen_column';
 
 export interface IncidentFile {
   id?: string | null;
@@ -141,15 +139,7 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('详情')}
+    <ScreenColumn title="详情">
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => {
           // The repair page ends its fixed rows, and its result row, with a margin.
@@ -174,6 +164,6 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
           />
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }

@@ -12,13 +12,11 @@ import { TextFieldForm, TextFieldForm2, TextFieldForm3 } from '../form_fields';
 import { ImageForm, MyImageInfo, type DeleteOperation, type UploadOperation } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
 import { SelectForm } from '../select_form';
-import { XAppBar } from '../x_app_bar';
+import { ScreenColumn } from '../screen_column';
 import { useSendAndClose } from '../screen_results';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { num } from '../../../utils/ext';
 import { ListColumn, type RequestCheck } from '../list/list_column';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -177,15 +175,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(record ? kind.titles[1] : kind.titles[0])}
+    <ScreenColumn title={record ? kind.titles[1] : kind.titles[0]}>
       <div data-testid="form-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind.rows.map((row, i) => (
           <Fragment key={i}>
@@ -199,6 +189,6 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
       <div style={{ flex: 'none' }}>
         <BigButton text="提交" onTap={submit} margin={20} busy={sender.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

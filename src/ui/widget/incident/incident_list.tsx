@@ -10,16 +10,16 @@ import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../x_text_util';
 import type { JsonInt } from '../../../json/field_kinds';
 import { BigButton } from '../big_button';
-import { putChoice, useFilteredList, type PagedReply } from '../contractor_parts';
+import { describeSearch, putChoice, useFilteredList, type PagedReply } from '../contractor_parts';
 import { showDatePicker } from '../date_picker';
 import { XDialog } from '../dialogs';
 import { HorizonLine } from '../horizon_line';
 import { buildState } from '../kit';
 import { PagedListBody } from '../page_list_view';
+import { ScreenColumn } from '../screen_column';
 import { useReloadOnTrue } from '../screen_results';
 import { SearchStrip } from '../search_strip';
 import { LabelRow, TitleRow } from '../tap_row';
-import { XAppBar } from '../x_app_bar';
 import { pickSheetRow } from '../police_search';
 import { num } from '../../../utils/ext';
 import { useAlive } from '../../widget/use_load';
@@ -130,28 +130,14 @@ export function FilteredListScreen<T>({
   children?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title)}
-      <SearchStrip
-        testId={searchTestId}
-        onChanged={(v) => {
-          filter.current.describe = v;
-          void list.loadMore(1);
-        }}
-      />
+    <ScreenColumn title={title}>
+      <SearchStrip testId={searchTestId} onChanged={describeSearch(filter, list)} />
       <HorizonLine color={Colors.divider} height={2} />
       {filters}
       <HorizonLine color={Colors.greyF2} height={20} />
       <PagedListBody list={list} item={item} />
       {children}
-    </div>
+    </ScreenColumn>
   );
 }
 
