@@ -10,6 +10,7 @@ import type { UserEntity } from '../../entity/user_entity';
 import { SpUtil } from '../../utils/sp_util';
 import { UtilsImages } from './utils_images';
 import { XTextUtil } from './x_text_util';
+import { TapLine } from './tap_row';
 import { AppBar } from './app_bar';
 import { openPhotoSwiper } from './photo_swiper';
 import { logoutPush } from '../push/push_controller';
@@ -108,18 +109,11 @@ export function SettingItem({
 }) {
   return (
     <div>
-      <div
-        role="button"
+      <TapLine
         tabIndex={0}
         data-testid="setting-item"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${sw(36)}px ${sw(50)}px`,
-          background: argb(Colors.white),
-          cursor: 'pointer',
-        }}
+        onTap={onTap}
+        style={{ padding: `${sw(36)}px ${sw(50)}px`, background: argb(Colors.white) }}
       >
         <div
           style={{
@@ -136,7 +130,7 @@ export function SettingItem({
           {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
         </div>
         {UtilsImages.getBasicAssetImage('arrow_right', 48)}
-      </div>
+      </TapLine>
       <ThinLine />
     </div>
   );

@@ -6,6 +6,7 @@ import { Api } from '../../api/api';
 import { HorizonLine } from './horizon_line';
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { XTextUtil } from './x_text_util';
+import { LabelRow } from './tap_row';
 import type { DepartmentListEntity } from '../../entity';
 import { useLoad } from './use_load';
 import { argb } from '../../theme/color';
@@ -44,25 +45,27 @@ export function SheetRows({ names, onPick }: { names: string[]; onPick: (index: 
   );
 }
 
+/** Opens a sheet of `names`; resolves to the tapped row's position, undefined when dismissed. */
+export function pickSheetRow(names: string[]): Promise<number | undefined> {
+  return BottomSheetUtil.showBottomSheet<number>(null, (close) => (
+    <SheetRows names={names} onPick={(i) => close(i)} />
+  ));
+}
+
 function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${sw(24)}px ${sw(40)}px`,
-        cursor: 'pointer',
-      }}
-    >
-      {XTextUtil.getText(label, TextSizes.s40, { fontColor: Colors.textPrimary })}
-      <span aria-hidden style={{ color: argb(Colors.textHint), fontSize: FontSizes.px14 }}>
-        ▼
-      </span>
-    </div>
+    <LabelRow
+      testId={testId}
+      label={label}
+      textSize={TextSizes.s40}
+      onTap={onTap}
+      style={{ padding: `${sw(24)}px ${sw(40)}px` }}
+      marker={
+        <span aria-hidden style={{ color: argb(Colors.textHint), fontSize: FontSizes.px14 }}>
+          ▼
+        </span>
+      }
+    />
   );
 }
 
@@ -104,9 +107,7 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
   }
 
   function showStateDialog() {
-    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-      <SheetRows names={['全部', ...STATES.map((s) => s.name)]} onPick={(i) => close(i)} />
-    )).then((i) => {
+    void pickSheetRow(['全部', ...STATES.map((s) => s.name)]).then((i) => {
       if (i === undefined) return;
       if (i === 0) {
         setStateLabel('');
@@ -121,9 +122,7 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
 
   function showAdminCompanyDialog() {
     const options = units;
-    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-      <SheetRows names={options.map((o) => o.name)} onPick={(i) => close(i)} />
-    )).then((i) => {
+    void pickSheetRow(options.map((o) => o.name)).then((i) => {
       if (i === undefined) return;
       const o = options[i];
       setUnitLabel(o.id === '0' ? '' : o.name);

@@ -7,6 +7,7 @@ import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { XAppBar } from '../../widget/x_app_bar';
+import { LabelRow } from '../../widget/tap_row';
 import { AboutController } from '../../widget/about_controller';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
@@ -14,22 +15,17 @@ import { TextSizes } from '../../../theme/font_sizes';
 
 function Row({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <div
-      role="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `${sw(40)}px ${sw(40)}px`,
-        cursor: 'pointer',
-      }}
-    >
-      {XTextUtil.getText(title, TextSizes.s44, { fontColor: Colors.textPrimary })}
-      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
-      </svg>
-    </div>
+    <LabelRow
+      label={title}
+      textSize={TextSizes.s44}
+      onTap={onTap}
+      style={{ padding: `${sw(40)}px ${sw(40)}px` }}
+      marker={
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M9 5 L16 12 L9 19" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
+        </svg>
+      }
+    />
   );
 }
 

@@ -8,11 +8,11 @@ import { num, StringUtil } from '../../../utils/ext';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { useAlive } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { DecisionButtons, InfoRow, PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -26,20 +26,14 @@ export function PoliceAppealDetail() {
   const sender = useOneAtATime();
 
   async function examine(appealState: '1' | '2', examineRemarks: string) {
-    let sent = false;
-    await sender.run(async () => {
-      try {
-        await Api.appealExamine({
-          id: data?.id ?? '',
-          AppealState: appealState,
-          ExamineRemarks: examineRemarks,
-        });
-        sent = alive.current;
-      } catch {
-        // the request layer has shown the failure
-      }
-    });
-    return sent;
+    const sent = await accepted(sender, () =>
+      Api.appealExamine({
+        id: data?.id ?? '',
+        AppealState: appealState,
+        ExamineRemarks: examineRemarks,
+      }),
+    );
+    return sent && alive.current;
   }
 
   async function punishSubmit() {
@@ -70,15 +64,7 @@ export function PoliceAppealDetail() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('申诉详情')}
+    <ScreenColumn title="申诉详情" background={Colors.pageBackground}>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
         <PoliceCard>
           <PoliceCardHead remarks={police?.remarks} />
@@ -114,7 +100,7 @@ export function PoliceAppealDetail() {
           />
         </PoliceCard>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

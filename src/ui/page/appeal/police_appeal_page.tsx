@@ -1,13 +1,13 @@
 // Appeals against violation points that wait for the administrator's decision.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { PoliceAppealWait, type PoliceAppealWaitData } from '../../../entity/police_appeal_wait';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceAppealItem } from './police_appeal_item';
-import { num } from '../../../utils/ext';
-import { argb } from '../../../theme/color';
+import { pagedAnswer } from '../../widget/contractor_parts';
+import { useLoad } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
 
 export function PoliceAppealPage() {
@@ -23,13 +23,11 @@ export function PoliceAppealPage() {
       console.warn('appeal list', e);
       throw e;
     }
-    return { data: read.data ?? [], page: num(read.page), totalPage: num(read.totalPage) };
+    return pagedAnswer(read);
   });
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    void _getData(1);
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   const shown = list.items.filter((r) => !removed.has(r));
 
@@ -58,19 +56,11 @@ export function PoliceAppealPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('申诉审核')}
+    <ScreenColumn title="申诉审核" background={Colors.pageBackground}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>{body()}</LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -14,6 +14,7 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { logoutPush } from '../../push/push_controller';
 import { AppBar } from '../../widget/app_bar';
 import { HorizonLine } from '../../widget/horizon_line';
+import { TapLine } from '../../widget/tap_row';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
 import { QrScanner } from '../../widget/qr_scanner';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
@@ -100,17 +101,10 @@ export function MinePage() {
   ) {
     return (
       <div key={title}>
-        <div
-          role="button"
+        <TapLine
           data-setting={title}
-          onClick={onTap}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(34)}px ${sw(40)}px`,
-            background: argb(Colors.white),
-            cursor: 'pointer',
-          }}
+          onTap={onTap}
+          style={{ padding: `${sw(34)}px ${sw(40)}px`, background: argb(Colors.white) }}
         >
           <div
             style={{
@@ -141,7 +135,7 @@ export function MinePage() {
             </span>
           </div>
           {Utils.getBasicAssetImage('arrow_right', 44)}
-        </div>
+        </TapLine>
         <HorizonLine color={Colors.divider} height={2} />
       </div>
     );

@@ -12,13 +12,12 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
 import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -147,21 +146,13 @@ export function IntegralDetail() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('积分详情')}
+    <ScreenColumn title="积分详情">
       <div data-testid="integral-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {header()}
         <HorizonLine color={Colors.divider} height={2} />
         {num(record.type) === 0 ? bonusPointItem() : policeItem()}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

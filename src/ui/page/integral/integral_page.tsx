@@ -11,8 +11,9 @@ import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { TapRow } from '../../widget/tap_row';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { storedUser } from '../../widget/mine_widgets';
+import { pagedAnswer } from '../../widget/contractor_parts';
 import { num } from '../../../utils/ext';
 import { Pages } from '../../../routes/routes';
 import { useAlive, useLoad } from '../../widget/use_load';
@@ -44,12 +45,9 @@ export function IntegralList() {
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useAlive();
-  const list = usePagedList<IntegralData>(async (page) => {
-    const answer = await CompanyAPI.integralList(page);
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
+  const list = usePagedList<IntegralData>(async (page) =>
+    pagedAnswer(await CompanyAPI.integralList(page)),
+  );
   const _getData = list.loadMore;
 
   useLoad(() => _getData(1));
@@ -101,18 +99,24 @@ export function IntegralList() {
 
   function _buildItem(r: IntegralData) {
     return (
-      <TapRow testId="integral-row" onTap={() => void open(r)} padding={`${sw(30)}px ${sw(40)}px`}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), TextSizes.s40, {
-            fontColor: Colors.textPrimary,
-            testId: 'date',
-          })}
-          {XTextUtil.getText(r.describe, TextSizes.s36, {
-            fontColor: Colors.textHint,
-            marginTop: 10,
-            testId: 'describe',
-          })}
-        </div>
+      <TapRow
+        testId="integral-row"
+        onTap={() => void open(r)}
+        padding={`${sw(30)}px ${sw(40)}px`}
+        lead={
+          <>
+            {XTextUtil.getText(XTimeUtils.transTimeByStampLine(num(r.createTime)), TextSizes.s40, {
+              fontColor: Colors.textPrimary,
+              testId: 'date',
+            })}
+            {XTextUtil.getText(r.describe, TextSizes.s36, {
+              fontColor: Colors.textHint,
+              marginTop: 10,
+              testId: 'describe',
+            })}
+          </>
+        }
+      >
         <div style={{ width: sw(300) }}>
           {XTextUtil.getText(`${signOf(r)} ${pointsText(r.fraction)}`, TextSizes.s44, {
             fontColor: RED,
@@ -125,18 +129,10 @@ export function IntegralList() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('积分明细')}
+    <ScreenColumn title="积分明细">
       {header()}
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

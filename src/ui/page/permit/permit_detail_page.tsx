@@ -4,16 +4,14 @@ import { Fragment, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { realText } from '../../../json/json_reader';
-import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { num, StringUtil, text, TimeUtil } from '../../../utils/ext';
-import { showToast } from '../../../utils/toast';
 import { BigButton } from '../../widget/big_button';
 import { TextFieldForm2, TextForm } from '../../widget/form_fields';
-import { useOneAtATime } from '../../widget/one_at_a_time';
-import { useAlive } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
+import { useSendAndClose } from '../../widget/screen_results';
+import { ScreenColumn } from '../../widget/screen_column';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
@@ -22,24 +20,10 @@ const time = (v: number | bigint | null | undefined) => TimeUtil.dateFormat(num(
 export function PermitDetailPage() {
   const arg = useRouteArg<PermitListData | null | undefined>();
   const [data] = useState(() => arg ?? ({} as Partial<PermitListData>));
-  const closeScreen = useCloseScreen();
-  const sender = useOneAtATime();
-  const alive = useAlive();
-
-  async function _examineUpdate(map: Record<string, string>) {
-    try {
-      await Api.examineUpdate(map);
-    } catch (e) {
-      if (alive.current) showToast(e instanceof Error ? e.message : String(e));
-      return;
-    }
-    if (!alive.current) return;
-    showToast('审核完成');
-    closeScreen(true);
-  }
+  const sender = useSendAndClose();
 
   const decide = (state: '1' | '2') => () =>
-    void sender.run(() => _examineUpdate({ id: text(data.id), state }));
+    sender.send(() => Api.examineUpdate({ id: text(data.id), state }), '审核完成');
 
   const achievement = data.achievement == null ? '' : realText(Number(data.achievement));
   const rows: [string, string][] = [
@@ -57,15 +41,7 @@ export function PermitDetailPage() {
   const decided = num(data.state) === 1;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('准驾证')}
+    <ScreenColumn title="准驾证">
       <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
         {rows.map(([label, value]) => (
           <Fragment key={label}>
@@ -97,7 +73,7 @@ export function PermitDetailPage() {
           </div>
         </div>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -5,19 +5,17 @@ import { Api } from '../../../api/api';
 import type { PermitListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
 import { Routes } from '../../../routes/routes';
-import { sw } from '../../../theme/screen_util';
 import { num, textForm } from '../../../utils/ext';
-import { XTextUtil } from '../../widget/x_text_util';
 import { buildState } from '../../widget/kit';
-import { PagedListBody, usePagedList } from '../../widget/page_list_view';
-import { TapRow } from '../../widget/tap_row';
-import { useAlive, useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
-import { FilterRow, GreyGap, pagedAnswer, showChoiceSheet } from '../../widget/contractor_parts';
-import { SearchBand } from '../../widget/search_band';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
-import { TextSizes } from '../../../theme/font_sizes';
+import { useLoad } from '../../widget/use_load';
+import { useReloadOnTrue } from '../../widget/screen_results';
+import {
+  FilterRow,
+  NameRow,
+  SearchedListScreen,
+  showChoiceSheet,
+  useFilteredList,
+} from '../../widget/contractor_parts';
 
 const STATES = ['全部', '待审核', '已通过', '未通过'];
 
@@ -27,16 +25,11 @@ interface CarType {
 }
 
 export function PermitPage() {
-  const [stateLabel, setStateLabel] = useState('状态');
   const [typeLabel, setTypeLabel] = useState('准驾车型');
   const carTypes = useRef<CarType[]>([]);
   // Keys: "describe", "state", "carType", in the order they first entered.
   const params = useRef<Record<string, string>>({});
-  const alive = useAlive();
-  const list = usePagedList<PermitListData>(async (page) =>
-    pagedAnswer(await Api.permitList(page, { ...params.current })),
-  );
-  // The start hook runs once per life of the screen: the car types, then the first page.
+  // The car types first, then the first page, each once per life of the screen.
   // A failed type load leaves the sheet empty (the request layer has shown it).
   useLoad(
     () => Api.dictPublic({ groupId: 'car_type' }),
@@ -49,21 +42,8 @@ export function PermitPage() {
         })),
       ]),
   );
-  useLoad(list.refresh);
-
-  function _search(text: string) {
-    params.current.describe = text;
-    void list.refresh();
-  }
-
-  function _buildBottomSheet() {
-    showChoiceSheet(STATES, (i) => {
-      setStateLabel(STATES[i]);
-      if (i === 0) delete params.current.state;
-      else params.current.state = String(i - 1);
-      void list.refresh();
-    });
-  }
+  const list = useFilteredList<PermitListData>(Api.permitList, params);
+  const reloadOnTrue = useReloadOnTrue(list.refresh);
 
   function _buildTypeBottomSheet() {
     const options = carTypes.current;
@@ -79,47 +59,29 @@ export function PermitPage() {
     );
   }
 
-  async function open(row: PermitListData) {
-    const result = await Nav.push(Routes.permitDetail, row);
-    if (result === true && alive.current) void list.refresh();
-  }
-
   function _buildItem(row: PermitListData) {
     return (
-      <TapRow
+      <NameRow
         testId="permit-row"
-        onTap={() => void open(row)}
-        padding={`${sw(34)}px ${sw(50)}px`}
-        background={argb(Colors.white)}
-        dividerHeight={1}
+        nameTestId="permit-name"
+        name={row.name}
+        onTap={() => void reloadOnTrue(Nav.push(Routes.permitDetail, row))}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(row.name, TextSizes.s42, {
-            fontColor: Colors.textPrimary,
-            testId: 'permit-name',
-          })}
-        </div>
         <div data-testid="permit-state">{buildState(row.stateZh, num(row.state))}</div>
-      </TapRow>
+      </NameRow>
     );
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('准驾证')}
-      <SearchBand onChanged={_search} testId="search-band" />
-      <FilterRow label={stateLabel} onTap={_buildBottomSheet} testId="state-row" />
-      <FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />
-      <GreyGap />
-      <PagedListBody list={list} item={_buildItem} />
-    </div>
+    <SearchedListScreen
+      title="准驾证"
+      params={params}
+      list={list}
+      item={_buildItem}
+      states={STATES}
+      stateLabel="状态"
+      filters={<FilterRow label={typeLabel} onTap={_buildTypeBottomSheet} testId="car-type-row" />}
+    />
   );
 }
 

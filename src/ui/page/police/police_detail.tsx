@@ -12,7 +12,7 @@ import { TextStyleUtil, XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { XDialog } from '../../widget/dialogs';
 import { HorizonLine } from '../../widget/horizon_line';
-import { XAppBar } from '../../widget/x_app_bar';
+import { ScreenColumn } from '../../widget/screen_column';
 import { PoliceCard, PoliceCardHead } from '../../widget/police_item';
 import {
   ConfirmCancelButtons,
@@ -22,6 +22,7 @@ import {
 } from '../../widget/decision_parts';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
@@ -128,18 +129,10 @@ export function PoliceDetail() {
     showFailure,
   );
 
-  async function examine(type: '1' | '2', companyFraction: string, userFraction: string) {
-    let sent = false;
-    await sender.run(async () => {
-      try {
-        await Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction });
-        sent = true;
-      } catch {
-        // the request layer has shown the failure
-      }
-    });
-    return sent;
-  }
+  const examine = (type: '1' | '2', companyFraction: string, userFraction: string) =>
+    accepted(sender, () =>
+      Api.policeExamine({ id: data?.id ?? id, type, companyFraction, userFraction }),
+    );
 
   async function punishSubmit(close: () => void) {
     if (sender.busy) return;
@@ -218,15 +211,7 @@ export function PoliceDetail() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('违章详情')}
+    <ScreenColumn title="违章详情" background={Colors.pageBackground}>
       {data ? (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: sw(30) }}>
           <PoliceCard>
@@ -237,7 +222,7 @@ export function PoliceDetail() {
           </PoliceCard>
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,6 +1,6 @@
 // The administrator's violation review list, with a search panel behind the
 // app bar's search icon.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
 import { showFailure } from '../../../utils/toast';
@@ -9,7 +9,8 @@ import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
 import { PoliceSearch, type PoliceFilter } from '../../widget/police_search';
-import { num } from '../../../utils/ext';
+import { pagedAnswer } from '../../widget/contractor_parts';
+import { useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
@@ -25,15 +26,11 @@ export function PolicePage() {
       showFailure(e);
       throw e;
     })) as EquipmentPoliceEntity | null;
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
+    return pagedAnswer(answer);
   });
   const _getData = list.loadMore;
 
-  useEffect(() => {
-    void _getData(1);
-  }, [_getData]);
+  useLoad(() => _getData(1));
 
   function onSearch(next: PoliceFilter) {
     filter.current = { ...next };

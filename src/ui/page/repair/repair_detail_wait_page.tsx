@@ -3,32 +3,26 @@
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
-import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
-import { showToast } from '../../../utils/toast';
+import { useRouteArg } from '../../../routes/navigator';
 import { BigButton } from '../../widget/big_button';
 import { ImageForm, type MyImageInfo } from '../../widget/image_form';
 import { LocationForm, LocationInfo } from '../../widget/location_form';
 import { ListTextFieldMulti } from '../../widget/list/list_text_field';
 import { TextEditingController } from '../../widget/list/text_editing_controller';
 import { ListText } from '../../widget/list_text';
-import { XAppBar } from '../../widget/x_app_bar';
-import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
+import { ScreenColumn } from '../../widget/screen_column';
+import { useSendAndClose } from '../../widget/screen_results';
 import { filePictures } from '../../widget/incident/incident_detail';
-import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 type AfterFile = { address: string; category: '1' };
 
 export function RepairDetailWaitPage() {
   const arg = useRouteArg<RepairListData | undefined>();
   const [task] = useState(() => arg ?? ({} as RepairListData));
-  const closeScreen = useCloseScreen();
   const after = useRef<AfterFile[]>([]);
   const request = useRef<Record<string, unknown>>({});
   const [result] = useState(() => new TextEditingController(''));
-  const alive = useAlive();
-  const once = useOneAtATime();
+  const sender = useSendAndClose();
 
   const text = (title: string, value: string | null | undefined) => (
     <ListText key={title} title={title} value={value ?? ''} divider />
@@ -51,32 +45,16 @@ export function RepairDetailWaitPage() {
   }
 
   function finish() {
-    void once.run(async () => {
+    sender.send(() => {
       request.current.id = task.id ?? '';
       request.current.results = result.text;
       request.current.fileList = [...after.current];
-      try {
-        await Api.repairFinish(request.current);
-      } catch (e) {
-        if (alive.current) showToast(failureText(e));
-        return;
-      }
-      if (!alive.current) return;
-      showToast('操作成功');
-      closeScreen(true);
-    });
+      return Api.repairFinish(request.current);
+    }, '操作成功');
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('详情')}
+    <ScreenColumn title="详情">
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {text('抢修描述', task.describe)}
         {text('类型', task.typeZh)}
@@ -89,9 +67,9 @@ export function RepairDetailWaitPage() {
         <ListTextFieldMulti title="抢修结果" controller={result} />
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="完成" onTap={finish} margin={20} busy={once.busy} />
+        <BigButton text="完成" onTap={finish} margin={20} busy={sender.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

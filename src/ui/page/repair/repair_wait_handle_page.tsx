@@ -4,93 +4,57 @@ import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { RepairListData } from '../../../entity';
 import { Nav } from '../../../routes/navigator';
-import { sw } from '../../../theme/screen_util';
-import { BottomSheetUtil } from '../../widget/bottom_sheet_util';
-import { XTextUtil } from '../../widget/x_text_util';
-import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
-import { PagedListBody } from '../../widget/page_list_view';
-import { TapRow } from '../../widget/tap_row';
-import { XAppBar } from '../../widget/x_app_bar';
-import { ArrowRow, type IncidentFilter } from '../../widget/incident/incident_list';
-import { SheetRows } from '../../widget/police_search';
-import { useRepairList } from './repair_distribution_page';
-import { SearchStrip } from './repair_search';
+import { putChoice, useFilteredList } from '../../widget/contractor_parts';
+import {
+  ArrowRow,
+  FilteredListScreen,
+  type IncidentFilter,
+} from '../../widget/incident/incident_list';
+import { pickSheetRow } from '../../widget/police_search';
+import { useReloadOnTrue } from '../../widget/screen_results';
+import { RepairRow, TYPE_WORDS } from './repair_row';
 import { repairDetailWaitPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
-import { useAlive, useLoad } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
-import { TextSizes } from '../../../theme/font_sizes';
-
-const TYPE_WORDS = ['全部', '抢修', '临时安排'];
+import { useAlive } from '../../widget/use_load';
 
 export function RepairWaitHandlePage() {
   const filter = useRef<IncidentFilter>({ state: '1' });
   const [typeLabel, setTypeLabel] = useState('抢修类型');
   const alive = useAlive();
-  const list = useRepairList(Api.repairWaitList, filter);
+  const list = useFilteredList(Api.repairWaitList, filter);
   const _getData = list.loadMore;
-
-  useLoad(() => _getData(1));
+  const reloadOnTrue = useReloadOnTrue(() => _getData(1));
 
   function _buildBottomSheet() {
-    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-      <SheetRows names={TYPE_WORDS} onPick={(i) => close(i)} />
-    )).then((i) => {
+    void pickSheetRow(TYPE_WORDS).then((i) => {
       if (i === undefined || !alive.current) return;
       setTypeLabel(TYPE_WORDS[i]);
-      if (i === 0) delete filter.current.type;
-      else filter.current.type = String(i - 1);
+      putChoice(filter.current, 'type', i);
       void _getData(1);
     });
   }
 
-  async function open(task: RepairListData) {
-    const result = await Nav.pushPage(repairDetailWaitPage, task);
-    if (result === true && alive.current) void _getData(1);
-  }
-
   function _buildItem(task: RepairListData) {
     return (
-      <TapRow
+      <RepairRow
         testId="task-row"
-        onTap={() => void open(task)}
-        gap={sw(20)}
-        padding={`${sw(30)}px ${sw(40)}px`}
+        order={task}
+        onTap={() => void reloadOnTrue(Nav.pushPage(repairDetailWaitPage, task))}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(task.describe, TextSizes.s40, {
-            fontColor: Colors.textPrimary,
-            testId: 'describe',
-          })}
-        </div>
         <div data-testid="state">{buildState(task.stateZh, num(task.state))}</div>
-      </TapRow>
+      </RepairRow>
     );
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('待处理任务')}
-      <SearchStrip
-        onChanged={(v) => {
-          filter.current.describe = v;
-          void _getData(1);
-        }}
-      />
-      <HorizonLine color={Colors.divider} height={2} />
-      <ArrowRow testId="type-row" label={typeLabel} onTap={_buildBottomSheet} />
-      <HorizonLine color={Colors.greyF2} height={20} />
-      <PagedListBody list={list} item={_buildItem} />
-    </div>
+    <FilteredListScreen
+      title="待处理任务"
+      filter={filter}
+      list={list}
+      item={_buildItem}
+      filters={<ArrowRow testId="type-row" label={typeLabel} onTap={_buildBottomSheet} />}
+    />
   );
 }
 

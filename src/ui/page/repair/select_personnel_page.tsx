@@ -14,7 +14,7 @@ import { TapRow } from '../../widget/tap_row';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
-import { SearchStrip } from './repair_search';
+import { SearchStrip } from '../../widget/search_strip';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';

@@ -3,20 +3,16 @@
 // while the record is still in its initial state.
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import type { JsonInt } from '../../../json/field_kinds';
-import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { sw } from '../../../theme/screen_util';
 import { num, TimeUtil } from '../../../utils/ext';
-import { showToast } from '../../../utils/toast';
 import { BigButton } from '../big_button';
 import { TextFieldForm, TextFieldForm2, TextFieldForm3, TextForm } from '../form_fields';
 import { ImageForm, MyImageInfo } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
-import { failureText, useOneAtATime } from '../one_at_a_time';
-import { XAppBar } from '../x_app_bar';
-import { useAlive } from '../use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { useSendAndClose } from '../screen_results';
+import { ScreenColumn } from '../screen_column';
 
 export interface IncidentFile {
   id?: string | null;
@@ -74,10 +70,8 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
 }) {
   const arg = useRouteArg<T | undefined>();
   const [record] = useState(() => arg ?? ({} as T));
-  const closeScreen = useCloseScreen();
   const request = useRef<Record<string, unknown>>({});
-  const alive = useAlive();
-  const once = useOneAtATime();
+  const sender = useSendAndClose();
   const isNew = num(record.state) === 0;
 
   function buildRow(row: DetailRow<T>): ReactNode {
@@ -136,32 +130,16 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
   const fixed = kind.rows.length;
 
   function act(action: DetailAction) {
-    void once.run(async () => {
+    sender.send(() => {
       const body: Record<string, unknown> = { id: record.id ?? '' };
       for (const row of kind.rows)
         if (row.kind === 'input') body[row.key] = request.current[row.key] ?? '';
-      try {
-        await action.send(body);
-      } catch (e) {
-        if (alive.current) showToast(failureText(e));
-        return;
-      }
-      if (!alive.current) return;
-      showToast(action.done);
-      closeScreen(true);
-    });
+      return action.send(body);
+    }, action.done);
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('详情')}
+    <ScreenColumn title="详情">
       <div data-testid="detail-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map((row, i) => {
           // The repair page ends its fixed rows, and its result row, with a margin.
@@ -182,10 +160,10 @@ export function IncidentDetailPage<T extends IncidentDetailRecord>({
             text={kind.action.caption}
             onTap={() => act(kind.action!)}
             margin={20}
-            busy={once.busy}
+            busy={sender.busy}
           />
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }

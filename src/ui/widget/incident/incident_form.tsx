@@ -5,22 +5,18 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
-import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
-import { showToast } from '../../../utils/toast';
 import { BigButton } from '../big_button';
 import { TextFieldForm, TextFieldForm2, TextFieldForm3 } from '../form_fields';
 import { ImageForm, MyImageInfo, type DeleteOperation, type UploadOperation } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
 import { SelectForm } from '../select_form';
-import { XAppBar } from '../x_app_bar';
-import { failureText, useOneAtATime } from '../one_at_a_time';
+import { ScreenColumn } from '../screen_column';
+import { useSendAndClose } from '../screen_results';
 import type { IncidentDetailRecord, IncidentFile } from './incident_detail';
 import { num } from '../../../utils/ext';
 import { ListColumn, type RequestCheck } from '../list/list_column';
-import { useAlive } from '../use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 type Field<T> = (r: T) => string | null | undefined;
 
@@ -91,9 +87,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     record ? { id: record.id ?? '' } : {},
   );
   const fileList = useRef<Record<string, string>[]>([]);
-  const closeScreen = useCloseScreen();
-  const alive = useAlive();
-  const once = useOneAtATime();
+  const sender = useSendAndClose();
 
   const set = (key: string) => (v: string) => (request[key] = v);
 
@@ -174,29 +168,14 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
     if (!ListColumn.verificationRequest(request, requiredKeys(kind.rows))) return;
     for (const k of kind.emptyKeys) if (!(k in request)) request[k] = '';
     request.fileList = [...fileList.current];
-    void once.run(async () => {
-      try {
-        await (record ? kind.update(request) : kind.add(request));
-      } catch (e) {
-        if (alive.current) showToast(failureText(e));
-        return;
-      }
-      if (!alive.current) return;
-      showToast(record ? '修改成功' : kind.added);
-      closeScreen(true);
-    });
+    sender.send(
+      () => (record ? kind.update(request) : kind.add(request)),
+      record ? '修改成功' : kind.added,
+    );
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(record ? kind.titles[1] : kind.titles[0])}
+    <ScreenColumn title={record ? kind.titles[1] : kind.titles[0]}>
       <div data-testid="form-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {kind.rows.map((row, i) => (
           <Fragment key={i}>
@@ -208,8 +187,8 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
         ))}
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="提交" onTap={submit} margin={20} busy={once.busy} />
+        <BigButton text="提交" onTap={submit} margin={20} busy={sender.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -1,25 +1,28 @@
 // The list page shared by the three incident kinds: a text search, a state
-// sheet, start and end dates, rows with edit and delete while a record is new.
+// sheet, start and end dates, rows with edit and delete while a record is new;
+// and the frame of the filtered lists the repair pages share.
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { BottomSheetUtil } from '../bottom_sheet_util';
 import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../x_text_util';
 import type { JsonInt } from '../../../json/field_kinds';
 import { BigButton } from '../big_button';
+import { describeSearch, putChoice, useFilteredList, type PagedReply } from '../contractor_parts';
 import { showDatePicker } from '../date_picker';
 import { XDialog } from '../dialogs';
 import { HorizonLine } from '../horizon_line';
 import { buildState } from '../kit';
-import { PagedListBody, usePagedList } from '../page_list_view';
-import { TapRow } from '../tap_row';
-import { XAppBar } from '../x_app_bar';
-import { SheetRows } from '../police_search';
+import { PagedListBody } from '../page_list_view';
+import { ScreenColumn } from '../screen_column';
+import { useReloadOnTrue } from '../screen_results';
+import { SearchStrip } from '../search_strip';
+import { LabelRow, TitleRow } from '../tap_row';
+import { pickSheetRow } from '../police_search';
 import { num } from '../../../utils/ext';
-import { useAlive, useLoad } from '../../widget/use_load';
+import { useAlive } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -32,15 +35,9 @@ export interface IncidentRecord {
   stateZh?: string | null;
 }
 
-export interface IncidentPage<T> {
-  data?: T[] | null;
-  page?: JsonInt | null;
-  totalPage?: JsonInt | null;
-}
-
 export interface IncidentKind<T extends IncidentRecord> {
   title: string;
-  list: (page: number, filter: IncidentFilter) => Promise<IncidentPage<T> | null | undefined>;
+  list: (page: number, filter: IncidentFilter) => Promise<PagedReply<T> | null | undefined>;
   remove: (request: { id: string }) => Promise<unknown>;
   /** The sheet's options after "全部"; option i sets "state" to i as text. */
   states: string[];
@@ -93,26 +90,54 @@ export function ArrowRow({
 }) {
   return (
     <>
-      <div
-        role="button"
-        data-testid={testId}
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${sw(26)}px ${sw(40)}px`,
-          background: argb(Colors.white),
-          cursor: 'pointer',
-        }}
-      >
-        {XTextUtil.getText(label, TextSizes.s40, { fontColor: Colors.textPrimary })}
-        <span aria-hidden style={{ color: argb(Colors.textHint) }}>
-          ›
-        </span>
-      </div>
+      <LabelRow
+        testId={testId}
+        label={label}
+        textSize={TextSizes.s40}
+        onTap={onTap}
+        style={{ padding: `${sw(26)}px ${sw(40)}px`, background: argb(Colors.white) }}
+        marker={
+          <span aria-hidden style={{ color: argb(Colors.textHint) }}>
+            ›
+          </span>
+        }
+      />
       <HorizonLine color={Colors.divider} height={2} />
     </>
+  );
+}
+
+/**
+ * A searched and filtered list screen: the search strip (the "describe"
+ * filter; a change asks for page 1), the filter rows, the records and what
+ * stands beneath them.
+ */
+export function FilteredListScreen<T>({
+  title,
+  searchTestId,
+  filter,
+  list,
+  filters,
+  item,
+  children,
+}: {
+  title: string;
+  searchTestId?: string;
+  filter: { readonly current: IncidentFilter };
+  list: Parameters<typeof PagedListBody<T>>[0]['list'];
+  filters: ReactNode;
+  item: (record: T) => ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <ScreenColumn title={title}>
+      <SearchStrip testId={searchTestId} onChanged={describeSearch(filter, list)} />
+      <HorizonLine color={Colors.divider} height={2} />
+      {filters}
+      <HorizonLine color={Colors.greyF2} height={20} />
+      <PagedListBody list={list} item={item} />
+      {children}
+    </ScreenColumn>
   );
 }
 
@@ -126,31 +151,18 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   const [startLabel, setStartLabel] = useState('开始时间');
   const [endLabel, setEndLabel] = useState('结束时间');
   const alive = useAlive();
-
-  const list = usePagedList<T>(async (page) => {
-    const answer = await kind.list(page, { ...filter.current });
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
+  const list = useFilteredList(kind.list, filter);
   const _getData = list.loadMore;
+  const reloadOnTrue = useReloadOnTrue(() => _getData(1));
 
-  useLoad(() => _getData(1));
-
-  async function openAndReload(route: string, arg?: T) {
-    const result = await Nav.push(route, arg);
-    if (result === true && alive.current) void _getData(1);
-  }
+  const openAndReload = (route: string, arg?: T) => reloadOnTrue(Nav.push(route, arg));
 
   function _buildStateSheet() {
     const names = ['全部', ...kind.states];
-    void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-      <SheetRows names={names} onPick={(i) => close(i)} />
-    )).then((i) => {
+    void pickSheetRow(names).then((i) => {
       if (i === undefined || !alive.current) return;
       setStateLabel(names[i]);
-      if (i === 0) delete filter.current.state;
-      else filter.current.state = String(i - 1);
+      putChoice(filter.current, 'state', i);
       void _getData(1);
     });
   }
@@ -193,18 +205,15 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   function _buildItem(record: T) {
     const editable = num(record.state) === 0;
     return (
-      <TapRow
+      <TitleRow
         testId="incident-row"
         onTap={() => void openAndReload(kind.detailRoute, record)}
         padding={`${sw(30)}px ${sw(30)}px`}
         background={argb(Colors.white)}
+        title={record.describe}
+        titleSize={TextSizes.s40}
+        titleTestId="describe"
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {XTextUtil.getText(record.describe, TextSizes.s40, {
-            fontColor: Colors.textPrimary,
-            testId: 'describe',
-          })}
-        </div>
         <div data-testid="state" style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           {buildState(record.stateZh, num(record.state))}
         </div>
@@ -220,40 +229,29 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
             onTap={editable ? () => void confirmDelete(record) : undefined}
           />
         </div>
-      </TapRow>
+      </TitleRow>
     );
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
+    <FilteredListScreen
+      title={kind.title}
+      searchTestId="incident-search"
+      filter={filter}
+      list={list}
+      item={_buildItem}
+      filters={
+        <>
+          <ArrowRow testId="state-row" label={stateLabel} onTap={_buildStateSheet} />
+          <ArrowRow
+            testId="start-row"
+            label={startLabel}
+            onTap={() => void pickDate('startTime')}
+          />
+          <ArrowRow testId="end-row" label={endLabel} onTap={() => void pickDate('endTime')} />
+        </>
+      }
     >
-      {XAppBar.getDefaultAppBar(kind.title)}
-      <div data-testid="incident-search" style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
-        {XTextUtil.getBorderTextField(
-          '',
-          Colors.textPrimary,
-          TextSizes.s40,
-          1,
-          Colors.border,
-          (v) => {
-            filter.current.describe = v;
-            void _getData(1);
-          },
-          { isSearch: true, radius: 50, height: 40, padding: { left: sw(30), right: sw(30) } },
-        )}
-      </div>
-      <HorizonLine color={Colors.divider} height={2} />
-      <ArrowRow testId="state-row" label={stateLabel} onTap={_buildStateSheet} />
-      <ArrowRow testId="start-row" label={startLabel} onTap={() => void pickDate('startTime')} />
-      <ArrowRow testId="end-row" label={endLabel} onTap={() => void pickDate('endTime')} />
-      <HorizonLine color={Colors.greyF2} height={20} />
-      <PagedListBody list={list} item={_buildItem} />
       <div style={{ flex: 'none' }}>
         <BigButton
           text={kind.buttonText}
@@ -261,6 +259,6 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
           margin={20}
         />
       </div>
-    </div>
+    </FilteredListScreen>
   );
 }

@@ -1,18 +1,21 @@
-// The rounded search box of the repair pages: every keystroke reports the whole text.
-import { sw } from '../../../theme/screen_util';
-import { XTextUtil } from '../../widget/x_text_util';
-import { Colors } from '../../../theme/colors';
-import { TextSizes } from '../../../theme/font_sizes';
+// The rounded search box of the repair and incident lists: every keystroke
+// reports the whole text.
+import { sw } from '../../theme/screen_util';
+import { XTextUtil } from './x_text_util';
+import { Colors } from '../../theme/colors';
+import { TextSizes } from '../../theme/font_sizes';
 
 export function SearchStrip({
   onChanged,
   hint,
+  testId = 'search-strip',
 }: {
   onChanged: (text: string) => void;
   hint?: string;
+  testId?: string;
 }) {
   return (
-    <div data-testid="search-strip" style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
+    <div data-testid={testId} style={{ padding: `${sw(24)}px ${sw(40)}px` }}>
       {XTextUtil.getBorderTextField(
         '',
         Colors.textPrimary,

@@ -1,0 +1,30 @@
+// A screen's column: the app bar with its title, then the screen's parts.
+import type { ReactNode } from 'react';
+import { XAppBar } from './x_app_bar';
+import { argb } from '../../theme/color';
+import { Colors } from '../../theme/colors';
+
+export function ScreenColumn({
+  title,
+  background = Colors.white,
+  children,
+}: {
+  title: string;
+  /** ARGB colour behind the parts. */
+  background?: number;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: argb(background),
+      }}
+    >
+      {XAppBar.getDefaultAppBar(title)}
+      {children}
+    </div>
+  );
+}
