@@ -281,6 +281,10 @@ function decodeScanned(text: string): JsonValue {
 // a walk in text order. The walk checks that the counts agree (a repeated key
 // or an escaped spelling would break them), that each value is the number
 // read, and sends integers beyond 2^53 to the exact scanner as well.
+// A reviver (with or without its source text) is no way round the search: it
+// makes JSON.parse several times slower, and WKWebView gives it no source.
+// The exponent regex is the costliest search left; indexOf loops lose to it,
+// since "e" and digits are both common in replies.
 
 /** A whole real to put back: the `occurrence`-th number value of its key in text order. */
 interface WholeReal {
