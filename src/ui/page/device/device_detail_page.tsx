@@ -6,11 +6,10 @@ import { DeviceInfo } from '../../../entity/device_info';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { ListText } from '../../widget/list_text';
-import { XAppBar } from '../../widget/x_app_bar';
 import { Pages } from '../../../routes/routes';
 import { deviceMarker } from './device_position';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 const BLUE = Colors.brand;
 
@@ -52,15 +51,7 @@ export function DeviceDetailPage({ id }: { id?: string }) {
   }, [deviceId]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('设备信息')}
+    <ScreenColumn title="设备信息">
       {info ? (
         <div data-testid="device-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <ListText title="设备名称" value={info.name} divider />
@@ -78,7 +69,7 @@ export function DeviceDetailPage({ id }: { id?: string }) {
           <ListText title="所属部门" value={info.departmentName} divider />
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -12,10 +12,10 @@ import { XTextUtil } from '../../../widget/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { num } from '../../../../utils/ext';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 /** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
 export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {
@@ -124,17 +124,9 @@ export function ExamResultPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('考试成绩')}
+    <ScreenColumn title="考试成绩">
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -15,11 +15,11 @@ import { AppCheckBox, TextFieldForm3, TimeForm } from '../../../widget/form_fiel
 import { ExamineTypePage } from '../../../widget/examine_type_page';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { useLoad } from '../../../widget/use_load';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -202,15 +202,7 @@ export function ProjectEditPage() {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('项目提报')}
+    <ScreenColumn title="项目提报">
       <div role="tablist" style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}>
         {STEPS.map((title, i) => (
           <button
@@ -252,7 +244,7 @@ export function ProjectEditPage() {
         </div>
       ))}
       <GreyBand />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -9,13 +9,13 @@ import { useObservable, type Observable } from '../../../../utils/observable';
 import { XTextUtil } from '../../../widget/x_text_util';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3 } from '../../../widget/form_fields';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { CompanyQualificationController } from './company_qualification_controller';
 import { text } from '../../../../utils/ext';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 const TABS = ['单位信息', '安全资质'];
 
@@ -107,15 +107,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
     );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto' }}>
         {TABS.map((title, i) => {
           const selected = i === 0 ? tab === 0 : tab !== 0;
@@ -160,7 +152,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
           />
         </FootBar>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

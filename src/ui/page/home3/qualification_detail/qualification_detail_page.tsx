@@ -19,13 +19,13 @@ import { XDialog } from '../../../widget/dialogs';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { QualificationDetailController } from './qualification_detail_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 function GreyBand() {
   return <div style={{ height: sw(20), background: argb(Colors.divider) }} />;
@@ -55,15 +55,7 @@ export function QualificationDetailPage() {
     );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {XTextUtil.getText(text(c.record?.typeZh), TextSizes.s46, {
           fontColor: Colors.textPrimary,
@@ -110,7 +102,7 @@ export function QualificationDetailPage() {
         {/* A qualification added here shows after the next load only. */}
         <BigButton text="添加" onTap={() => void Nav.push(Routes.qualificationEdit)} />
       </FootBar>
-    </div>
+    </ScreenColumn>
   );
 }
 

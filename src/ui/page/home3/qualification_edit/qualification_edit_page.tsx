@@ -13,11 +13,11 @@ import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
 import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { QualificationEditController } from './qualification_edit_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 function DownArrow() {
   return (
@@ -119,15 +119,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(({ key, row }, i) => (
           <Fragment key={key}>
@@ -139,7 +131,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
       <FootBar>
         <BigButton text={q ? '修改' : '添加'} onTap={submit} busy={sender.busy} />
       </FootBar>
-    </div>
+    </ScreenColumn>
   );
 }
 
