@@ -1,6 +1,6 @@
 // One device's record: name, code, position, online state, work and department.
 // Opened from a scanned code with the device id, or by route without one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { DeviceInfo } from '../../../entity/device_info';
 import { Nav, useRouteArg } from '../../../routes/navigator';
@@ -10,6 +10,7 @@ import { Pages } from '../../../routes/routes';
 import { deviceMarker } from './device_position';
 import { Colors } from '../../../theme/colors';
 import { ScreenColumn } from '../../widget/screen_column';
+import { useLoad } from '../../widget/use_load';
 
 const BLUE = Colors.brand;
 
@@ -33,22 +34,11 @@ export function DeviceDetailPage({ id }: { id?: string }) {
   const [deviceId] = useState(() => id ?? (typeof arg === 'string' ? arg : undefined));
   const [info, setInfo] = useState<DeviceInfo | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    async function getData() {
-      try {
-        const answer = await Api.deviceInfo({ id: deviceId });
-        if (!alive) return;
-        setInfo(DeviceInfo.fromJson(answer));
-      } catch {
-        // A failed request has shown its toast; an unreadable record shows nothing.
-      }
-    }
-    void getData();
-    return () => {
-      alive = false;
-    };
-  }, [deviceId]);
+  // A failed request has shown its toast; an unreadable record shows nothing.
+  useLoad(
+    () => Api.deviceInfo({ id: deviceId }),
+    (answer) => setInfo(DeviceInfo.fromJson(answer)),
+  );
 
   return (
     <ScreenColumn title="设备信息">

@@ -1,6 +1,5 @@
 // The worker's exam results: a paged list of marked papers with the score in
 // a circle, green above the pass mark; a row opens the review of its paper.
-import { useEffect } from 'react';
 import { Api } from '../../../../api/api';
 import type { ExamResultListData } from '../../../../entity';
 import { realText } from '../../../../json/json_reader';
@@ -12,7 +11,8 @@ import { XTextUtil } from '../../../widget/x_text_util';
 import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
-import { num } from '../../../../utils/ext';
+import { pagedAnswer } from '../../../widget/contractor_parts';
+import { useLoad } from '../../../widget/use_load';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
 import { ScreenColumn } from '../../../widget/screen_column';
@@ -23,17 +23,10 @@ export function passed(fraction: number | null | undefined, qualified: number | 
 }
 
 export function ExamResultPage() {
-  const list = usePagedList<ExamResultListData>(async (page) => {
-    const answer = await Api.examResultList(page);
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
-  const _getData = list.loadMore;
-
-  useEffect(() => {
-    void _getData(1);
-  }, [_getData]);
+  const list = usePagedList<ExamResultListData>(async (page) =>
+    pagedAnswer(await Api.examResultList(page)),
+  );
+  useLoad(() => list.loadMore(1));
 
   function _buildItemLeft(r: ExamResultListData) {
     const green = passed(r.fraction, r.qualified);

@@ -1,6 +1,7 @@
 // "单位信息": the company record on the first tab, its qualification types on
 // the second. Whatever a screen opened from here returns, both reload.
 import { Fragment } from 'react';
+import { CompanyAPI } from '../../../../api/company_api';
 import { Nav, useController } from '../../../../routes/navigator';
 import { Routes } from '../../../../routes/routes';
 import { AppTheme } from '../../../../theme/app_theme';
@@ -16,6 +17,8 @@ import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
 import { ScreenColumn } from '../../../widget/screen_column';
+import { useLoad } from '../../../widget/use_load';
+import { showFailure } from '../../../../utils/toast';
 
 const TABS = ['单位信息', '安全资质'];
 
@@ -29,11 +32,21 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
   const tab = useObservable(c.currentTab);
   const company = useObservable(c.company);
   const types = useObservable(c.qualifications);
+  const companyLoad = useLoad(
+    () => CompanyAPI.getCompanyInfo({}),
+    (r) => (c.company.value = r?.tolkCompany ?? null),
+    showFailure,
+  );
+  const typesLoad = useLoad(
+    () => CompanyAPI.getQualifications(),
+    (r) => (c.qualifications.value = [...(r ?? [])]),
+    showFailure,
+  );
 
   async function openAndReload(route: string, arg?: unknown) {
     await Nav.push(route, arg);
-    c.getCompanyInfo();
-    c.getQualifications();
+    void companyLoad.reload();
+    void typesLoad.reload();
   }
 
   const content =

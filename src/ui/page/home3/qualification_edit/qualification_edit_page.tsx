@@ -1,9 +1,9 @@
 // "单位信息": the form of one company qualification. The rows write into the
 // route's request map as they are filled (and once with their start values).
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import { FormApi, SelectInfo } from '../../../../api/form_api';
-import { useController, useCloseScreen } from '../../../../routes/navigator';
+import { useController } from '../../../../routes/navigator';
 import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';
@@ -11,7 +11,7 @@ import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
-import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { useSendAndClose } from '../../../widget/screen_results';
 import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
 import { FootBar } from '../../../widget/kit';
 import { QualificationEditController } from './qualification_edit_controller';
@@ -29,13 +29,9 @@ function DownArrow() {
 
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
-  const closeScreen = useCloseScreen();
   // One save at a time; a failure lets the user tap again.
-  const sender = useOneAtATime();
+  const sender = useSendAndClose();
   const q = c.record;
-  useEffect(() => {
-    c.close = () => closeScreen();
-  }, [c, closeScreen]);
 
   const [start] = useState(() => ({
     type: q ? new SelectInfo(text(q.type), text(q.typeZh)) : null,
@@ -56,7 +52,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
     if (!ListColumn.verificationRequest(params, ListColumn.tableChecks(rows))) return;
     if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
     if (blank(params.endTime)) delete params.endTime;
-    void sender.run(() => c.editCompany(params));
+    sender.send(() => c.editCompany(params), '操作成功');
   }
 
   const rows: FormTableRow<RequestMap>[] = [
