@@ -8,13 +8,14 @@ import { sw } from '../../../../theme/screen_util';
 import { XButton } from '../../../widget/x_button';
 import {
   ChoiceRows,
-  GREEN,
+  hasTitle,
+  multipleColor,
   QuestionBar,
   QuestionScreen,
   useQuestionPager,
   useQuestionsOnce,
   QuestionTitle,
-  RED,
+  singleColor,
   TextAnswer,
   textLabel,
   toggleTitle,
@@ -34,28 +35,6 @@ export function exerciseOptions(q: Pick<ExerciseEntity, 'sqcTitle' | 'content'>)
   const titles = q.sqcTitle ? q.sqcTitle.split('^') : [];
   const texts = q.content ? q.content.split('^') : [];
   return titles.map((title, i) => ({ title, text: texts[i] ?? '' }));
-}
-
-const has = (text: string, letter: string) => letter !== '' && text.includes(letter);
-
-/** A single-choice option's colour once an answer is stored. */
-export function singleColor(title: string, answer: string, stored: string | undefined) {
-  if (stored === undefined) return undefined;
-  if (title === answer) return GREEN;
-  return title === stored ? RED : undefined;
-}
-
-/** A multiple-choice option's colour, once confirmed with an answer stored. */
-export function multipleColor(
-  title: string,
-  answer: string,
-  stored: string | undefined,
-  confirmed: boolean,
-) {
-  if (!confirmed || stored === undefined) return undefined;
-  const ticked = has(stored, title);
-  if (has(answer, title)) return ticked ? GREEN : RED;
-  return ticked ? RED : undefined;
 }
 
 export function ExercisePage() {
@@ -98,7 +77,7 @@ export function ExercisePage() {
           multiple
           name={`exercise-${index}`}
           options={exerciseOptions(q)}
-          isOn={(t) => has(stored ?? '', t)}
+          isOn={(t) => hasTitle(stored ?? '', t)}
           colorOf={(t) => multipleColor(t, answer, stored, isConfirmed)}
           onChange={(title, on) => {
             answers.current.set(index, toggleTitle(answers.current.get(index), title, on, '^'));
