@@ -8,7 +8,6 @@ import { Routes } from '../../../../routes/routes';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { XTextUtil } from '../../../widget/x_text_util';
-import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { pagedAnswer } from '../../../widget/contractor_parts';
@@ -16,6 +15,7 @@ import { useLoad } from '../../../widget/use_load';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
 import { ScreenColumn } from '../../../widget/screen_column';
+import { TapRow } from '../../../widget/tap_row';
 
 /** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
 export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {
@@ -96,23 +96,16 @@ export function ExamResultPage() {
 
   function _buildItem(r: ExamResultListData) {
     return (
-      <div data-testid="exam-result-row">
-        <div
-          role="button"
-          onClick={() => void Nav.push(Routes.examDetail, r.id ?? '')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(30)}px 0`,
-            background: argb(Colors.white),
-            cursor: 'pointer',
-          }}
-        >
-          {_buildItemLeft(r)}
-          {_buildItemRight(r)}
-        </div>
-        <HorizonLine color={Colors.divider} height={10} />
-      </div>
+      <TapRow
+        testId="exam-result-row"
+        onTap={() => void Nav.push(Routes.examDetail, r.id ?? '')}
+        padding={`${sw(30)}px 0`}
+        background={argb(Colors.white)}
+        dividerHeight={10}
+      >
+        {_buildItemLeft(r)}
+        {_buildItemRight(r)}
+      </TapRow>
     );
   }
 

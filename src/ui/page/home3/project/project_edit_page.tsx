@@ -20,6 +20,7 @@ import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes } from '../../../../theme/font_sizes';
 import { ScreenColumn } from '../../../widget/screen_column';
+import { TapLine } from '../../../widget/tap_row';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -76,17 +77,13 @@ function Panels({
               boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)',
             }}
           >
-            <div
-              role="button"
+            <TapLine
               aria-expanded={open}
               data-testid="panel-header"
-              onClick={() => onToggle(key)}
+              onTap={() => onToggle(key)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
                 justifyContent: 'space-between',
                 padding: `${sw(36)}px ${sw(40)}px`,
-                cursor: 'pointer',
                 fontSize: FontSizes.px16,
               }}
             >
@@ -103,7 +100,7 @@ function Panels({
               >
                 <path d="M6 9l6 6 6-6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
               </svg>
-            </div>
+            </TapLine>
             {open ? <div data-testid="panel-body">{body(i)}</div> : null}
           </div>
         );
