@@ -43,7 +43,7 @@ export function ExercisePage() {
   const { loading, questions } = useQuestionsOnce<ExerciseEntity>(async () => [
     ...((await Api.exercise({ major: major ?? null, type: type ?? null })) ?? []),
   ]);
-  const { currentIndex, pager, goTo: _goTo } = useQuestionPager(questions.length);
+  const { currentIndex, pager, goTo: _goTo, move, jump } = useQuestionPager(questions.length);
   const answers = useRef(new Map<number, string>());
   const confirmed = useRef(new Map<number, boolean>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -137,15 +137,8 @@ export function ExercisePage() {
       pager={pager}
       count={questions.length}
       page={_questionPage}
-      bar={
-        <QuestionBar
-          index={currentIndex}
-          count={questions.length}
-          moves={[1]}
-          onMove={(d) => _goTo(pager.page + d, true)}
-        />
-      }
-      onJump={(i) => _goTo(i, false)}
+      bar={<QuestionBar index={currentIndex} count={questions.length} moves={[1]} onMove={move} />}
+      onJump={jump}
       filled
     />
   );

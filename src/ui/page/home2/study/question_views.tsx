@@ -195,7 +195,9 @@ export function useQuestionsOnce<T>(load: () => Promise<T[]>) {
 
 /**
  * The pages' position over `count` questions: `goTo` moves there (gliding when
- * `animate`); nothing happens before the first or after the last page.
+ * `animate`), `move` to the next or previous page gliding, `jump` to a page
+ * chosen on the answer sheet; nothing happens before the first or after the
+ * last page.
  */
 export function useQuestionPager(count: number) {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -205,7 +207,13 @@ export function useQuestionPager(count: number) {
     setPager({ page: index, animate });
     if (index !== currentIndex) setCurrentIndex(index);
   }
-  return { currentIndex, pager, goTo };
+  return {
+    currentIndex,
+    pager,
+    goTo,
+    move: (delta: -1 | 1) => goTo(pager.page + delta, true),
+    jump: (index: number) => goTo(index, false),
+  };
 }
 
 /**
