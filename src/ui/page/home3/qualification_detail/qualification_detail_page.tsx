@@ -26,9 +26,10 @@ import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
 import { ScreenColumn } from '../../../widget/screen_column';
-import { useAlive, useLoad } from '../../../widget/use_load';
+import { useLoad } from '../../../widget/use_load';
+import { useDeleteAndReload } from '../../../widget/screen_results';
 import { CompanyAPI } from '../../../../api/company_api';
-import { showFailure, showToast } from '../../../../utils/toast';
+import { showFailure } from '../../../../utils/toast';
 
 function GreyBand() {
   return <div style={{ height: sw(20), background: argb(Colors.divider) }} />;
@@ -40,29 +41,20 @@ export function QualificationDetailPage() {
   const self = useStackEntry();
   // One deletion at a time: a second tap while one runs sends nothing.
   const deleter = useOneAtATime();
-  const alive = useAlive();
   const { reload } = useLoad(
     () => CompanyAPI.getQualificationsDetail({ type: c.record?.type }),
     (r) => (c.qualifications.value = [...(r ?? [])]),
     showFailure,
   );
 
-  async function deleteData(map: { id: string }) {
-    try {
-      await CompanyAPI.deleteQualifications(map);
-    } catch {
-      if (alive.current) showToast('删除失败');
-      return;
-    }
-    if (!alive.current) return;
-    showToast('删除成功');
-    void reload();
-  }
+  const deleteAndReload = useDeleteAndReload(reload);
 
   async function confirmDelete(q: CompanyInfoQualification) {
     // The dialog closes at once; the request is not waited for.
     if (await XDialog.confirm('确定删除该数据?'))
-      void deleter.run(() => deleteData({ id: text(q.id) }));
+      void deleter.run(() =>
+        deleteAndReload(() => CompanyAPI.deleteQualifications({ id: text(q.id) })),
+      );
   }
 
   async function edit(q: CompanyInfoQualification) {
