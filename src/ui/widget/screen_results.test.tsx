@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav, NavigatorView } from '../../routes/navigator';
 import { setToastSink } from '../../utils/toast';
 import { useOneAtATime } from './one_at_a_time';
-import { accepted, useReloadOnTrue, useSendAndClose } from './screen_results';
+import { accepted, useDeleteAndReload, useReloadOnTrue, useSendAndClose } from './screen_results';
 
 afterEach(cleanup);
 
@@ -118,5 +118,33 @@ describe('accepted', () => {
         accepted(result.current, () => Promise.reject(new Error('已处理'))),
       ).resolves.toBe(false);
     });
+  });
+});
+
+describe('useDeleteAndReload', () => {
+  it.each([
+    ['accepted', () => Promise.resolve(), ['删除成功'], 1],
+    ['refused', () => Promise.reject(new Error('记录不存在')), ['删除失败'], 0],
+  ])('a %s deletion says %j and reloads %i times', async (_, request, said, reloads) => {
+    const reload = vi.fn();
+    const { result } = renderHook(() => useDeleteAndReload(reload));
+    await act(() => result.current(request));
+    expect(toasts).toEqual(said);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+  });
+
+  it.each([
+    ['accepted', (d: ReturnType<typeof deferred>) => d.resolve()],
+    ['refused', (d: ReturnType<typeof deferred>) => d.reject(new Error('断网'))],
+  ])('says nothing and does not reload when %s after the screen has gone', async (_, answer) => {
+    const reload = vi.fn();
+    const { result, unmount } = renderHook(() => useDeleteAndReload(reload));
+    const out = deferred();
+    const done = result.current(() => out.promise);
+    unmount();
+    answer(out);
+    await done;
+    expect(toasts).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -68,3 +68,29 @@ export async function accepted(once: OneAtATime, request: () => Promise<unknown>
   });
   return sent;
 }
+
+/**
+ * Deletes through `request`: a refusal says "删除失败"; an acceptance, while
+ * this screen is still there, says "删除成功" and calls `reload`. Settles when
+ * the answer is handled (the reload is not waited for).
+ */
+export function useDeleteAndReload(
+  reload: () => unknown,
+): (request: () => Promise<unknown>) => Promise<void> {
+  const alive = useAlive();
+  const latest = useLatest(reload);
+  return useCallback(
+    async (request: () => Promise<unknown>) => {
+      try {
+        await request();
+      } catch {
+        if (alive.current) showToast('删除失败');
+        return;
+      }
+      if (!alive.current) return;
+      showToast('删除成功');
+      void latest.current();
+    },
+    [alive, latest],
+  );
+}

@@ -13,11 +13,11 @@ import { TextForm } from '../../widget/form_fields';
 import { HorizonLine } from '../../widget/horizon_line';
 import { ListFile, type ListFileRecord } from '../../widget/list_file';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { num, text } from '../../../utils/ext';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../../widget/screen_column';
 
 function QualificationRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -88,15 +88,7 @@ export function CompanyDetailPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('资质信息')}
+    <ScreenColumn title="资质信息">
       <div style={{ flex: 1, overflowY: 'auto', textAlign: 'left' }}>
         {rows.map(([label, value]) => (
           <Fragment key={label}>
@@ -113,7 +105,7 @@ export function CompanyDetailPage() {
         <HorizonLine color={Colors.transparent} height={sw(10)} />
         {qualifications.map(_buildQualifications)}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

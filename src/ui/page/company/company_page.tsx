@@ -8,11 +8,10 @@ import { CompanyItemWidget } from '../../widget/company_item_widget';
 import { HorizonLine } from '../../widget/horizon_line';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { GreyGap, pagedAnswer } from '../../widget/contractor_parts';
 import { SearchBand } from '../../widget/search_band';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 export function CompanyPage() {
   // Both boxes filter together, "name" and "person" in the order they were first typed in.
@@ -33,21 +32,13 @@ export function CompanyPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('施工单位')}
+    <ScreenColumn title="施工单位">
       <SearchBand hint="施工单位名称" onChanged={search('name')} testId="search-name" />
       <SearchBand hint="负责人" onChanged={search('person')} testId="search-person" />
       <HorizonLine color={Colors.divider} height={1} />
       <GreyGap />
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

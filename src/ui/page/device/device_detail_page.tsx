@@ -1,16 +1,16 @@
 // One device's record: name, code, position, online state, work and department.
 // Opened from a scanned code with the device id, or by route without one.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
 import { DeviceInfo } from '../../../entity/device_info';
 import { Nav, useRouteArg } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { ListText } from '../../widget/list_text';
-import { XAppBar } from '../../widget/x_app_bar';
 import { Pages } from '../../../routes/routes';
 import { deviceMarker } from './device_position';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
+import { useLoad } from '../../widget/use_load';
 
 const BLUE = Colors.brand;
 
@@ -34,33 +34,14 @@ export function DeviceDetailPage({ id }: { id?: string }) {
   const [deviceId] = useState(() => id ?? (typeof arg === 'string' ? arg : undefined));
   const [info, setInfo] = useState<DeviceInfo | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    async function getData() {
-      try {
-        const answer = await Api.deviceInfo({ id: deviceId });
-        if (!alive) return;
-        setInfo(DeviceInfo.fromJson(answer));
-      } catch {
-        // A failed request has shown its toast; an unreadable record shows nothing.
-      }
-    }
-    void getData();
-    return () => {
-      alive = false;
-    };
-  }, [deviceId]);
+  // A failed request has shown its toast; an unreadable record shows nothing.
+  useLoad(
+    () => Api.deviceInfo({ id: deviceId }),
+    (answer) => setInfo(DeviceInfo.fromJson(answer)),
+  );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('设备信息')}
+    <ScreenColumn title="设备信息">
       {info ? (
         <div data-testid="device-info" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <ListText title="设备名称" value={info.name} divider />
@@ -78,7 +59,7 @@ export function DeviceDetailPage({ id }: { id?: string }) {
           <ListText title="所属部门" value={info.departmentName} divider />
         </div>
       ) : null}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -10,10 +10,9 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { buildState } from '../../widget/kit';
 import { LoadingPage } from '../../widget/loading_page';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../../widget/screen_column';
 
 function _buildItem(item: EquipmentWithWorkEntity, key: number) {
   const seo = item.seo;
@@ -57,21 +56,13 @@ export function EquipmentPage() {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('设备')}
+    <ScreenColumn title="设备">
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading} empty={empty}>
           {records.map((r, i) => _buildItem(r, i))}
         </LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -4,10 +4,8 @@ import { Fragment, type ReactNode } from 'react';
 import { sh, sw } from '../../../theme/screen_util';
 import { XTextUtil } from '../../widget/x_text_util';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../../widget/screen_column';
 
 export function FaceFrame({
   title,
@@ -29,15 +27,7 @@ export function FaceFrame({
   button: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title)}
+    <ScreenColumn title={title}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {XTextUtil.getText(heading, TextSizes.s50, { align: 'center', marginTop: 40 })}
@@ -53,6 +43,6 @@ export function FaceFrame({
           {button}
         </div>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

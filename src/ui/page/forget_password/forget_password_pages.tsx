@@ -12,11 +12,11 @@ import { XButton } from '../../widget/x_button';
 import { XTextUtil, TextStyleUtil } from '../../widget/x_text_util';
 import { TextFieldForm3 } from '../../widget/form_fields';
 import { bareInput, FormInputStyle } from '../../widget/list/form_styles';
-import { XAppBar } from '../../widget/x_app_bar';
 import { ForgetPasswordController } from './forget_password_controller';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../../widget/screen_column';
 
 function useForgetPassword() {
   return useController(ForgetPasswordController, () => new ForgetPasswordController());
@@ -49,15 +49,7 @@ function Step({
   onTap: () => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('忘记密码')}
+    <ScreenColumn title="忘记密码">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
         {XButton.getButton(button, onTap, {
@@ -66,7 +58,7 @@ function Step({
           margin: { left: 16, right: 16, top: sw(100) },
         })}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -18,6 +18,7 @@ import { useLoad } from '../../widget/use_load';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
 import { Colors } from '../../../theme/colors';
 import { FontSizes, TextSizes } from '../../../theme/font_sizes';
+import { TapLine } from '../../widget/tap_row';
 
 type StatsMap = Record<string, unknown>;
 
@@ -281,17 +282,10 @@ function WorkInfo(props: {
 function NoticeBar({ title }: { title: string | undefined }) {
   if (!title) return null;
   return (
-    <div
-      role="button"
+    <TapLine
       data-testid="notice-bar"
-      onClick={() => void Nav.pushPage(Pages.noticeList)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${sw(24)}px ${sw(40)}px`,
-        background: argb(Colors.white),
-        cursor: 'pointer',
-      }}
+      onTap={() => void Nav.pushPage(Pages.noticeList)}
+      style={{ padding: `${sw(24)}px ${sw(40)}px`, background: argb(Colors.white) }}
     >
       {Utils.getBasicAssetImage('notice_icon', 52)}
       <div
@@ -308,7 +302,7 @@ function NoticeBar({ title }: { title: string | undefined }) {
         <span style={{ color: argb(Colors.orangeF29D35) }}>通知：</span>
         {title}
       </div>
-    </div>
+    </TapLine>
   );
 }
 

@@ -16,9 +16,8 @@ import { AppBar } from '../../widget/app_bar';
 import { HorizonLine } from '../../widget/horizon_line';
 import { TapLine } from '../../widget/tap_row';
 import { openPhotoSwiper } from '../../widget/photo_swiper';
-import { QrScanner } from '../../widget/qr_scanner';
+import { scanAndHandle } from '../../widget/mine_scan';
 import { HomeTabController, newHomeTabController } from '../../widget/home_tab_controller';
-import { QrCordHandler } from '../../widget/qr_cord_handler';
 import { storedUser } from '../../widget/mine_widgets';
 import { useAlive } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
@@ -34,12 +33,7 @@ export function MinePage() {
   const alive = useAlive();
   const loggedOut = useRef(false);
 
-  function scan() {
-    void QrScanner.scan().then((text) => {
-      if (!alive.current || !text) return;
-      new QrCordHandler(text).handle();
-    });
-  }
+  const scan = () => void scanAndHandle(() => alive.current);
 
   function logout() {
     if (loggedOut.current) return;

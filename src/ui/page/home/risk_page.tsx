@@ -14,6 +14,7 @@ import { useAlive, useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { FontSizes } from '../../../theme/font_sizes';
+import { TapLine } from '../../widget/tap_row';
 
 export function RiskPage() {
   const [grades, setGrades] = useState<WorkGradeEntity[]>([]);
@@ -114,27 +115,23 @@ export function RiskPage() {
           ))}
         </div>
       )}
-      <div
-        role="button"
+      <TapLine
         data-testid="state-chooser"
-        onClick={_buildBottomSheet}
+        onTap={_buildBottomSheet}
         style={{
           flex: 'none',
-          display: 'flex',
           justifyContent: 'center',
-          alignItems: 'center',
           padding: `${sw(24)}px 0`,
           background: argb(Colors.white),
           fontSize: FontSizes.px16,
           color: argb(Colors.black),
-          cursor: 'pointer',
         }}
       >
         <span>施工状态</span>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" fill="currentColor" />
         </svg>
-      </div>
+      </TapLine>
       <PlanListBody plan={{ list, loading, getData: _getData }} />
     </div>
   );

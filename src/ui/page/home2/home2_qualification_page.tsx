@@ -6,13 +6,13 @@ import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
 import { TextStyleUtil } from '../../widget/x_text_util';
 import { HorizonLine } from '../../widget/horizon_line';
-import { XAppBar } from '../../widget/x_app_bar';
 import { useSwipe } from './study/swipe';
 import { CertificatePage } from './certificate/certificate_page';
 import { InsurancePage } from './insurance/insurance_page';
 import { PhysicalExaminationPage } from './physical_examination/physical_examination_page';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../../widget/screen_column';
 
 const tabs: readonly string[] = ['保险信息', '体检信息', '特种作业证'];
 const pages: readonly ComponentType[] = [InsurancePage, PhysicalExaminationPage, CertificatePage];
@@ -72,15 +72,7 @@ export function QualificationHomePage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('资质备案')}
+    <ScreenColumn title="资质备案">
       {tabBar()}
       <HorizonLine color={Colors.divider} height={10} />
       <div
@@ -106,6 +98,6 @@ export function QualificationHomePage() {
           ) : null,
         )}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -1,11 +1,9 @@
 // The worker's personal data, read-only, from the stored user.
 import { useState } from 'react';
 import { StringUtil } from '../../../utils/ext';
-import { XAppBar } from '../../widget/x_app_bar';
 import { ListText } from '../../widget/list_text';
 import { storedUser } from '../../widget/mine_widgets';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 export function MyDataPage() {
   const [user] = useState(storedUser);
@@ -20,21 +18,13 @@ export function MyDataPage() {
     { title: '备注', value: user?.remarks, maxLines: 10 },
   ];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('我的资料')}
+    <ScreenColumn title="我的资料">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map((r) => (
           <ListText key={r.title} title={r.title} value={r.value} maxLines={r.maxLines} divider />
         ))}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

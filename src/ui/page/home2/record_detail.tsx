@@ -10,10 +10,9 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
 import { ListText } from '../../widget/list_text';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, type LoadedRecord, type RecordKind } from './record_kinds';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 export function RecordDetailPage({ kind }: { kind: RecordKind }) {
   const recordId = useRouteArg<string | null | undefined>();
@@ -28,15 +27,7 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
 
   const record = loaded?.record;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(kind.detailTitle)}
+    <ScreenColumn title={kind.detailTitle}>
       <div data-testid="record-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {record ? (
           <>
@@ -63,6 +54,6 @@ export function RecordDetailPage({ kind }: { kind: RecordKind }) {
           </>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

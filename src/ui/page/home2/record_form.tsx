@@ -17,10 +17,8 @@ import { TextEditingController } from '../../widget/list/text_editing_controller
 import { LoadingPage } from '../../widget/loading_page';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { fieldOf, formText, type RecordFields, type RecordKind } from './record_kinds';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 /** One map of the attachment list: the file part of the save request. */
 export type Attachment = Record<string, string>;
@@ -139,15 +137,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
   const ready = !recordId || record !== null;
   if (ready) column.current = recordColumn(kind, user, editors);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('提报')}
+    <ScreenColumn title="提报">
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading}>
           {ready ? (
@@ -162,7 +152,7 @@ export function RecordFormPage({ kind }: { kind: RecordKind }) {
           ) : null}
         </LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

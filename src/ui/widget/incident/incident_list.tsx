@@ -6,7 +6,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Nav } from '../../../routes/navigator';
 import { argb } from '../../../theme/color';
 import { sw } from '../../../theme/screen_util';
-import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../x_text_util';
 import type { JsonInt } from '../../../json/field_kinds';
 import { BigButton } from '../big_button';
@@ -17,7 +16,7 @@ import { HorizonLine } from '../horizon_line';
 import { buildState } from '../kit';
 import { PagedListBody } from '../page_list_view';
 import { ScreenColumn } from '../screen_column';
-import { useReloadOnTrue } from '../screen_results';
+import { useDeleteAndReload, useReloadOnTrue } from '../screen_results';
 import { SearchStrip } from '../search_strip';
 import { LabelRow, TitleRow } from '../tap_row';
 import { pickSheetRow } from '../police_search';
@@ -186,17 +185,8 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
     void _getData(1);
   }
 
-  async function _deleteData(map: { id: string }) {
-    try {
-      await kind.remove(map);
-    } catch {
-      if (alive.current) showToast('删除失败');
-      return;
-    }
-    if (!alive.current) return;
-    showToast('删除成功');
-    void _getData(1);
-  }
+  const deleteAndReload = useDeleteAndReload(() => _getData(1));
+  const _deleteData = (map: { id: string }) => deleteAndReload(() => kind.remove(map));
 
   async function confirmDelete(record: T) {
     if (await XDialog.confirm('确定删除该数据?')) void _deleteData({ id: record.id ?? '' });

@@ -1,6 +1,5 @@
 // The worker's exam results: a paged list of marked papers with the score in
 // a circle, green above the pass mark; a row opens the review of its paper.
-import { useEffect } from 'react';
 import { Api } from '../../../../api/api';
 import type { ExamResultListData } from '../../../../entity';
 import { realText } from '../../../../json/json_reader';
@@ -9,13 +8,14 @@ import { Routes } from '../../../../routes/routes';
 import { argb } from '../../../../theme/color';
 import { sw } from '../../../../theme/screen_util';
 import { XTextUtil } from '../../../widget/x_text_util';
-import { HorizonLine } from '../../../widget/horizon_line';
 import { ListText } from '../../../widget/list_text';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
-import { XAppBar } from '../../../widget/x_app_bar';
-import { num } from '../../../../utils/ext';
+import { pagedAnswer } from '../../../widget/contractor_parts';
+import { useLoad } from '../../../widget/use_load';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
+import { TapRow } from '../../../widget/tap_row';
 
 /** Green only above the pass mark: a score equal to it, or a record missing either, is red. */
 export function passed(fraction: number | null | undefined, qualified: number | null | undefined) {
@@ -23,17 +23,10 @@ export function passed(fraction: number | null | undefined, qualified: number | 
 }
 
 export function ExamResultPage() {
-  const list = usePagedList<ExamResultListData>(async (page) => {
-    const answer = await Api.examResultList(page);
-    return (
-      answer && { data: answer.data, page: num(answer.page), totalPage: num(answer.totalPage) }
-    );
-  });
-  const _getData = list.loadMore;
-
-  useEffect(() => {
-    void _getData(1);
-  }, [_getData]);
+  const list = usePagedList<ExamResultListData>(async (page) =>
+    pagedAnswer(await Api.examResultList(page)),
+  );
+  useLoad(() => list.loadMore(1));
 
   function _buildItemLeft(r: ExamResultListData) {
     const green = passed(r.fraction, r.qualified);
@@ -103,38 +96,23 @@ export function ExamResultPage() {
 
   function _buildItem(r: ExamResultListData) {
     return (
-      <div data-testid="exam-result-row">
-        <div
-          role="button"
-          onClick={() => void Nav.push(Routes.examDetail, r.id ?? '')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: `${sw(30)}px 0`,
-            background: argb(Colors.white),
-            cursor: 'pointer',
-          }}
-        >
-          {_buildItemLeft(r)}
-          {_buildItemRight(r)}
-        </div>
-        <HorizonLine color={Colors.divider} height={10} />
-      </div>
+      <TapRow
+        testId="exam-result-row"
+        onTap={() => void Nav.push(Routes.examDetail, r.id ?? '')}
+        padding={`${sw(30)}px 0`}
+        background={argb(Colors.white)}
+        dividerHeight={10}
+      >
+        {_buildItemLeft(r)}
+        {_buildItemRight(r)}
+      </TapRow>
     );
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('考试成绩')}
+    <ScreenColumn title="考试成绩">
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -2,7 +2,6 @@
 // the planned works by construction state, opened on the tab its argument names.
 import { useRouteArg } from '../../../../routes/navigator';
 import { useLoad } from '../../../widget/use_load';
-import { XAppBar } from '../../../widget/x_app_bar';
 import {
   PLAN_TABS,
   PlanListBody,
@@ -11,8 +10,8 @@ import {
   setTabState,
   usePlanTabs,
 } from '../../../widget/plan_list';
-import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 /** The tab a route argument asks for: an integer 0 to 5, anything else the first tab. */
 export function initialTab(arg: unknown): number {
@@ -32,19 +31,11 @@ export function MyPlanPage() {
   });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('计划作业')}
+    <ScreenColumn title="计划作业" background={Colors.pageBackground}>
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
       <PlanListBody plan={plan} padding={8} load={reload} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -8,13 +8,14 @@ import { sw } from '../../../../theme/screen_util';
 import { XButton } from '../../../widget/x_button';
 import {
   ChoiceRows,
-  GREEN,
+  hasTitle,
+  multipleColor,
   QuestionBar,
   QuestionScreen,
   useQuestionPager,
   useQuestionsOnce,
   QuestionTitle,
-  RED,
+  singleColor,
   TextAnswer,
   textLabel,
   toggleTitle,
@@ -36,35 +37,13 @@ export function exerciseOptions(q: Pick<ExerciseEntity, 'sqcTitle' | 'content'>)
   return titles.map((title, i) => ({ title, text: texts[i] ?? '' }));
 }
 
-const has = (text: string, letter: string) => letter !== '' && text.includes(letter);
-
-/** A single-choice option's colour once an answer is stored. */
-export function singleColor(title: string, answer: string, stored: string | undefined) {
-  if (stored === undefined) return undefined;
-  if (title === answer) return GREEN;
-  return title === stored ? RED : undefined;
-}
-
-/** A multiple-choice option's colour, once confirmed with an answer stored. */
-export function multipleColor(
-  title: string,
-  answer: string,
-  stored: string | undefined,
-  confirmed: boolean,
-) {
-  if (!confirmed || stored === undefined) return undefined;
-  const ticked = has(stored, title);
-  if (has(answer, title)) return ticked ? GREEN : RED;
-  return ticked ? RED : undefined;
-}
-
 export function ExercisePage() {
   const arg = useRouteArg<ExerciseArg | null | undefined>();
   const [{ major, type }] = useState(() => ({ major: arg?.major, type: arg?.type }));
   const { loading, questions } = useQuestionsOnce<ExerciseEntity>(async () => [
     ...((await Api.exercise({ major: major ?? null, type: type ?? null })) ?? []),
   ]);
-  const { currentIndex, pager, goTo: _goTo } = useQuestionPager(questions.length);
+  const { currentIndex, pager, goTo: _goTo, move, jump } = useQuestionPager(questions.length);
   const answers = useRef(new Map<number, string>());
   const confirmed = useRef(new Map<number, boolean>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -98,7 +77,7 @@ export function ExercisePage() {
           multiple
           name={`exercise-${index}`}
           options={exerciseOptions(q)}
-          isOn={(t) => has(stored ?? '', t)}
+          isOn={(t) => hasTitle(stored ?? '', t)}
           colorOf={(t) => multipleColor(t, answer, stored, isConfirmed)}
           onChange={(title, on) => {
             answers.current.set(index, toggleTitle(answers.current.get(index), title, on, '^'));
@@ -158,15 +137,8 @@ export function ExercisePage() {
       pager={pager}
       count={questions.length}
       page={_questionPage}
-      bar={
-        <QuestionBar
-          index={currentIndex}
-          count={questions.length}
-          moves={[1]}
-          onMove={(d) => _goTo(pager.page + d, true)}
-        />
-      }
-      onJump={(i) => _goTo(i, false)}
+      bar={<QuestionBar index={currentIndex} count={questions.length} moves={[1]} onMove={move} />}
+      onJump={jump}
       filled
     />
   );

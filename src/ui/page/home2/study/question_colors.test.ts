@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exerciseOptions, multipleColor, singleColor } from './exercise_page';
+import { exerciseOptions } from './exercise_page';
+import { multipleColor, singleColor } from './question_views';
 import { reviewColor } from './exam_detail_page';
 import { GREEN, RED } from './question_views';
 

@@ -36,6 +36,29 @@ export function toggleTitle(
   return [...titles].join(separator);
 }
 
+/** The option's title stands in an answer text (one title, or several joined). */
+export const hasTitle = (text: string, title: string) => title !== '' && text.includes(title);
+
+/** A single-choice option's colour once an answer is stored. */
+export function singleColor(title: string, answer: string, stored: string | undefined) {
+  if (stored === undefined) return undefined;
+  if (title === answer) return GREEN;
+  return title === stored ? RED : undefined;
+}
+
+/** A multiple-choice option's colour, once confirmed with an answer stored. */
+export function multipleColor(
+  title: string,
+  answer: string,
+  stored: string | undefined,
+  confirmed: boolean,
+) {
+  if (!confirmed || stored === undefined) return undefined;
+  const ticked = hasTitle(stored, title);
+  if (hasTitle(answer, title)) return ticked ? GREEN : RED;
+  return ticked ? RED : undefined;
+}
+
 /** The small outlined labels and the numbered question text. */
 export function QuestionTitle({
   tags,
@@ -172,7 +195,9 @@ export function useQuestionsOnce<T>(load: () => Promise<T[]>) {
 
 /**
  * The pages' position over `count` questions: `goTo` moves there (gliding when
- * `animate`); nothing happens before the first or after the last page.
+ * `animate`), `move` to the next or previous page gliding, `jump` to a page
+ * chosen on the answer sheet; nothing happens before the first or after the
+ * last page.
  */
 export function useQuestionPager(count: number) {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -182,7 +207,13 @@ export function useQuestionPager(count: number) {
     setPager({ page: index, animate });
     if (index !== currentIndex) setCurrentIndex(index);
   }
-  return { currentIndex, pager, goTo };
+  return {
+    currentIndex,
+    pager,
+    goTo,
+    move: (delta: -1 | 1) => goTo(pager.page + delta, true),
+    jump: (index: number) => goTo(index, false),
+  };
 }
 
 /**

@@ -7,9 +7,9 @@ import type { RouteEntry } from '../../../../routes/navigator';
 import { useRouteArg } from '../../../../routes/navigator';
 import { isWebAddress } from '../../../widget/utils_images';
 import { CountDown } from '../../../widget/count_down';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 export interface SafeVideoArg {
   id: string;
@@ -57,15 +57,7 @@ export function SafeVideoPage() {
 
   const seconds = arg.seconds;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('安规学习')}
+    <ScreenColumn title="安规学习">
       <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9' }}>
         {buildIjkPlayer()}
         {seconds === null || seconds === undefined ? null : (
@@ -80,7 +72,7 @@ export function SafeVideoPage() {
           </div>
         )}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -12,13 +12,12 @@ import { XTextUtil } from '../../../widget/x_text_util';
 import { TapRow } from '../../../widget/tap_row';
 import { PagedListBody, usePagedList } from '../../../widget/page_list_view';
 import { pagedAnswer } from '../../../widget/contractor_parts';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { finishStudy, safeVideoPage, type SafeVideoArg } from './safe_video_page';
 import { num } from '../../../../utils/ext';
 import { useLoad } from '../../../widget/use_load';
-import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 /** Opens a material: a video in the app, anything else handed to the system. */
 async function openMaterial(m: SafetyData) {
@@ -68,17 +67,9 @@ export function SafetyPgae() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('安规学习')}
+    <ScreenColumn title="安规学习">
       <PagedListBody list={list} item={safetyItem} loading={loading} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -15,11 +15,12 @@ import { AppCheckBox, TextFieldForm3, TimeForm } from '../../../widget/form_fiel
 import { ExamineTypePage } from '../../../widget/examine_type_page';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { useLoad } from '../../../widget/use_load';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
+import { TapLine } from '../../../widget/tap_row';
 
 const STEPS = ['基础信息', '资质提报', '施工人员', '审核流程'];
 const BASE_ROWS = [
@@ -76,17 +77,13 @@ function Panels({
               boxShadow: '0 1px 2px rgba(0, 0, 0, 0.15)',
             }}
           >
-            <div
-              role="button"
+            <TapLine
               aria-expanded={open}
               data-testid="panel-header"
-              onClick={() => onToggle(key)}
+              onTap={() => onToggle(key)}
               style={{
-                display: 'flex',
-                alignItems: 'center',
                 justifyContent: 'space-between',
                 padding: `${sw(36)}px ${sw(40)}px`,
-                cursor: 'pointer',
                 fontSize: FontSizes.px16,
               }}
             >
@@ -103,7 +100,7 @@ function Panels({
               >
                 <path d="M6 9l6 6 6-6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
               </svg>
-            </div>
+            </TapLine>
             {open ? <div data-testid="panel-body">{body(i)}</div> : null}
           </div>
         );
@@ -202,15 +199,7 @@ export function ProjectEditPage() {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('项目提报')}
+    <ScreenColumn title="项目提报">
       <div role="tablist" style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}>
         {STEPS.map((title, i) => (
           <button
@@ -252,7 +241,7 @@ export function ProjectEditPage() {
         </div>
       ))}
       <GreyBand />
-    </div>
+    </ScreenColumn>
   );
 }
 

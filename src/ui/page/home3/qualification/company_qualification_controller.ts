@@ -1,6 +1,5 @@
 // The company's information and qualification types; the route argument is
-// the first tab shown. Created at the page's first lookup, then `onInit` loads.
-import { CompanyAPI } from '../../../../api/company_api';
+// the first tab shown. Created at the page's first lookup; the page loads.
 import {
   CompanyInfoTolkCompany,
   UserEntity,
@@ -9,7 +8,6 @@ import {
 import type { Binding } from '../../../../routes/navigator';
 import { Observable } from '../../../../utils/observable';
 import { SpUtil } from '../../../../utils/sp_util';
-import { showFailure } from '../../../../utils/toast';
 
 export class CompanyQualificationController {
   /** 0 "单位信息", any other value "安全资质". */
@@ -18,7 +16,6 @@ export class CompanyQualificationController {
   readonly qualifications = new Observable<CompanyInfoQualification[]>([]);
   readonly user: UserEntity | null;
   private readonly startTab: number | undefined;
-  private live = true;
 
   constructor(arg: unknown) {
     this.user = SpUtil.getEntity(UserEntity);
@@ -28,34 +25,6 @@ export class CompanyQualificationController {
 
   onInit(): void {
     this.currentTab.value = this.startTab ?? 0;
-    this.getCompanyInfo();
-    this.getQualifications();
-  }
-
-  getCompanyInfo(): void {
-    CompanyAPI.getCompanyInfo({}).then(
-      (r) => {
-        if (this.live) this.company.value = r?.tolkCompany ?? null;
-      },
-      (e: unknown) => {
-        if (this.live) showFailure(e);
-      },
-    );
-  }
-
-  getQualifications(): void {
-    CompanyAPI.getQualifications().then(
-      (r) => {
-        if (this.live) this.qualifications.value = [...(r ?? [])];
-      },
-      (e: unknown) => {
-        if (this.live) showFailure(e);
-      },
-    );
-  }
-
-  dispose(): void {
-    this.live = false;
   }
 }
 

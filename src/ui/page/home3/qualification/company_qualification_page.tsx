@@ -1,6 +1,7 @@
 // "单位信息": the company record on the first tab, its qualification types on
 // the second. Whatever a screen opened from here returns, both reload.
 import { Fragment } from 'react';
+import { CompanyAPI } from '../../../../api/company_api';
 import { Nav, useController } from '../../../../routes/navigator';
 import { Routes } from '../../../../routes/routes';
 import { AppTheme } from '../../../../theme/app_theme';
@@ -9,13 +10,15 @@ import { useObservable, type Observable } from '../../../../utils/observable';
 import { XTextUtil } from '../../../widget/x_text_util';
 import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3 } from '../../../widget/form_fields';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { CompanyQualificationController } from './company_qualification_controller';
 import { text } from '../../../../utils/ext';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
+import { useLoad } from '../../../widget/use_load';
+import { showFailure } from '../../../../utils/toast';
 
 const TABS = ['单位信息', '安全资质'];
 
@@ -29,11 +32,21 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
   const tab = useObservable(c.currentTab);
   const company = useObservable(c.company);
   const types = useObservable(c.qualifications);
+  const companyLoad = useLoad(
+    () => CompanyAPI.getCompanyInfo({}),
+    (r) => (c.company.value = r?.tolkCompany ?? null),
+    showFailure,
+  );
+  const typesLoad = useLoad(
+    () => CompanyAPI.getQualifications(),
+    (r) => (c.qualifications.value = [...(r ?? [])]),
+    showFailure,
+  );
 
   async function openAndReload(route: string, arg?: unknown) {
     await Nav.push(route, arg);
-    c.getCompanyInfo();
-    c.getQualifications();
+    void companyLoad.reload();
+    void typesLoad.reload();
   }
 
   const content =
@@ -107,15 +120,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
     );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div role="tablist" style={{ flex: 'none', display: 'flex', overflowX: 'auto' }}>
         {TABS.map((title, i) => {
           const selected = i === 0 ? tab === 0 : tab !== 0;
@@ -160,7 +165,7 @@ export function CompanyQualificationPage({ flag }: { flag: Observable<boolean> }
           />
         </FootBar>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

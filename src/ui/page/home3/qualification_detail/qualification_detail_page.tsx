@@ -19,13 +19,17 @@ import { XDialog } from '../../../widget/dialogs';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ListFile, type ListFileRecord } from '../../../widget/list_file';
 import { ListButton } from '../../../widget/list_text';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { useOneAtATime } from '../../../widget/one_at_a_time';
 import { QualificationDetailController } from './qualification_detail_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
 import { TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
+import { useLoad } from '../../../widget/use_load';
+import { useDeleteAndReload } from '../../../widget/screen_results';
+import { CompanyAPI } from '../../../../api/company_api';
+import { showFailure } from '../../../../utils/toast';
 
 function GreyBand() {
   return <div style={{ height: sw(20), background: argb(Colors.divider) }} />;
@@ -37,16 +41,25 @@ export function QualificationDetailPage() {
   const self = useStackEntry();
   // One deletion at a time: a second tap while one runs sends nothing.
   const deleter = useOneAtATime();
+  const { reload } = useLoad(
+    () => CompanyAPI.getQualificationsDetail({ type: c.record?.type }),
+    (r) => (c.qualifications.value = [...(r ?? [])]),
+    showFailure,
+  );
+
+  const deleteAndReload = useDeleteAndReload(reload);
 
   async function confirmDelete(q: CompanyInfoQualification) {
     // The dialog closes at once; the request is not waited for.
     if (await XDialog.confirm('确定删除该数据?'))
-      void deleter.run(() => c.deleteData({ id: text(q.id) }));
+      void deleter.run(() =>
+        deleteAndReload(() => CompanyAPI.deleteQualifications({ id: text(q.id) })),
+      );
   }
 
   async function edit(q: CompanyInfoQualification) {
     await Nav.push(Routes.qualificationEdit, q);
-    c.getQualifications();
+    void reload();
   }
 
   const files = (q: CompanyInfoQualification) =>
@@ -55,15 +68,7 @@ export function QualificationDetailPage() {
     );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {XTextUtil.getText(text(c.record?.typeZh), TextSizes.s46, {
           fontColor: Colors.textPrimary,
@@ -110,7 +115,7 @@ export function QualificationDetailPage() {
         {/* A qualification added here shows after the next load only. */}
         <BigButton text="添加" onTap={() => void Nav.push(Routes.qualificationEdit)} />
       </FootBar>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,9 +1,9 @@
 // "单位信息": the form of one company qualification. The rows write into the
 // route's request map as they are filled (and once with their start values).
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { CompanyAPI } from '../../../../api/company_api';
 import { FormApi, SelectInfo } from '../../../../api/form_api';
-import { useController, useCloseScreen } from '../../../../routes/navigator';
+import { useController } from '../../../../routes/navigator';
 import type { RequestMap } from '../../../../utils/ext';
 import { AppTheme } from '../../../../theme/app_theme';
 import { blank, num, text, TimeUtil } from '../../../../utils/ext';
@@ -11,13 +11,13 @@ import { BigButton } from '../../../widget/big_button';
 import { TextFieldForm3, TimeForm } from '../../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../../widget/image_form';
 import { SelectForm } from '../../../widget/select_form';
-import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { useSendAndClose } from '../../../widget/screen_results';
 import { ListColumn, type FormTableRow } from '../../../widget/list/list_column';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { FootBar } from '../../../widget/kit';
 import { QualificationEditController } from './qualification_edit_controller';
 import { argb } from '../../../../theme/color';
 import { Colors } from '../../../../theme/colors';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 function DownArrow() {
   return (
@@ -29,13 +29,9 @@ function DownArrow() {
 
 export function QualificationEditPage({ params }: { params: RequestMap }) {
   const c = useController(QualificationEditController);
-  const closeScreen = useCloseScreen();
   // One save at a time; a failure lets the user tap again.
-  const sender = useOneAtATime();
+  const sender = useSendAndClose();
   const q = c.record;
-  useEffect(() => {
-    c.close = () => closeScreen();
-  }, [c, closeScreen]);
 
   const [start] = useState(() => ({
     type: q ? new SelectInfo(text(q.type), text(q.typeZh)) : null,
@@ -56,7 +52,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
     if (!ListColumn.verificationRequest(params, ListColumn.tableChecks(rows))) return;
     if (!('tolkCompanyFile' in params)) params.tolkCompanyFile = [];
     if (blank(params.endTime)) delete params.endTime;
-    void sender.run(() => c.editCompany(params));
+    sender.send(() => c.editCompany(params), '操作成功');
   }
 
   const rows: FormTableRow<RequestMap>[] = [
@@ -119,15 +115,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('单位信息')}
+    <ScreenColumn title="单位信息">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(({ key, row }, i) => (
           <Fragment key={key}>
@@ -139,7 +127,7 @@ export function QualificationEditPage({ params }: { params: RequestMap }) {
       <FootBar>
         <BigButton text={q ? '修改' : '添加'} onTap={submit} busy={sender.busy} />
       </FootBar>
-    </div>
+    </ScreenColumn>
   );
 }
 
