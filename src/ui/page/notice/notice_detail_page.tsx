@@ -1,15 +1,14 @@
 // One notice, whole; opening it tells the server the user has read it.
 import { useEffect, useRef, useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRouteArg } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
-import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData } from '../../../entity/notice_entity';
 import { num } from '../../../utils/ext';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -35,15 +34,7 @@ export function NoticeDetailPage() {
   }, [record]);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('通知')}
+    <ScreenColumn title="通知">
       <div style={{ flex: 1, overflowY: 'auto', padding: sw(40) }}>
         {XTextUtil.getText(record?.title, TextSizes.s50, {
           fontColor: Colors.textPrimary,
@@ -69,7 +60,7 @@ export function NoticeDetailPage() {
           testId: 'notice-describe',
         })}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,6 +1,7 @@
 // "计划作业": the work plans by state tab and management unit, for all
 // projects or, opened from a project row, for that project alone.
 import { useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { Constants } from '../../../constants';
 import type { ProjectListData } from '../../../entity';
@@ -11,7 +12,6 @@ import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import {
   OptionSheet,
   PlanListBody,
@@ -70,15 +70,7 @@ export function PlanPage() {
   const submit = project !== undefined && Constants.appId === COMPANY_APP_ID;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('计划作业')}
+    <ScreenColumn title="计划作业" background={Colors.pageBackground}>
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
       <div
@@ -107,7 +99,7 @@ export function PlanPage() {
           <BigButton text="提交计划" onTap={() => void Nav.push('/planAdd', project)} />
         </div>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,6 +1,7 @@
 // "作业查询": the work plans filtered by work type, planned start day and
 // construction state; the dashboard opens it preset to a type and a state.
 import dayjs from 'dayjs';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
@@ -9,7 +10,6 @@ import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import {
   OptionSheet,
   PlanListBody,
@@ -126,15 +126,7 @@ export function PlanSearchPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('作业查询')}
+    <ScreenColumn title="作业查询" background={Colors.pageBackground}>
       <div
         data-testid="search-cells"
         style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}
@@ -149,7 +141,7 @@ export function PlanSearchPage() {
       </div>
       <PlanSeparator height={1} />
       <PlanListBody plan={plan} />
-    </div>
+    </ScreenColumn>
   );
 }
 

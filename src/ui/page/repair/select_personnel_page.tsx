@@ -1,6 +1,7 @@
 // "分配人员": the people the server offers for one repair order, searched by
 // name; the ticked ones get the order with "确定".
 import { Checkbox } from 'antd-mobile';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
@@ -12,7 +13,6 @@ import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { TapRow } from '../../widget/tap_row';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SearchStrip } from '../../widget/search_strip';
 import { useAlive, useLoad } from '../../widget/use_load';
@@ -92,15 +92,7 @@ export function SelectPersonnelPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('分配人员')}
+    <ScreenColumn title="分配人员">
       <SearchStrip
         hint="请输入姓名"
         onChanged={(v) => {
@@ -120,7 +112,7 @@ export function SelectPersonnelPage() {
       <div style={{ flex: 'none' }}>
         <BigButton text="确定" onTap={confirm} margin={20} busy={once.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 
