@@ -14,6 +14,7 @@ import { PageListView, usePagedList } from './page_list_view';
 import { pagedAnswer } from './contractor_parts';
 import { SearchBand } from './search_band';
 import { useLoad } from './use_load';
+import { useReloadOnTrue } from './screen_results';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { TextSizes } from '../../theme/font_sizes';
@@ -125,10 +126,9 @@ export function useReviewList<T>(
     void list.refresh();
   }
 
+  const reloadOnTrue = useReloadOnTrue(list.refresh);
   /** Opens a review screen; one that closes with true has decided, so the list reloads. */
-  async function review(route: string, arg: unknown) {
-    if ((await Nav.push(route, arg)) === true) void list.refresh();
-  }
+  const review = (route: string, arg: unknown) => reloadOnTrue(Nav.push(route, arg));
 
   return { list, search, review };
 }

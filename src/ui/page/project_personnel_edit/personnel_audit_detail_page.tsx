@@ -8,6 +8,7 @@ import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { ListText } from '../../widget/list_text';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { useAlive, useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { AuditAction } from '../../widget/audit/audit_action';
@@ -60,28 +61,25 @@ export function PersonnelAuditDetailPage() {
     (answer) => void (answer && setDetail(answer)),
   );
 
-  function submit(pass: boolean, description: string, close: () => void) {
+  async function submit(pass: boolean, description: string, close: () => void) {
     if (!detail) return;
-    void sender.run(async () => {
-      try {
-        await Api.personnelAuditFinish({
-          pid: detail.id,
-          itemId: detail.itemId,
-          state: pass ? 1 : 2,
-          description,
-        });
-      } catch {
-        return; // the HTTP client has shown the failure; the dialog keeps its values
-      }
-      if (!alive.current) return;
-      close();
-      closeScreen(true);
-    });
+    // After a refusal the dialog keeps its values.
+    const sent = await accepted(sender, () =>
+      Api.personnelAuditFinish({
+        pid: detail.id,
+        itemId: detail.itemId,
+        state: pass ? 1 : 2,
+        description,
+      }),
+    );
+    if (!sent || !alive.current) return;
+    close();
+    closeScreen(true);
   }
 
   function auditButton() {
     void Nav.showDialog(
-      () => <ProjectAuditLast onSubmit={(pass, text, close) => submit(pass, text, close)} />,
+      () => <ProjectAuditLast onSubmit={(pass, text, close) => void submit(pass, text, close)} />,
       { barrierDismissible: true },
     );
   }
