@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Api } from '../../api/api';
 import { HorizonLine } from './horizon_line';
-import { BottomSheetUtil } from './bottom_sheet_util';
+import { pickSheetRow } from './sheet_lines';
 import { XTextUtil } from './x_text_util';
 import { LabelRow } from './tap_row';
 import type { DepartmentListEntity } from '../../entity';
@@ -25,32 +25,6 @@ const STATES: { id: number; name: string }[] = [
   { id: 2, name: '已确定' },
   { id: 3, name: '已清除' },
 ];
-
-export function SheetRows({ names, onPick }: { names: string[]; onPick: (index: number) => void }) {
-  return (
-    <div>
-      {names.map((n, i) => (
-        <div key={i}>
-          {XTextUtil.getText(n, TextSizes.s42, {
-            align: 'center',
-            fontColor: Colors.textPrimary,
-            paddingTop: 30,
-            paddingBottom: 30,
-            onTap: () => onPick(i),
-          })}
-          <HorizonLine color={Colors.divider} height={2} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** Opens a sheet of `names`; resolves to the tapped row's position, undefined when dismissed. */
-export function pickSheetRow(names: string[]): Promise<number | undefined> {
-  return BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-    <SheetRows names={names} onPick={(i) => close(i)} />
-  ));
-}
 
 function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (

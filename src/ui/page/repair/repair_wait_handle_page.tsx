@@ -11,7 +11,7 @@ import {
   FilteredListScreen,
   type IncidentFilter,
 } from '../../widget/incident/incident_list';
-import { pickSheetRow } from '../../widget/police_search';
+import { pickSheetRow } from '../../widget/sheet_lines';
 import { useReloadOnTrue } from '../../widget/screen_results';
 import { RepairRow, TYPE_WORDS } from './repair_row';
 import { repairDetailWaitPage } from './select_personnel_pages';

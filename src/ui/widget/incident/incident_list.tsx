@@ -20,7 +20,7 @@ import { ScreenColumn } from '../screen_column';
 import { useReloadOnTrue } from '../screen_results';
 import { SearchStrip } from '../search_strip';
 import { LabelRow, TitleRow } from '../tap_row';
-import { pickSheetRow } from '../police_search';
+import { pickSheetRow } from '../sheet_lines';
 import { num } from '../../../utils/ext';
 import { useAlive } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
