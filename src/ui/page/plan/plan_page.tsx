@@ -11,6 +11,7 @@ import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
+import { TapLine } from '../../widget/tap_row';
 import { useLoad } from '../../widget/use_load';
 import {
   OptionSheet,
@@ -73,17 +74,12 @@ export function PlanPage() {
     <ScreenColumn title="计划作业" background={Colors.pageBackground}>
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
-      <div
-        role="button"
-        data-testid="unit-row"
-        onClick={_buildTypeBottomSheet}
-        style={planRowStyle}
-      >
+      <TapLine data-testid="unit-row" onTap={_buildTypeBottomSheet} style={planRowStyle}>
         <span>{unitLabel}</span>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M9 6l6 6-6 6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
         </svg>
-      </div>
+      </TapLine>
       <HorizonLine color={Colors.divider} height={1} />
       <PlanListBody plan={plan} load={reload} />
       {submit && (

@@ -2,6 +2,7 @@
 // construction state; the dashboard opens it preset to a type and a state.
 import dayjs from 'dayjs';
 import { ScreenColumn } from '../../widget/screen_column';
+import { TapLine } from '../../widget/tap_row';
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
@@ -37,20 +38,16 @@ export function presetOf(arg: unknown): Preset | undefined {
 
 function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: string }) {
   return (
-    <div
-      role="button"
+    <TapLine
       data-testid={id}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         flex: 1,
         minWidth: 0,
-        display: 'flex',
         justifyContent: 'center',
-        alignItems: 'center',
         padding: '12px 0',
         fontSize: FontSizes.px15,
         color: argb(Colors.textPrimary),
-        cursor: 'pointer',
       }}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -59,7 +56,7 @@ function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: stri
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
         <path d="M7 10l5 5 5-5z" fill="currentColor" />
       </svg>
-    </div>
+    </TapLine>
   );
 }
 
