@@ -1,5 +1,6 @@
 // One notice, whole; opening it tells the server the user has read it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../../widget/use_load';
 import { ScreenColumn } from '../../widget/screen_column';
 import { useRouteArg } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
@@ -19,19 +20,11 @@ function asRecord(arg: unknown): NoticeData | undefined {
 export function NoticeDetailPage() {
   const arg = useRouteArg();
   const [record] = useState(() => asRecord(arg));
-  const marked = useRef(false);
-
-  /** Tells the server the notice was read; the answer is not used and a failure changes nothing here. */
-  function read(id: string) {
-    Api.noticeRead(id).catch(() => {});
-  }
-
-  // Once per opening.
-  useEffect(() => {
-    if (marked.current || !record?.id) return;
-    marked.current = true;
-    read(record.id);
-  }, [record]);
+  // Tells the server once that the notice was read; the answer is not used and
+  // a failure changes nothing here.
+  useLoad(async () => {
+    if (record?.id) await Api.noticeRead(record.id);
+  });
 
   return (
     <ScreenColumn title="通知">
