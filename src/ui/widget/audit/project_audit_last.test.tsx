@@ -6,16 +6,6 @@ import { useDecisionDialog } from './project_audit_last';
 
 afterEach(cleanup);
 
-function deferred() {
-  let resolve!: (v?: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A review screen whose "审核" opens the decision dialog over `decide`. */
 async function openReview(decide: (pass: boolean, remark: string) => Promise<unknown> | undefined) {
   function Review() {
@@ -34,15 +24,17 @@ async function openReview(decide: (pass: boolean, remark: string) => Promise<unk
 
 describe('the decision dialog of a review screen', () => {
   it('keeps dialog and screen after a refusal, then closes both with the decision', async () => {
-    const refusal = deferred();
-    const decide = vi.fn((_pass: boolean, _remark: string) => refusal.promise);
+    let refuse!: (e: unknown) => void;
+    const decide = vi.fn(
+      (_pass: boolean, _remark: string) => new Promise<unknown>((_, reject) => (refuse = reject)),
+    );
     const { closed } = await openReview(decide);
     await userEvent.click(screen.getByText('确定'));
     // A second "确定" while the first is out sends nothing.
     await userEvent.click(screen.getByText('确定'));
     expect(decide).toHaveBeenCalledTimes(1);
     expect(decide).toHaveBeenLastCalledWith(true, '');
-    await act(async () => refusal.reject('已审核'));
+    await act(async () => refuse('已审核'));
     expect(screen.getByTestId('project-audit-last')).toBeInTheDocument();
     expect(Nav.names()[0]).toBe('/review');
 
