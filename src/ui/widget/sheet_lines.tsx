@@ -3,6 +3,7 @@
 import { BottomSheetUtil } from './bottom_sheet_util';
 import { HorizonLine } from './horizon_line';
 import { XTextUtil } from './x_text_util';
+import { useAlive } from './use_load';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes, TextSizes } from '../../theme/font_sizes';
@@ -64,4 +65,16 @@ export function pickSheetRow(names: string[]): Promise<number | undefined> {
   return BottomSheetUtil.showBottomSheet<number>(null, (close) => (
     <SheetRows names={names} onPick={(i) => close(i)} />
   ));
+}
+
+/**
+ * Opens a sheet of `names` as `pickSheetRow` does; `onPick` gets the tapped
+ * row's position, unless the sheet was dismissed or the opener has left.
+ */
+export function usePickSheetRow() {
+  const alive = useAlive();
+  return (names: string[], onPick: (index: number) => void) =>
+    void pickSheetRow(names).then((i) => {
+      if (i !== undefined && alive.current) onPick(i);
+    });
 }
