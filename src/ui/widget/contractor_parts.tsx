@@ -6,6 +6,7 @@ import { BottomSheetUtil } from './bottom_sheet_util';
 import { useState, type ReactNode } from 'react';
 import { LabelRow, TitleRow } from './tap_row';
 import { HorizonLine } from './horizon_line';
+import { SheetLines } from './sheet_lines';
 import { PagedListBody, usePagedList, type PagedAnswer } from './page_list_view';
 import { useLoad } from './use_load';
 import { SearchBand } from './search_band';
@@ -13,7 +14,7 @@ import { ScreenColumn } from './screen_column';
 import { num } from '../../utils/ext';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
-import { FontSizes, TextSizes } from '../../theme/font_sizes';
+import { TextSizes } from '../../theme/font_sizes';
 
 /** A page of records as the server sends it. */
 export interface PagedReply<T> {
@@ -85,27 +86,14 @@ export function putChoice(filter: Record<string, string>, key: string, index: nu
 /** Opens a bottom sheet of centred entries; `onChoose` gets the tapped entry's position. */
 export function showChoiceSheet(entries: readonly string[], onChoose: (index: number) => void) {
   void BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-    <div data-testid="option-sheet">
-      {entries.map((text, i) => (
-        <div
-          key={`${i}-${text}`}
-          role="button"
-          onClick={() => {
-            close(i);
-            onChoose(i);
-          }}
-          style={{
-            textAlign: 'center',
-            padding: '12px 0',
-            fontSize: FontSizes.px16,
-            color: argb(Colors.textPrimary),
-            cursor: 'pointer',
-          }}
-        >
-          {text}
-        </div>
-      ))}
-    </div>
+    <SheetLines
+      testId="option-sheet"
+      names={entries}
+      onChoose={(i) => {
+        close(i);
+        onChoose(i);
+      }}
+    />
   ));
 }
 

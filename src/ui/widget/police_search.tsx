@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { sw } from '../../theme/screen_util';
 import { Api } from '../../api/api';
 import { HorizonLine } from './horizon_line';
-import { BottomSheetUtil } from './bottom_sheet_util';
+import { usePickSheetRow } from './sheet_lines';
 import { XTextUtil } from './x_text_util';
 import { LabelRow } from './tap_row';
 import type { DepartmentListEntity } from '../../entity';
@@ -26,32 +26,6 @@ const STATES: { id: number; name: string }[] = [
   { id: 3, name: '已清除' },
 ];
 
-export function SheetRows({ names, onPick }: { names: string[]; onPick: (index: number) => void }) {
-  return (
-    <div>
-      {names.map((n, i) => (
-        <div key={i}>
-          {XTextUtil.getText(n, TextSizes.s42, {
-            align: 'center',
-            fontColor: Colors.textPrimary,
-            paddingTop: 30,
-            paddingBottom: 30,
-            onTap: () => onPick(i),
-          })}
-          <HorizonLine color={Colors.divider} height={2} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** Opens a sheet of `names`; resolves to the tapped row's position, undefined when dismissed. */
-export function pickSheetRow(names: string[]): Promise<number | undefined> {
-  return BottomSheetUtil.showBottomSheet<number>(null, (close) => (
-    <SheetRows names={names} onPick={(i) => close(i)} />
-  ));
-}
-
 function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
     <LabelRow
@@ -71,6 +45,7 @@ function DownRow({ label, onTap, testId }: { label: string; onTap: () => void; t
 
 export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFilter) => void }) {
   const [params] = useState<PoliceFilter>(() => ({}));
+  const pickRow = usePickSheetRow();
   const [stateLabel, setStateLabel] = useState('');
   const [units, setUnits] = useState<Option[]>([]);
   const [unitLabel, setUnitLabel] = useState('管理单位');
@@ -107,8 +82,7 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
   }
 
   function showStateDialog() {
-    void pickSheetRow(['全部', ...STATES.map((s) => s.name)]).then((i) => {
-      if (i === undefined) return;
+    pickRow(['全部', ...STATES.map((s) => s.name)], (i) => {
       if (i === 0) {
         setStateLabel('');
         delete params.state;
@@ -122,14 +96,16 @@ export function PoliceSearch({ onChange: report }: { onChange: (filter: PoliceFi
 
   function showAdminCompanyDialog() {
     const options = units;
-    void pickSheetRow(options.map((o) => o.name)).then((i) => {
-      if (i === undefined) return;
-      const o = options[i];
-      setUnitLabel(o.id === '0' ? '' : o.name);
-      if (o.id === '0') delete params.departmentId;
-      else params.departmentId = o.id;
-      onChange();
-    });
+    pickRow(
+      options.map((o) => o.name),
+      (i) => {
+        const o = options[i];
+        setUnitLabel(o.id === '0' ? '' : o.name);
+        if (o.id === '0') delete params.departmentId;
+        else params.departmentId = o.id;
+        onChange();
+      },
+    );
   }
 
   return (

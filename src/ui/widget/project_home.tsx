@@ -1,7 +1,7 @@
 // "我的项目": the projects and the planned work, as two tabs. Neither tab is
 // kept alive: showing one again creates it anew.
 import { useRef, useState, type ComponentType } from 'react';
-import { XAppBar } from './x_app_bar';
+import { ScreenColumn } from './screen_column';
 import { PlanTabPage } from './plan_tab_page';
 import { ProjectTabPage } from './project_tab_page';
 import { argb } from '../../theme/color';
@@ -21,15 +21,7 @@ export function ProjectHome() {
   const start = useRef<{ x: number; y: number } | null>(null);
   const Page = TABS[index][1];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('我的项目')}
+    <ScreenColumn title="我的项目">
       <div
         role="tablist"
         data-testid="project-home-tabs"
@@ -84,6 +76,6 @@ export function ProjectHome() {
       >
         <Page key={index} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

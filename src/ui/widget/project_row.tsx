@@ -1,6 +1,7 @@
 // The multi-line project rows (name with its state, a unit line and a time
 // line) and the name-searched review lists built of them.
 import { useRef, type ReactNode } from 'react';
+import { ScreenColumn } from './screen_column';
 import { Nav } from '../../routes/navigator';
 import { sw } from '../../theme/screen_util';
 import { XTextUtil } from './x_text_util';
@@ -13,7 +14,7 @@ import { PageListView, usePagedList } from './page_list_view';
 import { pagedAnswer } from './contractor_parts';
 import { SearchBand } from './search_band';
 import { useLoad } from './use_load';
-import { XAppBar } from './x_app_bar';
+import { useReloadOnTrue } from './screen_results';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { TextSizes } from '../../theme/font_sizes';
@@ -125,10 +126,9 @@ export function useReviewList<T>(
     void list.refresh();
   }
 
+  const reloadOnTrue = useReloadOnTrue(list.refresh);
   /** Opens a review screen; one that closes with true has decided, so the list reloads. */
-  async function review(route: string, arg: unknown) {
-    if ((await Nav.push(route, arg)) === true) void list.refresh();
-  }
+  const review = (route: string, arg: unknown) => reloadOnTrue(Nav.push(route, arg));
 
   return { list, search, review };
 }
@@ -149,15 +149,7 @@ export function ReviewListScreen<T>({
 }) {
   const { list, search } = review;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title)}
+    <ScreenColumn title={title}>
       <SearchBand hint="请输入项目名称" onChanged={search} borderColor={borderColor} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={false}>
@@ -176,6 +168,6 @@ export function ReviewListScreen<T>({
           />
         </LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

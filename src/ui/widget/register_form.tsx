@@ -2,6 +2,7 @@
 // with its loading flag, the success dialog that leads to the login page, and
 // the screen around their rows.
 import type { ReactNode } from 'react';
+import { ScreenColumn } from './screen_column';
 import type { RequestMap } from '../../utils/ext';
 import { Nav } from '../../routes/navigator';
 import { showToast } from '../../utils/toast';
@@ -11,9 +12,6 @@ import { useAlive } from './use_load';
 import { useOneAtATime } from './one_at_a_time';
 import { BigButton } from './big_button';
 import { LoadingPage } from './loading_page';
-import { XAppBar } from './x_app_bar';
-import { argb } from '../../theme/color';
-import { Colors } from '../../theme/colors';
 
 export function useRegistration(login: string, register: (map: RequestMap) => Promise<unknown>) {
   const alive = useAlive();
@@ -73,15 +71,7 @@ export function RegistrationScreen({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('注册')}
+    <ScreenColumn title="注册">
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={loading}>
           {children}
@@ -90,6 +80,6 @@ export function RegistrationScreen({
           </div>
         </LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

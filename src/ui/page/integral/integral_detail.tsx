@@ -14,6 +14,7 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { ListText } from '../../widget/list_text';
 import { ScreenColumn } from '../../widget/screen_column';
 import { useOneAtATime } from '../../widget/one_at_a_time';
+import { accepted } from '../../widget/screen_results';
 import { PhotoRow, TextDialog } from '../../widget/decision_parts';
 import { markAppealed, pointsText } from './integral_page';
 import { num } from '../../../utils/ext';
@@ -41,24 +42,20 @@ export function IntegralDetail() {
     <ListText key={title} title={title} value={value ?? ''} maxLines={maxLines} divider />
   );
 
-  function appealSubmit(close: () => void) {
+  async function appealSubmit(close: () => void) {
     if (appealText.current.trim() === '') {
       showToast('请输入审核内容');
       return;
     }
     const text = appealText.current;
-    void once.run(async () => {
-      try {
-        await CompanyAPI.appeal({ id: record.id ?? '', appeal: text });
-      } catch {
-        return; // the request layer has shown the failure; the dialog stays
-      }
-      if (!alive.current) return;
-      showToast('申诉成功');
-      markAppealed(record);
-      redraw();
-      close();
-    });
+    // After a refusal the dialog stays.
+    if (!(await accepted(once, () => CompanyAPI.appeal({ id: record.id ?? '', appeal: text }))))
+      return;
+    if (!alive.current) return;
+    showToast('申诉成功');
+    markAppealed(record);
+    redraw();
+    close();
   }
 
   function appeal() {
@@ -70,7 +67,7 @@ export function IntegralDetail() {
           testId="appeal-dialog"
           textTestId="appeal-text"
           setText={(v) => (appealText.current = v)}
-          onSubmit={(close) => appealSubmit(close)}
+          onSubmit={(close) => void appealSubmit(close)}
         />
       ),
       { barrierDismissible: true },

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Api } from '../../../api/api';
 import { encodeJson } from '../../../json/json_reader';
 import { Nav, useController } from '../../../routes/navigator';
+import { TapLine } from '../../widget/tap_row';
 import { sw } from '../../../theme/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { showToast } from '../../../utils/toast';
@@ -220,20 +221,13 @@ function FaceLoginLink() {
     <div
       style={{ display: 'flex', justifyContent: 'flex-end', margin: `${sw(30)}px ${sw(80)}px 0` }}
     >
-      <div
-        role="button"
-        onClick={() => void Nav.push('/faceLogin')}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          cursor: 'pointer',
-          color: argb(Colors.brand),
-        }}
+      <TapLine
+        onTap={() => void Nav.push('/faceLogin')}
+        style={{ gap: 6, color: argb(Colors.brand) }}
       >
         {Utils.getBasicAssetImage('face_login', 56)}
         <span style={{ fontSize: FontSizes.px15 }}>人脸登录</span>
-      </div>
+      </TapLine>
     </div>
   );
 }

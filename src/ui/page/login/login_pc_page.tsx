@@ -1,6 +1,7 @@
 // Confirmation of a PC login after its QR code was scanned: "登录" lets the
 // waiting PC session in, "取消登录" refuses it; nothing is sent without a tap.
 import { useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { useCloseScreen, useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
@@ -8,9 +9,7 @@ import { showToast } from '../../../utils/toast';
 import { Utils } from '../../widget/utils';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
-import { XAppBar } from '../../widget/x_app_bar';
 import { useOneAtATime } from '../../widget/one_at_a_time';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -36,15 +35,7 @@ export function LoginPCPage() {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('PC端登录确定')}
+    <ScreenColumn title="PC端登录确定">
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
@@ -83,7 +74,7 @@ export function LoginPCPage() {
           </div>
         </div>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,15 +1,15 @@
 // One notice, whole; opening it tells the server the user has read it.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLoad } from '../../widget/use_load';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRouteArg } from '../../../routes/navigator';
 import { HorizonLine } from '../../widget/horizon_line';
-import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
 import { Api } from '../../../api/api';
 import type { NoticeData } from '../../../entity/notice_entity';
 import { num } from '../../../utils/ext';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -20,30 +20,14 @@ function asRecord(arg: unknown): NoticeData | undefined {
 export function NoticeDetailPage() {
   const arg = useRouteArg();
   const [record] = useState(() => asRecord(arg));
-  const marked = useRef(false);
-
-  /** Tells the server the notice was read; the answer is not used and a failure changes nothing here. */
-  function read(id: string) {
-    Api.noticeRead(id).catch(() => {});
-  }
-
-  // Once per opening.
-  useEffect(() => {
-    if (marked.current || !record?.id) return;
-    marked.current = true;
-    read(record.id);
-  }, [record]);
+  // Tells the server once that the notice was read; the answer is not used and
+  // a failure changes nothing here.
+  useLoad(async () => {
+    if (record?.id) await Api.noticeRead(record.id);
+  });
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('通知')}
+    <ScreenColumn title="通知">
       <div style={{ flex: 1, overflowY: 'auto', padding: sw(40) }}>
         {XTextUtil.getText(record?.title, TextSizes.s50, {
           fontColor: Colors.textPrimary,
@@ -69,7 +53,7 @@ export function NoticeDetailPage() {
           testId: 'notice-describe',
         })}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,10 +1,10 @@
 // All notices addressed to the signed-in user, ten a page; a tap shows one whole.
 import { Nav } from '../../../routes/navigator';
+import { ScreenColumn } from '../../widget/screen_column';
 import { HorizonLine } from '../../widget/horizon_line';
 import { pagedAnswer } from '../../widget/contractor_parts';
 import { PagedListBody, usePagedList } from '../../widget/page_list_view';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { XTextUtil } from '../../widget/x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { sw } from '../../../theme/screen_util';
@@ -12,7 +12,6 @@ import { Api } from '../../../api/api';
 import type { NoticeData, NoticeEntity } from '../../../entity/notice_entity';
 import { Pages } from '../../../routes/routes';
 import { num } from '../../../utils/ext';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -55,17 +54,9 @@ export function NoticeListPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('通知')}
+    <ScreenColumn title="通知">
       <PagedListBody list={list} item={_buildItem} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -2,6 +2,7 @@
 // The rows write the plan map; "提交" checks the rows' seventeen keys in order
 // and posts the plan with its chosen workers.
 import { useRef, useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { FormApi, type SelectInfo, type UserSelectInfo } from '../../../api/form_api';
 import type { ProjectListData } from '../../../entity/project_list_entity';
@@ -22,9 +23,7 @@ import { SelectForm } from '../../widget/select_form';
 import { UserSelectForm } from '../../widget/user_select_form';
 import { WorkItemTypeForm } from '../../widget/work_item_type_form';
 import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
-import { XAppBar } from '../../widget/x_app_bar';
 import { blank } from '../../../utils/ext';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 
 type PlanMap = Record<string, string | string[] | null | undefined>;
@@ -250,15 +249,7 @@ export default function PlanAddPage() {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('')}
+    <ScreenColumn title="">
       <div data-testid="plan-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(({ key, row }) => (
           <div key={key} data-row={key}>
@@ -277,6 +268,6 @@ export default function PlanAddPage() {
       >
         <BigButton text="提交" onTap={submit} margin={20} busy={oneAtATime.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

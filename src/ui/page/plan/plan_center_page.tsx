@@ -2,6 +2,7 @@
 // green while online and yellow otherwise. A device bound to a plan opens the
 // plan's detail; one without shows its name and code in its info window.
 import { useEffect, useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { amapKeyOf } from '../../../constants';
 import { DeviceInfo } from '../../../entity/device_info';
@@ -11,9 +12,7 @@ import { requestLocationPermission, type LocationPermission } from '../../../pla
 import { type MapMarkerSpec } from '../../../platform/map/map_view';
 import { Nav } from '../../../routes/navigator';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { coordinate } from './plan_detail_page';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { useLatest } from '../../widget/use_latest';
 import { useLoad } from '../../widget/use_load';
@@ -81,15 +80,7 @@ export default function PlanCenterPage() {
   );
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('指挥中心')}
+    <ScreenColumn title="指挥中心">
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
         {permission === 'granted' ? (
           <LoadingPage loading={loading}>
@@ -97,7 +88,7 @@ export default function PlanCenterPage() {
           </LoadingPage>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

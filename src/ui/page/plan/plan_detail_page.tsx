@@ -2,6 +2,7 @@
 // device's live video and the dialler; outside the administrator flavour the
 // action bar moves the plan through its states.
 import { useRef, useState, type ReactNode } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { packageInfo } from '../../../globals';
 import { parseRealText } from '../../../json/field_kinds';
@@ -21,7 +22,6 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { failureText, useOneAtATime } from '../../widget/one_at_a_time';
 import { Pages } from '../../../routes/routes';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { UserSelectInfo } from '../../../api/form_api';
 import { WorkTypeEntity } from '../../../entity/work_type_entity';
 import { UserSelectForm } from '../../widget/user_select_form';
@@ -149,15 +149,7 @@ export default function PlanDetailPage() {
   const rows = planRows(plan, detail?.tolkWorkUser, admin);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('作业详情')}
+    <ScreenColumn title="作业详情">
       <div data-testid="plan-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {rows.map(([label, node]) => (
           <div key={label} data-row={label}>
@@ -173,7 +165,7 @@ export default function PlanDetailPage() {
           onAction={(a) => (a.target ? actions.end(a.target) : actions.start(plan))}
         />
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

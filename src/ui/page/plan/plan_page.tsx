@@ -1,6 +1,7 @@
 // "计划作业": the work plans by state tab and management unit, for all
 // projects or, opened from a project row, for that project alone.
 import { useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { Constants } from '../../../constants';
 import type { ProjectListData } from '../../../entity';
@@ -10,8 +11,8 @@ import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
+import { TapLine } from '../../widget/tap_row';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import {
   OptionSheet,
   PlanListBody,
@@ -70,28 +71,15 @@ export function PlanPage() {
   const submit = project !== undefined && Constants.appId === COMPANY_APP_ID;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('计划作业')}
+    <ScreenColumn title="计划作业" background={Colors.pageBackground}>
       <PlanTabBar index={tab} onTap={tapTab} />
       <PlanSeparator />
-      <div
-        role="button"
-        data-testid="unit-row"
-        onClick={_buildTypeBottomSheet}
-        style={planRowStyle}
-      >
+      <TapLine data-testid="unit-row" onTap={_buildTypeBottomSheet} style={planRowStyle}>
         <span>{unitLabel}</span>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M9 6l6 6-6 6" fill="none" stroke={argb(Colors.textHint)} strokeWidth="2" />
         </svg>
-      </div>
+      </TapLine>
       <HorizonLine color={Colors.divider} height={1} />
       <PlanListBody plan={plan} load={reload} />
       {submit && (
@@ -107,7 +95,7 @@ export function PlanPage() {
           <BigButton text="提交计划" onTap={() => void Nav.push('/planAdd', project)} />
         </div>
       )}
-    </div>
+    </ScreenColumn>
   );
 }
 

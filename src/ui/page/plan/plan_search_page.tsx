@@ -1,6 +1,8 @@
 // "作业查询": the work plans filtered by work type, planned start day and
 // construction state; the dashboard opens it preset to a type and a state.
 import dayjs from 'dayjs';
+import { ScreenColumn } from '../../widget/screen_column';
+import { TapLine } from '../../widget/tap_row';
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import { useRouteArg } from '../../../routes/navigator';
@@ -9,7 +11,6 @@ import { Observable } from '../../../utils/observable';
 import { textForm } from '../../../utils/ext';
 import { showDatePicker } from '../../widget/date_picker';
 import { useAlive, useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import {
   OptionSheet,
   PlanListBody,
@@ -37,20 +38,16 @@ export function presetOf(arg: unknown): Preset | undefined {
 
 function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: string }) {
   return (
-    <div
-      role="button"
+    <TapLine
       data-testid={id}
-      onClick={onTap}
+      onTap={onTap}
       style={{
         flex: 1,
         minWidth: 0,
-        display: 'flex',
         justifyContent: 'center',
-        alignItems: 'center',
         padding: '12px 0',
         fontSize: FontSizes.px15,
         color: argb(Colors.textPrimary),
-        cursor: 'pointer',
       }}
     >
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -59,7 +56,7 @@ function Cell({ label, onTap, id }: { label: string; onTap: () => void; id: stri
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
         <path d="M7 10l5 5 5-5z" fill="currentColor" />
       </svg>
-    </div>
+    </TapLine>
   );
 }
 
@@ -126,15 +123,7 @@ export function PlanSearchPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('作业查询')}
+    <ScreenColumn title="作业查询" background={Colors.pageBackground}>
       <div
         data-testid="search-cells"
         style={{ flex: 'none', display: 'flex', background: argb(Colors.white) }}
@@ -149,7 +138,7 @@ export function PlanSearchPage() {
       </div>
       <PlanSeparator height={1} />
       <PlanListBody plan={plan} />
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -4,15 +4,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Api } from '../../../api/api';
 import type { ProjectEntity, ProjectTolkItem } from '../../../entity/project_entity';
-import { Nav, useController, useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { Nav, useController, useRouteArg } from '../../../routes/navigator';
 import type { RequestMap } from '../../../utils/ext';
 import { log } from '../../../utils/log_mask';
-import { useOneAtATime } from '../../widget/one_at_a_time';
-import { useAlive, useLoad } from '../../widget/use_load';
+import { useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
 import { XAppBar } from '../../widget/x_app_bar';
 import { PersonnelAuditController } from '../../widget/audit/personnel_audit_controller';
-import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
+import { useDecisionDialog } from '../../widget/audit/project_audit_last';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
 import { AuditAction } from '../../widget/audit/audit_action';
 import { argb } from '../../../theme/color';
@@ -71,41 +70,24 @@ export function ProjectAudit() {
     examineId: raw?.examineId,
     step: raw?.step,
   }));
-  const closeScreen = useCloseScreen();
-  const alive = useAlive();
   const [project, setProject] = useState<ProjectEntity | null>(null);
   // The HTTP client shows a failure; the body stays empty.
   const { loading } = useLoad(
     () => Api.projectInfo(arg.id) as Promise<ProjectEntity | null | undefined>,
     (answer) => void (answer && setProject(answer)),
   );
-  const sender = useOneAtATime();
 
-  function submit(pass: boolean, remark: string, close: () => void) {
+  const openDecision = useDecisionDialog(() => true);
+  function auditButton() {
     const tolkItem = project?.tolkItem;
     if (!tolkItem || !Nav.isRegistered(PersonnelAuditController)) return;
-    // One request at a time: a second "确定" while the first is on its way would decide twice.
-    void sender.run(async () => {
-      const controller = Nav.find(PersonnelAuditController);
-      const body = auditBody(tolkItem, controller, arg, pass, remark);
+    // The person decisions are read when "确定" sends, not when the dialog opens.
+    openDecision((pass, remark) => {
+      if (!Nav.isRegistered(PersonnelAuditController)) return undefined;
+      const body = auditBody(tolkItem, Nav.find(PersonnelAuditController), arg, pass, remark);
       log('project audit', body);
-      try {
-        await Api.audit(body);
-        if (!alive.current) return;
-        close();
-        closeScreen(true);
-      } catch {
-        // The HTTP client has shown the failure; the dialog keeps its values for another "确定".
-      }
+      return Api.audit(body);
     });
-  }
-
-  function auditButton() {
-    if (!project?.tolkItem || !Nav.isRegistered(PersonnelAuditController)) return;
-    void Nav.showDialog(
-      () => <ProjectAuditLast onSubmit={(p, r, close) => void submit(p, r, close)} />,
-      { barrierDismissible: true },
-    );
   }
 
   const action = <AuditAction onTap={auditButton} />;

@@ -1,16 +1,14 @@
 // "项目详情": one project in the audit's four tabs, read-only. Nothing is sent
 // but the loads, and the page closes without a result.
 import { useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import type { ProjectEntity } from '../../../entity/project_entity';
 import { lazyPage, Nav, useRouteArg } from '../../../routes/navigator';
 import { useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
 import type { OpenPerson } from '../../widget/audit/project_audit_personnel';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 const ProjectDetailPersonnelInfoPage = lazyPage(
   () => import('./personnel/project_detail_personnel_info'),
@@ -35,15 +33,7 @@ export function ProjectDetail() {
 
   const tolkItem = project?.tolkItem;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('项目详情')}
+    <ScreenColumn title="项目详情">
       <div style={{ flex: 1, minHeight: 0 }}>
         {tolkItem ? (
           <LoadingPage loading={loading}>
@@ -53,7 +43,7 @@ export function ProjectDetail() {
           </LoadingPage>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -4,15 +4,14 @@
 import { useState } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelAuditDetailEntity } from '../../../entity/personnel_audit_detail_entity';
-import { Nav, useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { useRouteArg } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { ListText } from '../../widget/list_text';
-import { useOneAtATime } from '../../widget/one_at_a_time';
-import { useAlive, useLoad } from '../../widget/use_load';
+import { useLoad } from '../../widget/use_load';
 import { XAppBar } from '../../widget/x_app_bar';
 import { AuditAction } from '../../widget/audit/audit_action';
 import { AuditTabs } from '../../widget/audit/audit_tabs';
-import { ProjectAuditLast } from '../../widget/audit/project_audit_last';
+import { useDecisionDialog } from '../../widget/audit/project_audit_last';
 import { ProjectAuditProcess } from '../../widget/audit/project_audit_process';
 import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
 import { argb } from '../../../theme/color';
@@ -50,9 +49,6 @@ export function PersonnelAuditBaseInfo({ detail }: { detail: PersonnelAuditDetai
 export function PersonnelAuditDetailPage() {
   const arg = useRouteArg<{ id?: unknown } | null | undefined>();
   const [id] = useState(() => (typeof arg?.id === 'string' ? arg.id : ''));
-  const closeScreen = useCloseScreen();
-  const alive = useAlive();
-  const sender = useOneAtATime();
   const [detail, setDetail] = useState<PersonnelAuditDetailEntity | null>(null);
   // A failure is shown by the HTTP client; the body stays empty.
   const { loading } = useLoad(
@@ -60,29 +56,17 @@ export function PersonnelAuditDetailPage() {
     (answer) => void (answer && setDetail(answer)),
   );
 
-  function submit(pass: boolean, description: string, close: () => void) {
-    if (!detail) return;
-    void sender.run(async () => {
-      try {
-        await Api.personnelAuditFinish({
-          pid: detail.id,
-          itemId: detail.itemId,
-          state: pass ? 1 : 2,
-          description,
-        });
-      } catch {
-        return; // the HTTP client has shown the failure; the dialog keeps its values
-      }
-      if (!alive.current) return;
-      close();
-      closeScreen(true);
-    });
-  }
-
+  const openDecision = useDecisionDialog(() => true);
   function auditButton() {
-    void Nav.showDialog(
-      () => <ProjectAuditLast onSubmit={(pass, text, close) => submit(pass, text, close)} />,
-      { barrierDismissible: true },
+    openDecision((pass, description) =>
+      detail
+        ? Api.personnelAuditFinish({
+            pid: detail.id,
+            itemId: detail.itemId,
+            state: pass ? 1 : 2,
+            description,
+          })
+        : undefined,
     );
   }
 

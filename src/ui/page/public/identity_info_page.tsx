@@ -3,6 +3,7 @@
 // examinations and certificates in three tabs. The scanned id is opaque text:
 // it is checked before anything is sent and travels only in memory.
 import { useState, type ReactNode } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import {
   UserIdInfo,
@@ -24,7 +25,6 @@ import { useLoad } from '../../widget/use_load';
 import { ListIdImage } from '../../widget/list_file';
 import { ListText } from '../../widget/list_text';
 import { EmptyListWidget } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { AuditTabBar, TabPanels, useSwipe, useTabs } from '../../widget/audit/audit_tabs';
 import { isIdText, PersonHead, WorkerRows } from '../../widget/audit/person_page';
 import { argb } from '../../../theme/color';
@@ -215,15 +215,7 @@ export function IdentityInfoPage() {
   const user = info?.user;
   const type = user?.type === null || user?.type === undefined ? null : Number(user.type);
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('身份信息')}
+    <ScreenColumn title="身份信息">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {info && user ? (
           <div data-type={type ?? ''}>
@@ -233,7 +225,7 @@ export function IdentityInfoPage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

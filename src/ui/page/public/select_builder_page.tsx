@@ -2,6 +2,7 @@
 // number of them picked; "确定" hands back the picked user ids, those given
 // first, then the ones picked here in the order they were picked.
 import { Checkbox } from 'antd-mobile';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { WorkerListData, WorkerListEntity } from '../../../entity/worker_list_entity';
@@ -14,7 +15,6 @@ import { HorizonLine } from '../../widget/horizon_line';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { pagedAnswer } from '../../widget/contractor_parts';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { SearchBand } from '../../widget/search_band';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
@@ -90,15 +90,7 @@ export function SelectBuilderPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('分配人员')}
+    <ScreenColumn title="分配人员">
       <SearchBand hint="请输入姓名" onChanged={(t) => search('name', t)} />
       <SearchBand hint="请输入身份证号" onChanged={(t) => search('card', t)} />
       <HorizonLine color={Colors.divider} height={20} />
@@ -115,7 +107,7 @@ export function SelectBuilderPage() {
       <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', padding: sw(30) }}>
         <BigButton text="确定" onTap={() => closeScreen([...selected])} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

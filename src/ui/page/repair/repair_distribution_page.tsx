@@ -14,12 +14,11 @@ import {
   FilteredListScreen,
   type IncidentFilter,
 } from '../../widget/incident/incident_list';
-import { pickSheetRow } from '../../widget/police_search';
+import { usePickSheetRow } from '../../widget/sheet_lines';
 import { useReloadOnTrue } from '../../widget/screen_results';
 import { RepairRow, TYPE_WORDS } from './repair_row';
 import { selectPersonnelPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
-import { useAlive } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
 
@@ -29,16 +28,10 @@ export function RepairDistributionPage() {
   const filter = useRef<IncidentFilter>({ state: '0' });
   const [stateLabel, setStateLabel] = useState<string | null>('待分配');
   const [typeLabel, setTypeLabel] = useState<string | null>(null);
-  const alive = useAlive();
+  const pickRow = usePickSheetRow();
   const list = useFilteredList(Api.repairList, filter);
   const _getData = list.loadMore;
   const reloadOnTrue = useReloadOnTrue(() => _getData(1));
-
-  function _buildBottomSheet(words: string[], onChoice: (index: number) => void) {
-    void pickSheetRow(words).then((i) => {
-      if (i !== undefined && alive.current) onChoice(i);
-    });
-  }
 
   function choose(key: 'state' | 'type', i: number, setLabel: (l: string | null) => void) {
     const words = key === 'state' ? STATE_WORDS : TYPE_WORDS;
@@ -47,10 +40,8 @@ export function RepairDistributionPage() {
     void _getData(1);
   }
 
-  const showStateBottomSheet = () =>
-    _buildBottomSheet(STATE_WORDS, (i) => choose('state', i, setStateLabel));
-  const showTypeBottomSheet = () =>
-    _buildBottomSheet(TYPE_WORDS, (i) => choose('type', i, setTypeLabel));
+  const showStateBottomSheet = () => pickRow(STATE_WORDS, (i) => choose('state', i, setStateLabel));
+  const showTypeBottomSheet = () => pickRow(TYPE_WORDS, (i) => choose('type', i, setTypeLabel));
 
   function _buildBottomRight(order: RepairListData) {
     if (num(order.state) === 0)

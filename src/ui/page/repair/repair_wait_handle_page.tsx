@@ -11,24 +11,22 @@ import {
   FilteredListScreen,
   type IncidentFilter,
 } from '../../widget/incident/incident_list';
-import { pickSheetRow } from '../../widget/police_search';
+import { usePickSheetRow } from '../../widget/sheet_lines';
 import { useReloadOnTrue } from '../../widget/screen_results';
 import { RepairRow, TYPE_WORDS } from './repair_row';
 import { repairDetailWaitPage } from './select_personnel_pages';
 import { num } from '../../../utils/ext';
-import { useAlive } from '../../widget/use_load';
 
 export function RepairWaitHandlePage() {
   const filter = useRef<IncidentFilter>({ state: '1' });
   const [typeLabel, setTypeLabel] = useState('抢修类型');
-  const alive = useAlive();
+  const pickRow = usePickSheetRow();
   const list = useFilteredList(Api.repairWaitList, filter);
   const _getData = list.loadMore;
   const reloadOnTrue = useReloadOnTrue(() => _getData(1));
 
   function _buildBottomSheet() {
-    void pickSheetRow(TYPE_WORDS).then((i) => {
-      if (i === undefined || !alive.current) return;
+    pickRow(TYPE_WORDS, (i) => {
       setTypeLabel(TYPE_WORDS[i]);
       putChoice(filter.current, 'type', i);
       void _getData(1);

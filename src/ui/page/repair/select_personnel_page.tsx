@@ -1,21 +1,20 @@
 // "分配人员": the people the server offers for one repair order, searched by
 // name; the ticked ones get the order with "确定".
 import { Checkbox } from 'antd-mobile';
+import { ScreenColumn } from '../../widget/screen_column';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Api } from '../../../api/api';
 import type { PersonnelListData } from '../../../entity';
-import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
+import { useRouteArg } from '../../../routes/navigator';
 import { sw } from '../../../theme/screen_util';
-import { showToast } from '../../../utils/toast';
 import { XTextUtil } from '../../widget/x_text_util';
 import { BigButton } from '../../widget/big_button';
 import { HorizonLine } from '../../widget/horizon_line';
 import { TapRow } from '../../widget/tap_row';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
-import { useOneAtATime } from '../../widget/one_at_a_time';
+import { useSendAndClose } from '../../widget/screen_results';
 import { SearchStrip } from '../../widget/search_strip';
-import { useAlive, useLoad } from '../../widget/use_load';
+import { useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
@@ -23,13 +22,11 @@ import { TextSizes } from '../../../theme/font_sizes';
 export function SelectPersonnelPage() {
   const arg = useRouteArg<unknown>();
   const [id] = useState(() => (arg === null || arg === undefined ? '' : String(arg)));
-  const closeScreen = useCloseScreen();
   const [people, setPeople] = useState<PersonnelListData[]>([]);
   // Ids in the order they were ticked.
   const [selection, setSelection] = useState<string[]>([]);
   const name = useRef<string | null>(null);
-  const alive = useAlive();
-  const once = useOneAtATime();
+  const sender = useSendAndClose();
 
   // An answer to a search the user has typed past is left out; the request
   // layer has shown a failure.
@@ -51,16 +48,8 @@ export function SelectPersonnelPage() {
   function confirm() {
     if (selection.length === 0) return;
     const userList = selection.map((pid) => ({ id: pid }));
-    void once.run(async () => {
-      try {
-        await Api.distribution({ id, userList });
-      } catch {
-        return; // the request layer has shown the failure; the ticks stay
-      }
-      if (!alive.current) return;
-      showToast('分配成功');
-      closeScreen(true);
-    });
+    // After a refusal the ticks stay.
+    sender.send(() => Api.distribution({ id, userList }), '分配成功');
   }
 
   function _buildItem(person: PersonnelListData) {
@@ -92,15 +81,7 @@ export function SelectPersonnelPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('分配人员')}
+    <ScreenColumn title="分配人员">
       <SearchStrip
         hint="请输入姓名"
         onChanged={(v) => {
@@ -118,9 +99,9 @@ export function SelectPersonnelPage() {
         </LoadingPage>
       </div>
       <div style={{ flex: 'none' }}>
-        <BigButton text="确定" onTap={confirm} margin={20} busy={once.busy} />
+        <BigButton text="确定" onTap={confirm} margin={20} busy={sender.busy} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -3,20 +3,18 @@
 // the site with push-to-talk. Leaving or covering the page stops the player
 // and closes the stream; coming back on top asks for it again.
 import { useEffect, useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { removeLocalFile } from '../../../platform/local_files';
 import { StreamPlayer, UNSUPPORTED_ADDRESS } from '../../../platform/stream_player';
 import { useIsTop, useRouteArg } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { PlayerView } from './player_view';
 import { playableAddress } from './stream_address';
 import { VideoCursorWidget } from './video_cursor_widget';
 import { VoiceWidget } from './voice_widget';
 import { useAlive } from '../../widget/use_load';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 export const POLL_PERIOD_MS = 3000;
 
@@ -157,15 +155,7 @@ export function VideoPage() {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('现场监控')}
+    <ScreenColumn title="现场监控">
       <div
         style={{
           flex: 1,
@@ -190,7 +180,7 @@ export function VideoPage() {
       <div style={{ height: 60, flex: 'none' }}>
         <VoiceWidget onStart={() => {}} onStop={stopRecord} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

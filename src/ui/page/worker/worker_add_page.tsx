@@ -1,6 +1,7 @@
 // Registers a construction-side user account. Every row writes its value into
 // the request map as it changes; a key no row has written is never sent.
 import { Fragment, useRef } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import { Api } from '../../../api/api';
 import { FormApi } from '../../../api/form_api';
 import { useCloseScreen } from '../../../routes/navigator';
@@ -13,10 +14,7 @@ import { useOneAtATime } from '../../widget/one_at_a_time';
 import { SelectForm, type SelectInfo } from '../../widget/select_form';
 import { useAlive } from '../../widget/use_load';
 import { ListColumn, type FormTableRow } from '../../widget/list/list_column';
-import { XAppBar } from '../../widget/x_app_bar';
 import { FootBar } from '../../widget/kit';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -106,15 +104,7 @@ export function WorkerAddPage() {
   ];
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('')}
+    <ScreenColumn title="">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {rows.map(({ key, row }, i) => (
           <Fragment key={key}>
@@ -126,7 +116,7 @@ export function WorkerAddPage() {
       <FootBar>
         <BigButton text="提交" onTap={submit} busy={sender.busy} />
       </FootBar>
-    </div>
+    </ScreenColumn>
   );
 }
 

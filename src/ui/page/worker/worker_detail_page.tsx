@@ -1,14 +1,12 @@
 // One worker's account, read-only.
 import { Fragment, useState } from 'react';
+import { ScreenColumn } from '../../widget/screen_column';
 import type { WorkerListData } from '../../../entity';
 import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
 import { StringUtil, text } from '../../../utils/ext';
 import { TextFieldForm2, TextFieldForm3, TextForm } from '../../widget/form_fields';
 import { ImageForm, MyImageInfo } from '../../widget/image_form';
-import { XAppBar } from '../../widget/x_app_bar';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
 
 export function WorkerDetailPage() {
   const arg = useRouteArg<WorkerListData | null | undefined>();
@@ -28,15 +26,7 @@ export function WorkerDetailPage() {
     ['手机号', data.phone],
   ];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('详情')}
+    <ScreenColumn title="详情">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {fields.map(([title, value]) => (
           <Fragment key={title}>
@@ -50,7 +40,7 @@ export function WorkerDetailPage() {
         {AppTheme.line}
         <TextFieldForm2 title="备注" value={text(data.remarks)} canEdit={false} />
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -1,7 +1,9 @@
 // The overall decision of a project audit: pass or fail and an opinion. It
 // starts from "pass" and an empty opinion every time it is opened.
 import { useState } from 'react';
-import { useCloseScreen } from '../../../routes/navigator';
+import { Nav, useCloseScreen } from '../../../routes/navigator';
+import { useOneAtATime } from '../one_at_a_time';
+import { useAlive } from '../use_load';
 import { sw } from '../../../theme/screen_util';
 import { XButton } from '../x_button';
 import { HorizonLine } from '../horizon_line';
@@ -69,4 +71,36 @@ export function ProjectAuditLast({ onSubmit }: ProjectAuditLastProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * Opens the decision dialog of a review screen. Its "确定" sends the request
+ * `decide` makes of the decision (none when it makes none), one at a time; after
+ * a refusal, which the request layer has shown, the dialog keeps its values, and
+ * once the server accepted, the dialog closes and the screen closes with
+ * `closeWith(pass)`.
+ */
+export function useDecisionDialog(closeWith: (pass: boolean) => unknown) {
+  const sender = useOneAtATime();
+  const alive = useAlive();
+  const closeScreen = useCloseScreen();
+  return (decide: (pass: boolean, remark: string) => Promise<unknown> | undefined) => {
+    function submit(pass: boolean, remark: string, close: () => void) {
+      void sender.run(async () => {
+        const request = decide(pass, remark);
+        if (!request) return;
+        try {
+          await request;
+        } catch {
+          return;
+        }
+        if (!alive.current) return;
+        close();
+        closeScreen(closeWith(pass));
+      });
+    }
+    void Nav.showDialog(() => <ProjectAuditLast onSubmit={submit} />, {
+      barrierDismissible: true,
+    });
+  };
 }

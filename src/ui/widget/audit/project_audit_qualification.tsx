@@ -1,14 +1,15 @@
 // The "资质提报" tab: the project's company qualifications by dictionary group,
 // each passed or failed in place on the project record that the audit submits.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Api } from '../../../api/api';
+import { jsonNumber } from '../../../json/json_reader';
 import type { DictEntity } from '../../../entity/dict_entity';
 import type { ProjectQualification, ProjectTolkItem } from '../../../entity/project_entity';
 import { sw } from '../../../theme/screen_util';
 import { Utils } from '../utils';
 import { TextStyleUtil } from '../x_text_util';
 import { XTimeUtils } from '../../../utils/x_time_utils';
-import { useAlive } from '../use_load';
+import { useLoad } from '../use_load';
 import { XExpandListItem } from '../expand_list/x_expand_list_item';
 import { ListAudit } from '../list_audit';
 import { ListFile } from '../list_file';
@@ -19,10 +20,7 @@ import { TextSizes } from '../../../theme/font_sizes';
 
 /** A decoded number as a plain number; anything else is NaN. */
 function n(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (v !== null && typeof v === 'object' && 'value' in v) return Number(v.value);
-  return NaN;
+  return jsonNumber(v) ?? NaN;
 }
 
 export interface GroupCount {
@@ -83,17 +81,12 @@ export function ProjectAuditQualification({
   const [groups, setGroups] = useState<Map<number, ProjectQualification[]>>(() => new Map());
   const [, setTick] = useState(0);
   const redraw = () => setTick((t) => t + 1);
-  const alive = useAlive();
-
-  useEffect(() => {
-    void (async () => {
-      let answer: DictEntity[] | null | undefined;
-      try {
-        answer = (await Api.dictPublic({ groupId: 'item_examine_type' })) as typeof answer;
-      } catch {
-        return; // the HTTP client has shown the failure; the tab stays empty
-      }
-      if (!answer || !alive.current) return;
+  // The HTTP client shows a failure; the tab stays empty.
+  useLoad(
+    () =>
+      Api.dictPublic({ groupId: 'item_examine_type' }) as Promise<DictEntity[] | null | undefined>,
+    (answer) => {
+      if (!answer) return;
       const next = new Map<number, ProjectQualification[]>();
       for (const d of answer) {
         for (const q of tolkItem.qualificationsList ?? []) {
@@ -106,8 +99,8 @@ export function ProjectAuditQualification({
       }
       setDicts(answer);
       setGroups(next);
-    })();
-  }, [tolkItem, alive]);
+    },
+  );
 
   function qualificationItem(q: ProjectQualification, i: number) {
     const audited = readOnly || (q.examine !== null && q.examine !== undefined);

@@ -19,7 +19,7 @@ import { ScreenColumn } from '../screen_column';
 import { useDeleteAndReload, useReloadOnTrue } from '../screen_results';
 import { SearchStrip } from '../search_strip';
 import { LabelRow, TitleRow } from '../tap_row';
-import { pickSheetRow } from '../police_search';
+import { usePickSheetRow } from '../sheet_lines';
 import { num } from '../../../utils/ext';
 import { useAlive } from '../../widget/use_load';
 import { Colors } from '../../../theme/colors';
@@ -150,6 +150,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
   const [startLabel, setStartLabel] = useState('开始时间');
   const [endLabel, setEndLabel] = useState('结束时间');
   const alive = useAlive();
+  const pickRow = usePickSheetRow();
   const list = useFilteredList(kind.list, filter);
   const _getData = list.loadMore;
   const reloadOnTrue = useReloadOnTrue(() => _getData(1));
@@ -158,8 +159,7 @@ export function IncidentListPage<T extends IncidentRecord>({ kind }: { kind: Inc
 
   function _buildStateSheet() {
     const names = ['全部', ...kind.states];
-    void pickSheetRow(names).then((i) => {
-      if (i === undefined || !alive.current) return;
+    pickRow(names, (i) => {
       setStateLabel(names[i]);
       putChoice(filter.current, 'state', i);
       void _getData(1);

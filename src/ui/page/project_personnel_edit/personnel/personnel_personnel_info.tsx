@@ -4,13 +4,11 @@
 // route argument, held in memory only.
 import { useState } from 'react';
 import { Api } from '../../../../api/api';
-import { Nav, useRouteArg, useCloseScreen } from '../../../../routes/navigator';
+import { useRouteArg } from '../../../../routes/navigator';
 import { ListText } from '../../../widget/list_text';
 import { AuditAction } from '../../../widget/audit/audit_action';
 import { isIdText, PersonPage } from '../../../widget/audit/person_page';
-import { ProjectAuditLast } from '../../../widget/audit/project_audit_last';
-import { useAlive } from '../../../widget/use_load';
-import { useOneAtATime } from '../../../widget/one_at_a_time';
+import { useDecisionDialog } from '../../../widget/audit/project_audit_last';
 
 interface ReviewPersonArg {
   state?: unknown;
@@ -38,36 +36,19 @@ export function PersonnelPersonnelInfo() {
       state: integerState(arg.state),
     };
   });
-  const closeScreen = useCloseScreen();
-  const alive = useAlive();
-  const sender = useOneAtATime();
-
-  function submit(pass: boolean, description: string, close: () => void) {
-    if (!kept) return;
-    void sender.run(async () => {
-      const map = { pid: kept.pid, itemId: kept.itemId ?? null, userId: kept.userId, description };
-      try {
-        await (pass ? Api.personnelAuditYES(map) : Api.personnelAuditNO(map));
-      } catch {
-        return; // the HTTP client has shown the failure; the dialog keeps its values
-      }
-      if (!alive.current) return;
-      close();
-      closeScreen({ userId: kept.userId, state: pass ? 1 : 2 });
-    });
+  // The opener learns the person's new state.
+  const openDecision = useDecisionDialog((pass) => ({
+    userId: kept?.userId,
+    state: pass ? 1 : 2,
+  }));
+  function decide(pass: boolean, description: string) {
+    if (!kept) return undefined;
+    const map = { pid: kept.pid, itemId: kept.itemId ?? null, userId: kept.userId, description };
+    return pass ? Api.personnelAuditYES(map) : Api.personnelAuditNO(map);
   }
 
   const undecided = kept?.state === 0;
-  const action = undecided ? (
-    <AuditAction
-      onTap={() =>
-        void Nav.showDialog(
-          () => <ProjectAuditLast onSubmit={(pass, text, close) => submit(pass, text, close)} />,
-          { barrierDismissible: true },
-        )
-      }
-    />
-  ) : undefined;
+  const action = undecided ? <AuditAction onTap={() => openDecision(decide)} /> : undefined;
   return (
     <PersonPage
       request={kept?.request ?? null}
