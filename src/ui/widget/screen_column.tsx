@@ -6,10 +6,13 @@ import { Colors } from '../../theme/colors';
 
 export function ScreenColumn({
   title,
+  actions,
   background = Colors.white,
   children,
 }: {
   title: string;
+  /** The app bar's controls at its end. */
+  actions?: ReactNode;
   /** ARGB colour behind the parts. */
   background?: number;
   children: ReactNode;
@@ -23,7 +26,7 @@ export function ScreenColumn({
         background: argb(background),
       }}
     >
-      {XAppBar.getDefaultAppBar(title)}
+      {XAppBar.getDefaultAppBar(title, { actions })}
       {children}
     </div>
   );

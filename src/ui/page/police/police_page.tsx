@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { Api } from '../../../api/api';
 import type { EquipmentPoliceData, EquipmentPoliceEntity } from '../../../entity';
 import { showFailure } from '../../../utils/toast';
-import { XAppBar } from '../../widget/x_app_bar';
 import { LoadingPage } from '../../widget/loading_page';
 import { PageListView, usePagedList } from '../../widget/page_list_view';
 import { PoliceItem } from '../../widget/police_item';
@@ -13,6 +12,7 @@ import { pagedAnswer } from '../../widget/contractor_parts';
 import { useLoad } from '../../widget/use_load';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 export function PolicePage() {
   const [showSearch, setShowSearch] = useState(false);
@@ -72,15 +72,7 @@ export function PolicePage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.pageBackground),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('违章审核', { actions: searchWidget() })}
+    <ScreenColumn title="违章审核" actions={searchWidget()} background={Colors.pageBackground}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <LoadingPage loading={false}>
           <PageListView
@@ -98,7 +90,7 @@ export function PolicePage() {
           </div>
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

@@ -9,13 +9,11 @@ import type { RequestMap } from '../../../utils/ext';
 import { log } from '../../../utils/log_mask';
 import { useLoad } from '../../widget/use_load';
 import { LoadingPage } from '../../widget/loading_page';
-import { XAppBar } from '../../widget/x_app_bar';
 import { PersonnelAuditController } from '../../widget/audit/personnel_audit_controller';
 import { useDecisionDialog } from '../../widget/audit/project_audit_last';
 import { ProjectTabs } from '../../widget/audit/project_tabs';
 import { AuditAction } from '../../widget/audit/audit_action';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 interface AuditArg {
   id?: string;
@@ -93,19 +91,11 @@ export function ProjectAudit() {
   const action = <AuditAction onTap={auditButton} />;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('项目审核', { actions: action })}
+    <ScreenColumn title="项目审核" actions={action}>
       <div style={{ flex: 1, minHeight: 0 }}>
         {project?.tolkItem ? <AuditBody tolkItem={project.tolkItem} loading={loading} /> : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

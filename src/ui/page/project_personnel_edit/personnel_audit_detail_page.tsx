@@ -8,14 +8,12 @@ import { useRouteArg } from '../../../routes/navigator';
 import { XTimeUtils } from '../../../utils/x_time_utils';
 import { ListText } from '../../widget/list_text';
 import { useLoad } from '../../widget/use_load';
-import { XAppBar } from '../../widget/x_app_bar';
 import { AuditAction } from '../../widget/audit/audit_action';
 import { AuditTabs } from '../../widget/audit/audit_tabs';
 import { useDecisionDialog } from '../../widget/audit/project_audit_last';
 import { ProjectAuditProcess } from '../../widget/audit/project_audit_process';
 import { PersonnelAuditPersonnel } from './personnel_audit_personnel';
-import { argb } from '../../../theme/color';
-import { Colors } from '../../../theme/colors';
+import { ScreenColumn } from '../../widget/screen_column';
 
 const TABS = ['基础信息', '施工人员', '审核流程'];
 /** A change request has three steps: boxes "1", "2", "3" hold the steps of types 1, 2 and 5. */
@@ -71,15 +69,7 @@ export function PersonnelAuditDetailPage() {
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('人员变更审核', { actions: <AuditAction onTap={auditButton} /> })}
+    <ScreenColumn title="人员变更审核" actions={<AuditAction onTap={auditButton} />}>
       <div style={{ flex: 1, minHeight: 0 }}>
         {detail && !loading ? (
           <AuditTabs
@@ -99,7 +89,7 @@ export function PersonnelAuditDetailPage() {
           />
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

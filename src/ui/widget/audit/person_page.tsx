@@ -25,13 +25,13 @@ import { ListAudit, ListAuditButton } from '../list_audit';
 import { ListFile } from '../list_file';
 import { ListText } from '../list_text';
 import { LoadingPage } from '../loading_page';
-import { XAppBar } from '../x_app_bar';
 import { AuditTabBar, TabPanels, useSwipe, useTabs } from './audit_tabs';
 import { PersonnelAuditController, type PersonRecordKind } from './personnel_audit_controller';
 import { FractionTab } from './fraction_tab';
 import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../screen_column';
 
 export const PERSON_TABS = ['保险信息', '特种作业证', '体检信息', '考试成绩'] as const;
 
@@ -376,15 +376,7 @@ export function PersonPage({ request, userId, mode, leadRows, actions }: PersonP
     <RecordTab kind={kind} request={request!} load={loads[kind]} mode={mode} />
   ));
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar('施工人员信息', { actions })}
+    <ScreenColumn title="施工人员信息" actions={actions}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <LoadingPage loading={user === null}>
           {user && request ? (
@@ -412,6 +404,6 @@ export function PersonPage({ request, userId, mode, leadRows, actions }: PersonP
           ) : null}
         </LoadingPage>
       </div>
-    </div>
+    </ScreenColumn>
   );
 }

@@ -10,11 +10,10 @@ import { XTextUtil } from '../x_text_util';
 import { useLatest } from '../use_latest';
 import { useLoad } from '../use_load';
 import { useMapView } from './use_map_view';
-import { XAppBar } from '../x_app_bar';
 import { mapCoordinate, type MapCoordinate, type MapMarker, type XMapPageArgs } from './x_map_page';
-import { argb } from '../../../theme/color';
 import { Colors } from '../../../theme/colors';
 import { TextSizes } from '../../../theme/font_sizes';
+import { ScreenColumn } from '../screen_column';
 
 /** Where the camera starts without a marker. */
 export const DEFAULT_TARGET: LatLng = { latitude: 39.909187, longitude: 116.397451 };
@@ -81,15 +80,7 @@ export default function XMapPage() {
     : null;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title, { actions: finishButton })}
+    <ScreenColumn title={title} actions={finishButton}>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} data-testid="map-body">
         {permission === 'granted' ? (
           <MapBody
@@ -100,7 +91,7 @@ export default function XMapPage() {
           />
         ) : null}
       </div>
-    </div>
+    </ScreenColumn>
   );
 }
 

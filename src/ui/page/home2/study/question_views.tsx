@@ -8,12 +8,12 @@ import { showFailure } from '../../../../utils/toast';
 import { TextStyleUtil } from '../../../widget/x_text_util';
 import { LoadingPage } from '../../../widget/loading_page';
 import { useLoad } from '../../../widget/use_load';
-import { XAppBar } from '../../../widget/x_app_bar';
 import { XTextUtil } from '../../../widget/x_text_util';
 import { SlidingPanel } from './sliding_panel';
 import { useSwipe } from './swipe';
 import { Colors } from '../../../../theme/colors';
 import { FontSizes, TextSizes } from '../../../../theme/font_sizes';
+import { ScreenColumn } from '../../../widget/screen_column';
 
 export const BLUE = Colors.brand;
 export const GREEN = Colors.green4CAF50;
@@ -433,17 +433,9 @@ export function QuestionScreen({
   ...body
 }: { title: string; actions?: ReactNode } & Parameters<typeof QuestionBody>[0]) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: argb(Colors.white),
-      }}
-    >
-      {XAppBar.getDefaultAppBar(title, { actions })}
+    <ScreenColumn title={title} actions={actions}>
       <QuestionBody {...body} />
-    </div>
+    </ScreenColumn>
   );
 }
 
