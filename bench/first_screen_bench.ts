@@ -1,8 +1,9 @@
 // The first screen: the gzip size of the JavaScript loaded before the splash
 // title's first paint (production build; what loads after it, like the kit's
 // imperative renderer, does not count), the time from navigation to that
-// paint, and how soon the login screen takes typing once the splash hands
-// over to it (its code loads then), all with the CPU throttled 4×.
+// paint (the page's own markup draws the title before the code has run), and
+// how soon the login screen takes typing once the splash hands over to it (its
+// code loads then), all with the CPU throttled 4×.
 import { devices } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

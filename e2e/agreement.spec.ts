@@ -1,5 +1,12 @@
 import { test, expect, appPath } from './fixtures';
-import { pausedClock, platformCalls, storedPrefs, visibleRoute, openApp } from './helpers';
+import {
+  pausedClock,
+  platformCalls,
+  storedPrefs,
+  visibleRoute,
+  openApp,
+  splashShown,
+} from './helpers';
 import type { Page } from '@playwright/test';
 
 const CONTENT =
@@ -121,7 +128,7 @@ test.describe('first-run agreement (Android)', () => {
     expect((await storedPrefs(page))['tolk.install']).toBe('install');
 
     await page.reload();
-    await page.getByText('电力施工安全管控', { exact: true }).waitFor();
+    await splashShown(page);
     await page.clock.runFor(2000);
     await expect(visibleRoute(page)).toHaveAttribute('data-route', '/login4');
     await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
@@ -139,7 +146,7 @@ test.describe('first-run agreement (Android)', () => {
     expect(await storedPrefs(page)).not.toHaveProperty('tolk.install');
 
     await page.reload();
-    await page.getByText('电力施工安全管控', { exact: true }).waitFor();
+    await splashShown(page);
     await page.clock.runFor(2000);
     await expect(page.getByTestId('agreement-dialog')).toBeVisible();
   });
@@ -207,7 +214,7 @@ test.describe('first-run agreement (Android)', () => {
     await expect(page.getByText('电力施工安全管控', { exact: true })).toBeVisible();
     expect(await storedPrefs(page)).not.toHaveProperty('tolk.install');
     await page.reload();
-    await page.getByText('电力施工安全管控', { exact: true }).waitFor();
+    await splashShown(page);
     await page.clock.runFor(2000);
     await expect(page.getByTestId('agreement-dialog')).toBeVisible();
   });

@@ -57,7 +57,15 @@ export async function pausedClock(page: Page) {
 /** Opens the app and waits until the splash screen shows (its 2 s timer is running). */
 export async function openApp(page: Page, path: string) {
   await page.goto(path);
-  await page.getByText('电力施工安全管控', { exact: true }).waitFor();
+  await splashShown(page);
+}
+
+/**
+ * Waits for the app's splash screen (its 2 s run from here), not for the
+ * page's own copy of the title that stands until the code has started.
+ */
+export async function splashShown(page: Page) {
+  await page.locator('[data-route="/"]').getByText('电力施工安全管控', { exact: true }).waitFor();
 }
 
 /** The server requests (POST) a page has sent and had answered in full, by path. */

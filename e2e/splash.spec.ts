@@ -78,6 +78,31 @@ test.describe('splash screen', () => {
     else expect(calls).not.toContain('statusBarTransparent');
   });
 
+  test('the page draws the title before its code has run, where the splash screen then stands', async ({
+    page,
+    server,
+  }) => {
+    void server;
+    await page.route(/\.js$/, (r) => r.abort());
+    await page.goto(appPath());
+    const title = page.getByText('电力施工安全管控', { exact: true });
+    await expect(title).toBeVisible();
+    const before = (await title.boundingBox())!;
+    const look = (el: Element) => {
+      const s = getComputedStyle(el);
+      return [s.fontSize, s.fontFamily, s.color];
+    };
+    const lookBefore = await title.evaluate(look);
+
+    await page.unroute(/\.js$/);
+    await pausedClock(page);
+    await openApp(page, appPath());
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', '/');
+    await expect(title).toHaveCount(1);
+    expect(await title.boundingBox()).toEqual(before);
+    expect(await title.evaluate(look)).toEqual(lookBefore);
+  });
+
   test('on a wide desktop window the app keeps a phone-width frame', async ({ page, server }) => {
     void server;
     await page.setViewportSize({ width: 1400, height: 900 });
