@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openSignedIn } from './review_helpers';
+import { openAs } from './plan_helpers';
 
 const names = (page: Page) => page.evaluate(() => window.__nav!.names());
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -143,6 +144,20 @@ const KINDS: Kind[] = [
         .getByRole('button', { name: '删除', exact: true })
         .click(),
     overlay: (page) => page.getByRole('dialog'),
+  },
+  {
+    name: 'the delete question of the qualification detail',
+    screen: async (page) => (
+      await openAs(page, 'company', '/qualificationDetail', { type: 1, typeZh: '施工资质' }),
+      '/qualificationDetail'
+    ),
+    show: (page) =>
+      on(page, '/qualificationDetail')
+        .getByTestId('qualification')
+        .first()
+        .getByRole('button', { name: '删除', exact: true })
+        .click(),
+    overlay: (page) => page.getByTestId('delete-dialog'),
   },
   {
     name: 'the sheet of a selection row',
