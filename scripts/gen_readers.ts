@@ -73,8 +73,15 @@ function namesInheritedMember(key: string): boolean {
 }
 
 /** The helpers a reader body may call, of field_kinds and of table_steps. */
-const KIND_HELPERS = ['readText', 'readInteger', 'readReal', 'kindError'] as const;
-const STEP_HELPERS = ['readObjectField', 'fillList', 'ownValue'] as const;
+const KIND_HELPERS = [
+  'readText',
+  'readInteger',
+  'readReal',
+  'kindError',
+  'readObjectField',
+  'fillList',
+] as const;
+const STEP_HELPERS = ['ownValue'] as const;
 export const HELPERS = [...KIND_HELPERS, ...STEP_HELPERS] as const;
 
 /**

@@ -382,25 +382,40 @@ function readFields(
         if (!Array.isArray(v)) throw kindError(key, v, 'a list');
         o[key] = v.slice();
         break;
-      case OBJECT: {
-        if (!isJsonObject(v)) throw kindError(key, v, 'an object');
-        const Cls = (classes[i] as () => Fillable<unknown>)();
-        o[key] = new Cls().fromJson(v);
+      case OBJECT:
+        o[key] = readObjectField(key, v, classes[i]);
         break;
-      }
-      case LIST: {
+      case LIST:
         if (!Array.isArray(v)) throw kindError(key, v, 'a list');
-        const Cls = (classes[i] as () => Fillable<unknown>)();
-        const list: unknown[] = [];
-        o[key] = list;
-        for (let j = 0; j < v.length; j++) {
-          const e = v[j];
-          if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
-          list.push(new Cls().fromJson(e));
-        }
+        fillList(key, v, classes[i], (o[key] = []));
         break;
-      }
     }
+  }
+}
+
+/** One nested record of a present value (the generic and the generated readers). */
+export function readObjectField(
+  key: string,
+  v: JsonValue,
+  cls: (() => Fillable<unknown>) | undefined,
+): unknown {
+  if (!isJsonObject(v)) throw kindError(key, v, 'an object');
+  const Cls = (cls as () => Fillable<unknown>)();
+  return new Cls().fromJson(v);
+}
+
+/** Fills `list` (already stored) with the records of `v`, an array. */
+export function fillList(
+  key: string,
+  v: JsonValue[],
+  cls: (() => Fillable<unknown>) | undefined,
+  list: unknown[],
+): void {
+  const Cls = (cls as () => Fillable<unknown>)();
+  for (let j = 0; j < v.length; j++) {
+    const e = v[j];
+    if (!isJsonObject(e)) throw kindError(`${key}[${j}]`, e, 'an object');
+    list.push(new Cls().fromJson(e));
   }
 }
 

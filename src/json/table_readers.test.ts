@@ -5,6 +5,8 @@ import {
   Kind,
   installTableReaders,
   kindError,
+  readObjectField,
+  fillList,
   readInteger,
   readReal,
   readText,
@@ -282,7 +284,15 @@ class Awkward extends defineEntity(awkwardKeys) {
 }
 
 function compiledCode(table: KeyTable): TableCode {
-  const helpers = { readText, readInteger, readReal, kindError, ...steps };
+  const helpers = {
+    readText,
+    readInteger,
+    readReal,
+    kindError,
+    readObjectField,
+    fillList,
+    ...steps,
+  };
   const read = new Function(
     'o',
     'm',

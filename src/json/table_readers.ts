@@ -7,10 +7,12 @@ import {
   readInteger,
   readReal,
   kindError,
+  readObjectField,
+  fillList,
   type TableCode,
   type Classes,
 } from './field_kinds';
-import { tableSignature, readObjectField, fillList } from './table_steps';
+import { tableSignature } from './table_steps';
 import type { JsonObject, JsonValue } from './json_reader';
 
 type Target = Record<string, unknown>;
