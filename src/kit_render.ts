@@ -7,7 +7,7 @@ type RootHost = (Element | DocumentFragment) & { _reactRoot?: Root };
 /**
  * Hands the kit React 19's renderer. Its module (with the kit's React 18
  * fallback) is not part of the first screen, which shows no imperative
- * dialog; the application object calls this once it has first rendered.
+ * dialog; the application object calls this once that screen has painted.
  */
 export function bindKitRenderer(): Promise<void> {
   return import('antd-mobile/es/utils/unstable-render').then(({ unstableSetRender }) => {

@@ -43,7 +43,7 @@ export function MyApp() {
   useEffect(() => {
     // Effects run once the first screen is in the page; its paint is the next frame.
     requestAnimationFrame(() => setTimeout(markPainted, 0));
-    void bindKitRenderer();
+    void firstScreenPainted.then(bindKitRenderer);
     // On the root too: antd-mobile's pop-ups render outside the frame.
     for (const [k, v] of Object.entries(themeVariables()))
       document.documentElement.style.setProperty(k, v);
