@@ -15,6 +15,18 @@ export interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
 }
 
+/**
+ * `fetch`'s request settings with the native request's own time-outs, in
+ * milliseconds on both platforms (without them Android waits for ever and iOS
+ * 600 s). `fetch` itself ignores them.
+ */
+export interface NativeRequestInit extends RequestInit {
+  /** Android: to connect; iOS: its one time-out, the longest silence of the request. */
+  connectTimeout?: number;
+  /** Android: the longest silence while the answer is read. */
+  readTimeout?: number;
+}
+
 /** An entry of a multipart form as the native layer takes it. */
 export type NativeFormEntry =
   | { key: string; value: string; type: 'string' }
@@ -64,7 +76,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((k) => k.toLowerCase() === name);
 }
 
-async function nativeOptions(url: string, init: RequestInit): Promise<HttpOptions> {
+async function nativeOptions(url: string, init: NativeRequestInit): Promise<HttpOptions> {
   const method = (init.method ?? 'GET').toUpperCase();
   const headers = plainHeaders(init.headers);
   // A GET fetches a file: its bytes come as base64; any other call answers with text.
@@ -74,6 +86,8 @@ async function nativeOptions(url: string, init: RequestInit): Promise<HttpOption
     headers,
     responseType: method === 'GET' ? 'blob' : 'text',
   };
+  if (init.connectTimeout !== undefined) options.connectTimeout = init.connectTimeout;
+  if (init.readTimeout !== undefined) options.readTimeout = init.readTimeout;
   const body = init.body;
   if (body instanceof FormData) {
     // Without this type the native layer writes no body; it adds the boundary itself.
@@ -119,9 +133,12 @@ function aborted(signal: AbortSignal): Promise<never> {
 
 /**
  * `fetch` over the native HTTP layer. The native request cannot be cancelled:
- * an aborted signal ends the wait, and its late answer is dropped.
+ * an aborted signal ends the wait, and its late answer is dropped; the
+ * time-outs of `init` end the native request itself.
  */
-export function nativeFetch(http: NativeHttp = CapacitorHttp): typeof fetch {
+export function nativeFetch(
+  http: NativeHttp = CapacitorHttp,
+): (input: RequestInfo | URL, init?: NativeRequestInit) => Promise<Response> {
   return async (input, init = {}) => {
     const url = input instanceof Request ? input.url : String(input);
     const options = await nativeOptions(url, init);

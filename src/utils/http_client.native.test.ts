@@ -133,6 +133,18 @@ describe('native path: what goes over the wire', () => {
   });
 });
 
+describe('native path: time-outs', () => {
+  it.each([
+    ['post', () => post({ a: 1 })],
+    ['post2', () => HttpClient.post2(`${s.url}/__test/reply`)],
+    ['download', () => HttpClient.download(`${s.url}/__test/file`, 'local://ndl/t.bin')],
+  ])('%s hands the send and receive time-outs to the native request', async (_name, call) => {
+    reply('{"status":200}');
+    await call();
+    expect(native.calls[0]).toMatchObject({ connectTimeout: 30000, readTimeout: 30000 });
+  });
+});
+
 describe('native path: downloads', () => {
   it('saves the bytes as sent and reports the announced total', async () => {
     const calls: [number, number][] = [];
