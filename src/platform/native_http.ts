@@ -4,10 +4,13 @@
 // does. This adapter gives that layer the shape of `fetch`, so the HTTP client
 // treats both paths alike.
 //
-// What the native layer does with an answer: a JSON reply is parsed on the
-// native side, so it arrives as a value and is written back to JSON text here
-// (a whole real such as 12.0 reaches the app as 12, and integers beyond 2^53
-// lose digits); any other reply is text, or base64 where bytes were asked for.
+// What the native layer does with an answer: a reply marked as JSON is parsed
+// on the native side whatever `responseType` asks (no option or header gives
+// its own text), so it arrives as a value and is written back to JSON text
+// here. The kind of each number lexeme is gone by then (a whole real such as
+// 12.0 reaches the app as 12, and integers beyond 2^53 lose digits), so such
+// an answer is marked (`numberKindsLost`). Any other reply is text, or base64
+// where bytes were asked for.
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 /** The one call of the native HTTP plugin the client uses. */
@@ -107,6 +110,18 @@ function headerOf(headers: Record<string, string>, name: string): string {
   return '';
 }
 
+/** Answers whose JSON the native layer parsed and wrote back: their numbers' kinds are gone. */
+const parsedNatively = new WeakSet<Response>();
+
+/**
+ * Whether `res` came from the native layer's own parse of a JSON reply: a
+ * whole real reads as an integer there, and an integer beyond 2^53 has lost
+ * digits. False for every answer of the page's own `fetch`.
+ */
+export function numberKindsLost(res: Response): boolean {
+  return parsedNatively.has(res);
+}
+
 function responseOf(answer: HttpResponse, askedBytes: boolean): Response {
   const headers = answer.headers ?? {};
   const json = /[/+]json\b/i.test(headerOf(headers, 'content-type'));
@@ -116,11 +131,17 @@ function responseOf(answer: HttpResponse, askedBytes: boolean): Response {
   // An error answer comes as text even where bytes were asked for.
   const bytes = askedBytes && !json && answer.status < 300;
   let body: BodyInit | null;
+  let parsed = false;
   if (NO_BODY_STATUS.has(answer.status)) body = null;
   else if (typeof data === 'string') body = bytes ? base64ToBytes(data) : data;
   else if (data === undefined) body = '';
-  else body = JSON.stringify(data);
-  return new Response(body, { status: answer.status, headers });
+  else {
+    body = JSON.stringify(data);
+    parsed = true;
+  }
+  const res = new Response(body, { status: answer.status, headers });
+  if (parsed) parsedNatively.add(res);
+  return res;
 }
 
 function aborted(signal: AbortSignal): Promise<never> {

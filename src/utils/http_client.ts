@@ -6,7 +6,8 @@ import { decodeJson } from '../json/json_reader';
 import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
 import { createLocalFileWriter, takeLocalFile } from '../platform/local_files';
 import { isNative } from '../platform/native';
-import { nativeFetch, type NativeRequestInit } from '../platform/native_http';
+import { markNumberKindsLost } from '../json/strict_fields';
+import { nativeFetch, numberKindsLost, type NativeRequestInit } from '../platform/native_http';
 import { textForm } from './ext';
 import { consoleLinesAllowed, log, logInPieces, logText } from './log_mask';
 import { showToast } from './toast';
@@ -159,11 +160,18 @@ function isJsonType(res: Response): boolean {
   return /[/+]json\b/i.test(res.headers.get('content-type') ?? '');
 }
 
+/**
+ * The decoded body; one the native layer parsed itself is marked so, and its
+ * records take a whole number where they declare a real.
+ */
 async function readBody(res: Response): Promise<unknown> {
   const text = await res.text().catch((e: unknown) => {
     throw new TransportError(String(e));
   });
-  return isJsonType(res) ? decodeJson(text) : text;
+  if (!isJsonType(res)) return text;
+  const body = decodeJson(text);
+  if (numberKindsLost(res)) markNumberKindsLost(body);
+  return body;
 }
 
 function send(
