@@ -1,6 +1,7 @@
 // The server's response envelope and the reply types an operation can ask for.
 import { JsonConvert, JsonTypes, type JsonType } from '../json/json_convert_content';
 import { isJsonObject, jsonNumber, jsonText } from '../json/json_reader';
+import { copyNumberKinds } from '../json/strict_fields';
 
 export type JsonMap = Record<string, unknown>;
 
@@ -36,7 +37,10 @@ function requireText(json: JsonMap, key: string): string | null {
 function copyMaps(list: unknown[]): JsonMap[] {
   return list.map((el) => {
     if (!isJsonObject(el)) throw new ConversionError('数据格式错误：列表元素应为对象');
-    return { ...el };
+    const copy = { ...el };
+    // a record built from the copy later reads its numbers as it would the original's
+    copyNumberKinds(el, copy);
+    return copy;
   });
 }
 

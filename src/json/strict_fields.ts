@@ -8,6 +8,10 @@
 //   Strict.number    JsonNumber   either, held as received (a whole real stays a JsonReal)
 //   Strict.password  string       as text; always written as null
 //   Strict.list(build) / Strict.object(build)  records built by `build(map)`
+//
+// A map that a native layer parsed itself (see `markNumberKindsLost`) no
+// longer tells 12.0 from 12: there a real field takes a whole number as that
+// real, and every other kind reads the values as the layer left them.
 
 import type { JsonInt } from './field_kinds';
 import { JsonReal, isJsonObject, type JsonObject } from './json_reader';
@@ -67,7 +71,37 @@ function fail(key: string, value: unknown, expected: string): never {
   throw new TypeError(`"${key}": ${shown} is not ${expected}`);
 }
 
-/** A base whose objects start with every field of the table absent. */
+// Maps whose number lexemes lost their kind. Keyed by the decoded objects
+// themselves, so nothing of one reply reaches the reading of another.
+const kindsLost = new WeakSet<object>();
+
+/**
+ * Marks every map inside `value`, a value decoded from a reply that a native
+ * layer had parsed itself, as one whose whole reals read as integers.
+ */
+export function markNumberKindsLost(value: unknown): void {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const v = pending.pop();
+    if (Array.isArray(v)) {
+      for (const e of v) pending.push(e);
+    } else if (isJsonObject(v) && !kindsLost.has(v)) {
+      kindsLost.add(v);
+      for (const e of Object.values(v)) pending.push(e);
+    }
+  }
+}
+
+/** Whether `map` came from such a reply (a copy made of it says so too, see `copyNumberKinds`). */
+export function numberKindsLost(map: object): boolean {
+  return kindsLost.has(map);
+}
+
+/** `copy`, a shallow copy of `map`, keeps what `map` says about its numbers' kinds. */
+export function copyNumberKinds(map: object, copy: object): void {
+  if (kindsLost.has(map)) kindsLost.add(copy);
+}
+
 /** The class `defineRecord` makes: its fields, the strict writer and the strict fill. */
 export interface StrictRecordClass<T extends StrictTable> {
   new (): StrictFields<T> & { toJson(): JsonObject };
@@ -102,8 +136,9 @@ export function defineRecord<const T extends StrictTable>(keys: T): StrictRecord
 export function readStrict(target: object, table: StrictTable, map: unknown): void {
   if (!isJsonObject(map)) throw new TypeError('The JSON value is not an object');
   const o = target as Record<string, unknown>;
+  const wholeIsReal = kindsLost.has(map);
   for (const key of Object.keys(table)) {
-    const v = Object.hasOwn(map, key) ? map[key] : null;
+    const v = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : null;
     if (v === null || v === undefined) continue;
     const k = table[key];
     switch (k.code) {
@@ -120,7 +155,8 @@ export function readStrict(target: object, table: StrictTable, map: unknown): vo
         break;
       case REAL:
         if (v instanceof JsonReal) o[key] = v.value;
-        else if (typeof v === 'number' && !Number.isInteger(v)) o[key] = v;
+        else if (typeof v === 'number' && (wholeIsReal || !Number.isInteger(v))) o[key] = v;
+        else if (typeof v === 'bigint' && wholeIsReal) o[key] = Number(v);
         else fail(key, v, 'a real number');
         break;
       case NUMBER:

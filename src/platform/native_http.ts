@@ -4,15 +4,30 @@
 // does. This adapter gives that layer the shape of `fetch`, so the HTTP client
 // treats both paths alike.
 //
-// What the native layer does with an answer: a JSON reply is parsed on the
-// native side, so it arrives as a value and is written back to JSON text here
-// (a whole real such as 12.0 reaches the app as 12, and integers beyond 2^53
-// lose digits); any other reply is text, or base64 where bytes were asked for.
+// What the native layer does with an answer: a reply marked as JSON is parsed
+// on the native side whatever `responseType` asks (no option or header gives
+// its own text), so it arrives as a value and is written back to JSON text
+// here. The kind of each number lexeme is gone by then (a whole real such as
+// 12.0 reaches the app as 12, and integers beyond 2^53 lose digits), so such
+// an answer is marked (`numberKindsLost`). Any other reply is text, or base64
+// where bytes were asked for.
 import { CapacitorHttp, type HttpOptions, type HttpResponse } from '@capacitor/core';
 
 /** The one call of the native HTTP plugin the client uses. */
 export interface NativeHttp {
   request(options: HttpOptions): Promise<HttpResponse>;
+}
+
+/**
+ * `fetch`'s request settings with the native request's own time-outs, in
+ * milliseconds on both platforms (without them Android waits for ever and iOS
+ * 600 s). `fetch` itself ignores them.
+ */
+export interface NativeRequestInit extends RequestInit {
+  /** Android: to connect; iOS: its one time-out, the longest silence of the request. */
+  connectTimeout?: number;
+  /** Android: the longest silence while the answer is read. */
+  readTimeout?: number;
 }
 
 /** An entry of a multipart form as the native layer takes it. */
@@ -64,7 +79,7 @@ function hasHeader(headers: Record<string, string>, name: string): boolean {
   return Object.keys(headers).some((k) => k.toLowerCase() === name);
 }
 
-async function nativeOptions(url: string, init: RequestInit): Promise<HttpOptions> {
+async function nativeOptions(url: string, init: NativeRequestInit): Promise<HttpOptions> {
   const method = (init.method ?? 'GET').toUpperCase();
   const headers = plainHeaders(init.headers);
   // A GET fetches a file: its bytes come as base64; any other call answers with text.
@@ -74,6 +89,8 @@ async function nativeOptions(url: string, init: RequestInit): Promise<HttpOption
     headers,
     responseType: method === 'GET' ? 'blob' : 'text',
   };
+  if (init.connectTimeout !== undefined) options.connectTimeout = init.connectTimeout;
+  if (init.readTimeout !== undefined) options.readTimeout = init.readTimeout;
   const body = init.body;
   if (body instanceof FormData) {
     // Without this type the native layer writes no body; it adds the boundary itself.
@@ -93,6 +110,18 @@ function headerOf(headers: Record<string, string>, name: string): string {
   return '';
 }
 
+/** Answers whose JSON the native layer parsed and wrote back: their numbers' kinds are gone. */
+const parsedNatively = new WeakSet<Response>();
+
+/**
+ * Whether `res` came from the native layer's own parse of a JSON reply: a
+ * whole real reads as an integer there, and an integer beyond 2^53 has lost
+ * digits. False for every answer of the page's own `fetch`.
+ */
+export function numberKindsLost(res: Response): boolean {
+  return parsedNatively.has(res);
+}
+
 function responseOf(answer: HttpResponse, askedBytes: boolean): Response {
   const headers = answer.headers ?? {};
   const json = /[/+]json\b/i.test(headerOf(headers, 'content-type'));
@@ -102,11 +131,17 @@ function responseOf(answer: HttpResponse, askedBytes: boolean): Response {
   // An error answer comes as text even where bytes were asked for.
   const bytes = askedBytes && !json && answer.status < 300;
   let body: BodyInit | null;
+  let parsed = false;
   if (NO_BODY_STATUS.has(answer.status)) body = null;
   else if (typeof data === 'string') body = bytes ? base64ToBytes(data) : data;
   else if (data === undefined) body = '';
-  else body = JSON.stringify(data);
-  return new Response(body, { status: answer.status, headers });
+  else {
+    body = JSON.stringify(data);
+    parsed = true;
+  }
+  const res = new Response(body, { status: answer.status, headers });
+  if (parsed) parsedNatively.add(res);
+  return res;
 }
 
 function aborted(signal: AbortSignal): Promise<never> {
@@ -119,9 +154,12 @@ function aborted(signal: AbortSignal): Promise<never> {
 
 /**
  * `fetch` over the native HTTP layer. The native request cannot be cancelled:
- * an aborted signal ends the wait, and its late answer is dropped.
+ * an aborted signal ends the wait, and its late answer is dropped; the
+ * time-outs of `init` end the native request itself.
  */
-export function nativeFetch(http: NativeHttp = CapacitorHttp): typeof fetch {
+export function nativeFetch(
+  http: NativeHttp = CapacitorHttp,
+): (input: RequestInfo | URL, init?: NativeRequestInit) => Promise<Response> {
   return async (input, init = {}) => {
     const url = input instanceof Request ? input.url : String(input);
     const options = await nativeOptions(url, init);

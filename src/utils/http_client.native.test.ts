@@ -2,12 +2,16 @@
 // of the plugin that treats calls as the native side does).
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../api/api';
+import { ProjectAuditInsuranceEntity, UserInfo } from '../entity';
+import { listOf } from '../json/json_convert_content';
 import { Reply } from '../entity/result_data';
+import { UserIdInfo } from '../entity/user_identity_info';
+import { JsonReal, encodeJson, realText } from '../json/json_reader';
 import type { NativeFormEntry } from '../platform/native_http';
 import { nativeFetch } from '../platform/native_http';
 import { hasLocalFile, readLocalFile, registerLocalFile } from '../platform/local_files';
 import { fakeNativeHttp, type FakeNativeHttp } from '../test_support/native_http_fake';
-import { resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
+import { cookieFetch, resetStandIn, startStandIn, type StandIn } from '../test_support/standin';
 import { HttpClient, HttpConfig } from './http_client';
 
 let s: StandIn;
@@ -130,6 +134,115 @@ describe('native path: what goes over the wire', () => {
     expect(login.cookie).toBeUndefined();
     expect(next.cookie).toBe(native.cookies.get('JSESSIONID'));
     expect(next.cookie).toBeTruthy();
+  });
+});
+
+describe('native path: time-outs', () => {
+  it.each([
+    ['post', () => post({ a: 1 })],
+    ['post2', () => HttpClient.post2(`${s.url}/__test/reply`)],
+    ['download', () => HttpClient.download(`${s.url}/__test/file`, 'local://ndl/t.bin')],
+  ])('%s hands the send and receive time-outs to the native request', async (_name, call) => {
+    reply('{"status":200}');
+    await call();
+    expect(native.calls[0]).toMatchObject({ connectTimeout: 30000, readTimeout: 30000 });
+  });
+});
+
+describe('native path: number kinds', () => {
+  // The same reply through the page's fetch and through the native layer.
+  const paths = {
+    browser: () => cookieFetch(s.cookies),
+    native: () => nativeFetch(native),
+  };
+  const envelope = (payload: string) => reply(`{"status":200,"resultData":${payload}}`);
+  const person = () => HttpClient.post(`${s.url}/__test/reply`, UserInfo);
+
+  it.each([
+    ['browser', '12.0', 12],
+    ['native', '12.0', 12],
+    ['native', '12', 12],
+    ['browser', '12.5', 12.5],
+    ['native', '12.5', 12.5],
+  ] as const)(
+    '%s: the person detail reads "integral" %s as the real %d',
+    async (path, lexeme, v) => {
+      HttpConfig.fetch = paths[path]();
+      envelope(`{"id":"u-1","integral":${lexeme},"age":35}`);
+      const u = await person();
+      expect(u).toBeInstanceOf(UserInfo);
+      expect([u?.integral, u?.age]).toEqual([v, 35]);
+      // written back, and so stored, with the kind the field declares
+      expect(encodeJson(u?.toJson().integral)).toBe(realText(v));
+    },
+  );
+
+  it('browser: the person detail still refuses an integer "integral"', async () => {
+    HttpConfig.fetch = paths.browser();
+    envelope('{"id":"u-1","integral":12}');
+    const text = '"integral": an integer is not a real number';
+    expect(await failure(person())).toBe(text);
+    expect(s.toasts).toEqual([text]);
+  });
+
+  it.each([
+    ['a real in an integer field', '{"age":35.5}', '"age": a real number is not an integer'],
+    ['a number in a text field', '{"id":7}', '"id": an integer is not a text'],
+  ])('native: %s still fails the person detail', async (_name, payload, text) => {
+    envelope(payload);
+    expect(await failure(person())).toBe(text);
+  });
+
+  it('the person detail of the server loads through the native layer', async () => {
+    const u = await Api.getUserInfo('u-0002-a1b2');
+    expect(u).toBeInstanceOf(UserInfo);
+    expect(typeof u?.integral).toBe('number');
+    expect(s.toasts).toEqual([]);
+  });
+
+  it('a person list read as maps builds its records as the single reply does', async () => {
+    envelope('[{"id":"u-1","integral":12.0}]');
+    const rows = await HttpClient.post(`${s.url}/__test/reply`, Reply.listOfMaps);
+    expect(UserInfo.fromJson(rows?.[0]).integral).toBe(12);
+  });
+
+  it.each([
+    ['browser', new JsonReal(50), new JsonReal(12), '50.0'],
+    ['native', 50, 12, '50'],
+  ] as const)(
+    '%s: the identity dossier loads, its integer-or-real amounts as received',
+    async (path, money, integral, shown) => {
+      HttpConfig.fetch = paths[path]();
+      envelope(
+        '{"user":{"id":"u-1","integral":12.0},' +
+          '"tolkUserInsurance":[{"id":"i-1","money":50.0,"suifList":[]}]}',
+      );
+      const info = UserIdInfo.fromJson(await post());
+      expect(info.user?.integral).toEqual(integral);
+      expect(info.tolkUserInsurance?.[0].money).toEqual(money);
+      expect(String(info.tolkUserInsurance?.[0].money)).toBe(shown);
+    },
+  );
+
+  it.each(['browser', 'native'] as const)(
+    '%s: a lenient record reads a whole real amount as that real',
+    async (path) => {
+      HttpConfig.fetch = paths[path]();
+      envelope('[{"id":"a-1","money":50.0}]');
+      const [r] =
+        (await HttpClient.post(`${s.url}/__test/reply`, listOf(ProjectAuditInsuranceEntity))) ?? [];
+      expect(r.money).toBe(50);
+      expect(realText(r.money!)).toBe('50.0');
+    },
+  );
+
+  it.each([
+    ['browser', new JsonReal(50), 7, 12345678901234567891n],
+    ['native', 50, 7, 12345678901234567000n],
+  ] as const)('%s: untyped values are what the layer left', async (path, real, int, big) => {
+    HttpConfig.fetch = paths[path]();
+    envelope('{"a":50.0,"b":7,"c":12345678901234567891}');
+    expect(await post()).toEqual({ a: real, b: int, c: big });
   });
 });
 

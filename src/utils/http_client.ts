@@ -6,7 +6,8 @@ import { decodeJson } from '../json/json_reader';
 import { isJsonMap, ResultData, type ReplyType } from '../entity/result_data';
 import { createLocalFileWriter, takeLocalFile } from '../platform/local_files';
 import { isNative } from '../platform/native';
-import { nativeFetch } from '../platform/native_http';
+import { markNumberKindsLost } from '../json/strict_fields';
+import { nativeFetch, numberKindsLost, type NativeRequestInit } from '../platform/native_http';
 import { textForm } from './ext';
 import { consoleLinesAllowed, log, logInPieces, logText } from './log_mask';
 import { showToast } from './toast';
@@ -41,6 +42,12 @@ export type ProgressCallback = (received: number, total: number) => void;
 export const HttpConfig = {
   fetch: ((input, init) =>
     isNative() ? nativeHttp(input, init) : globalThis.fetch(input, init)) as typeof fetch,
+  /**
+   * The send and receive time-outs of every call, which the native request
+   * takes as its own (a page's `fetch` has none; the deadlines below bound it).
+   */
+  sendTimeoutMs: 30_000,
+  receiveTimeoutMs: 30_000,
   /** Longest wait for a post's reply (the send time-out plus a bounded wait for the answer). */
   postTimeoutMs: 60_000,
   /** post2: 30 s to send, 30 s to answer. */
@@ -81,11 +88,22 @@ function requestInit(
   method: 'POST' | 'GET',
   body: FormData | undefined,
   signal: AbortSignal,
-): RequestInit {
+  receiveMs: number,
+): NativeRequestInit {
   const headers: Record<string, string> = { ...REQUEST_HEADERS };
   // A multipart body brings its own content type with the boundary.
   if (!body) headers['Content-Type'] = 'application/x-www-form-urlencoded';
-  return { method, headers, body, credentials: 'include', signal, cache: 'no-store' };
+  return {
+    method,
+    headers,
+    body,
+    credentials: 'include',
+    signal,
+    cache: 'no-store',
+    // so a native request ends by itself, not only the client's wait for it
+    connectTimeout: HttpConfig.sendTimeoutMs,
+    readTimeout: receiveMs,
+  };
 }
 
 /** The text form of a transport failure, a time-out or an HTTP error. */
@@ -142,11 +160,18 @@ function isJsonType(res: Response): boolean {
   return /[/+]json\b/i.test(res.headers.get('content-type') ?? '');
 }
 
+/**
+ * The decoded body; one the native layer parsed itself is marked so, and its
+ * records take a whole number where they declare a real.
+ */
 async function readBody(res: Response): Promise<unknown> {
   const text = await res.text().catch((e: unknown) => {
     throw new TransportError(String(e));
   });
-  return isJsonType(res) ? decodeJson(text) : text;
+  if (!isJsonType(res)) return text;
+  const body = decodeJson(text);
+  if (numberKindsLost(res)) markNumberKindsLost(body);
+  return body;
 }
 
 function send(
@@ -154,11 +179,12 @@ function send(
   method: 'POST' | 'GET',
   params: FormParams | null | undefined,
   signal: AbortSignal,
+  receiveMs = HttpConfig.receiveTimeoutMs,
 ): Promise<Response> {
   log('<net> request:', method, url, REQUEST_HEADERS);
   const body = buildBody(params);
   if (body) log('<net> request body:', params);
-  return HttpConfig.fetch(url, requestInit(method, body, signal)).catch((e: unknown) => {
+  return HttpConfig.fetch(url, requestInit(method, body, signal, receiveMs)).catch((e: unknown) => {
     throw new TransportError(String(e));
   });
 }
@@ -234,7 +260,7 @@ async function _download(
   const wait = deadline(HttpConfig.downloadTimeoutMs);
   let writer: ReturnType<typeof createLocalFileWriter> | undefined;
   try {
-    const res = await send(url, 'GET', undefined, wait.signal);
+    const res = await send(url, 'GET', undefined, wait.signal, HttpConfig.downloadIdleMs);
     await expect200(res, '下载失败', false);
     const announced = Number(res.headers.get('content-length') ?? NaN);
     const total = Number.isFinite(announced) && announced >= 0 ? announced : -1;
