@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { sw } from '../../theme/screen_util';
 import { XTextUtil } from './x_text_util';
 import { argb } from '../../theme/color';
@@ -38,6 +39,23 @@ export function BigButton({ text, onTap, width = 980, margin = 0, busy = false }
       }}
     >
       {XTextUtil.getText(text, TextSizes.s48, { fontColor: Colors.white, maxLines: 1 })}
+    </div>
+  );
+}
+
+// Centred, so the margins on both sides stay equal whatever the screen's width.
+const FOOT: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  justifyContent: 'center',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+
+/** A form's bottom button: the big button centred at the screen's foot with the kit's margin. */
+export function FootButton(props: Omit<BigButtonProps, 'width' | 'margin'>) {
+  return (
+    <div style={FOOT}>
+      <BigButton {...props} margin={20} />
     </div>
   );
 }

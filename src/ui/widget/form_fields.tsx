@@ -22,6 +22,7 @@ import { Colors } from '../../theme/colors';
 import { FontSizes, TextSizes } from '../../theme/font_sizes';
 
 const TITLE = TextStyleUtil.get(GREY, TextSizes.s48);
+const NUM_TITLE: CSSProperties = { color: argb(Colors.textSecondary), fontSize: FontSizes.px18 };
 const ROW: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -29,15 +30,22 @@ const ROW: CSSProperties = {
   padding: `0 ${sw(40)}px`,
   boxSizing: 'border-box',
 };
-// A title wider than its column wraps, and keeps a gap before the value.
-const TITLE_PART: CSSProperties = {
-  flex: '3 1 0',
-  minWidth: 0,
-  paddingRight: sw(20),
-  boxSizing: 'border-box',
-  overflowWrap: 'anywhere',
-};
+// The title's column is three eighths of the row and the value's five, as in
+// the selection, location and work-type rows, so their values share one x. A
+// padding on the column would be taken out before the split and move the
+// value; the gap before the value is the title's own, inside its column.
+const TITLE_PART: CSSProperties = { flex: '3 1 0', minWidth: 0, overflowWrap: 'anywhere' };
+const TITLE_GAP: CSSProperties = { paddingRight: sw(20) };
 const VALUE_PART: CSSProperties = { flex: '5 1 0', minWidth: 0 };
+
+/** A row's title: wider than its column it wraps, and it keeps a gap before the value. */
+function RowTitle({ title, style }: { title?: string | null; style: CSSProperties }) {
+  return (
+    <div style={TITLE_PART}>
+      <div style={{ ...style, ...TITLE_GAP }}>{title ?? ''}</div>
+    </div>
+  );
+}
 
 /** Runs `report` once, right after the row is first shown. */
 function useCreationReport(report: () => void) {
@@ -160,9 +168,7 @@ export function TextFieldForm3({
   return (
     <div style={ROW}>
       <FormInputStyle />
-      <div style={TITLE_PART}>
-        <div style={TITLE}>{title ?? ''}</div>
-      </div>
+      <RowTitle title={title} style={TITLE} />
       <div style={VALUE_PART}>
         <input
           className="kit-form-input"
@@ -213,9 +219,7 @@ export function TextForm({
   });
   return (
     <div style={ROW}>
-      <div style={TITLE_PART}>
-        <div style={TITLE}>{title ?? ''}</div>
-      </div>
+      <RowTitle title={title} style={TITLE} />
       <div
         data-testid="text-form-value"
         role={clickable ? 'button' : undefined}
@@ -271,7 +275,7 @@ export function TimeForm({ title, value, onChanged, canEdit = true }: TimeFormPr
   };
   return (
     <div style={ROW}>
-      <div style={{ ...TITLE_PART, ...TITLE }}>{title ?? ''}</div>
+      <RowTitle title={title} style={TITLE} />
       <div
         data-testid="time-form-value"
         role={canEdit ? 'button' : undefined}
@@ -314,9 +318,7 @@ export function NumForm({
   };
   return (
     <div style={ROW}>
-      <div style={{ ...TITLE_PART, color: argb(Colors.textSecondary), fontSize: FontSizes.px18 }}>
-        {title ?? ''}
-      </div>
+      <RowTitle title={title} style={NUM_TITLE} />
       <div style={{ ...VALUE_PART, display: 'flex', alignItems: 'center', gap: 12 }}>
         <button
           type="button"

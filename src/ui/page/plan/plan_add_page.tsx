@@ -8,7 +8,7 @@ import { FormApi, type SelectInfo, type UserSelectInfo } from '../../../api/form
 import type { ProjectListData } from '../../../entity/project_list_entity';
 import { useRouteArg, useCloseScreen } from '../../../routes/navigator';
 import { showToast } from '../../../utils/toast';
-import { BigButton } from '../../widget/big_button';
+import { FootButton } from '../../widget/big_button';
 import {
   NumForm,
   TextFieldForm,
@@ -258,16 +258,7 @@ export default function PlanAddPage() {
           </div>
         ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          justifyContent: 'center',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <BigButton text="提交" onTap={submit} margin={20} busy={oneAtATime.busy} />
-      </div>
+      <FootButton text="提交" onTap={submit} busy={oneAtATime.busy} />
     </ScreenColumn>
   );
 }

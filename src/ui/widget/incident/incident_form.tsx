@@ -7,7 +7,7 @@ import { FormApi, SelectInfo, type SourceArgs } from '../../../api/form_api';
 import { jsonText } from '../../../json/json_reader';
 import { useRouteArg } from '../../../routes/navigator';
 import { AppTheme } from '../../../theme/app_theme';
-import { BigButton } from '../big_button';
+import { FootButton } from '../big_button';
 import { TextFieldForm, TextFieldForm2, TextFieldForm3 } from '../form_fields';
 import { ImageForm, MyImageInfo, type DeleteOperation, type UploadOperation } from '../image_form';
 import { LocationForm, LocationInfo } from '../location_form';
@@ -186,9 +186,7 @@ export function IncidentFormPage<T extends IncidentDetailRecord>({
           </Fragment>
         ))}
       </div>
-      <div style={{ flex: 'none' }}>
-        <BigButton text="提交" onTap={submit} margin={20} busy={sender.busy} />
-      </div>
+      <FootButton text="提交" onTap={submit} busy={sender.busy} />
     </ScreenColumn>
   );
 }
