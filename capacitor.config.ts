@@ -13,7 +13,16 @@ export function shellConfig(env: Record<string, string | undefined>): CapacitorC
     webDir: 'dist',
     loggingBehavior: debug ? 'debug' : 'none',
     server: { androidScheme: 'https', iosScheme: 'capacitor', cleartext: false },
-    android: { allowMixedContent: false, webContentsDebuggingEnabled: debug },
+    android: {
+      allowMixedContent: false,
+      webContentsDebuggingEnabled: debug,
+      // The WebView is laid out inside the status, navigation and cutout bars on
+      // every Android version: older WebViews report env(safe-area-inset-*) as 0,
+      // so drawn under the bars (edge to edge from SDK 35, or the status bar
+      // adapter's overlay) the app bar and tab bar would be covered. The insets
+      // are consumed, so the page's env() paddings stay 0 and nothing doubles.
+      adjustMarginsForEdgeToEdge: 'force',
+    },
     ios: { webContentsDebuggingEnabled: debug },
     plugins: {
       // The HTTP client calls the native HTTP plugin itself, so the session lives in

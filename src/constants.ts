@@ -16,9 +16,24 @@ const amapKeys: Readonly<Record<string, string>> = {
   'com.veldrin.tolk_supervisor': env.VITE_AMAP_KEY_SUPERVISOR ?? '',
 };
 
+/** The security code issued with each flavour's key (keys issued since late 2021 need it). */
+const amapSecurityCodes: Readonly<Record<string, string>> = {
+  'com.veldrin.tolk_admin': env.VITE_AMAP_SECURITY_CODE_ADMIN ?? '',
+  'com.veldrin.tolk_work': env.VITE_AMAP_SECURITY_CODE_WORK ?? '',
+  'com.veldrin.tolk_company': env.VITE_AMAP_SECURITY_CODE_COMPANY ?? '',
+  'com.veldrin.tolk_supervisor': env.VITE_AMAP_SECURITY_CODE_SUPERVISOR ?? '',
+};
+
 /** The map key of a flavour by its application id; an unknown id gets the empty key. */
 export function amapKeyOf(appId: string): string {
   return Object.hasOwn(amapKeys, appId) ? amapKeys[appId] : '';
+}
+
+/** The security code built in beside a map key; empty when there is none. */
+export function amapSecurityCodeOf(key: string): string {
+  if (!key) return '';
+  const appId = Object.keys(amapKeys).find((id) => amapKeys[id] === key);
+  return appId ? amapSecurityCodes[appId] : '';
 }
 
 export const Constants = {

@@ -13,6 +13,10 @@ interface ImportMetaEnv {
   readonly VITE_AMAP_KEY_WORK?: string;
   readonly VITE_AMAP_KEY_COMPANY?: string;
   readonly VITE_AMAP_KEY_SUPERVISOR?: string;
+  readonly VITE_AMAP_SECURITY_CODE_ADMIN?: string;
+  readonly VITE_AMAP_SECURITY_CODE_WORK?: string;
+  readonly VITE_AMAP_SECURITY_CODE_COMPANY?: string;
+  readonly VITE_AMAP_SECURITY_CODE_SUPERVISOR?: string;
   readonly VITE_AMAP_SCHEME?: string;
   readonly VITE_BAIDU_MAP_SCHEME?: string;
   readonly VITE_APPLE_MAP_HOST?: string;

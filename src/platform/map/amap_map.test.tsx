@@ -207,3 +207,34 @@ describe('the AMap map', () => {
     expect(made.maps[0].added).toEqual([]);
   });
 });
+
+describe("the map key's security code", () => {
+  const ADMIN_KEY = 'a'.repeat(32);
+  const WORK_KEY = 'b'.repeat(32);
+  // Fresh modules: the settings are read, and the JS API loaded, once per page.
+  beforeEach(() => vi.resetModules());
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    delete window._AMapSecurityConfig;
+  });
+
+  it.each([
+    ['the code built in beside the key', ADMIN_KEY, { securityJsCode: 'code-admin' }],
+    ["another flavour's key, its own code", WORK_KEY, { securityJsCode: 'code-work' }],
+    ['no code for a key without one', 'c'.repeat(32), undefined],
+  ])('the loader finds %s', async (_, apiKey, expected) => {
+    vi.stubEnv('VITE_AMAP_KEY_ADMIN', ADMIN_KEY);
+    vi.stubEnv('VITE_AMAP_SECURITY_CODE_ADMIN', 'code-admin');
+    vi.stubEnv('VITE_AMAP_KEY_WORK', WORK_KEY);
+    vi.stubEnv('VITE_AMAP_SECURITY_CODE_WORK', 'code-work');
+    vi.stubEnv('VITE_AMAP_KEY_COMPANY', 'c'.repeat(32));
+    let seen: unknown = 'not loaded';
+    load.mockImplementationOnce(async () => {
+      seen = window._AMapSecurityConfig;
+      return FakeAMap;
+    });
+    const { createMapView: create } = await import('./map_view');
+    await create(document.createElement('div'), options({ apiKey }));
+    expect(seen).toEqual(expected);
+  });
+});

@@ -7,6 +7,7 @@ import {
   markerColour,
   MY_LOCATION_DOT_COLOUR,
 } from './marker_style';
+import { amapSecurityCodeOf } from '../../constants';
 import { argb } from '../../theme/color';
 import { Colors } from '../../theme/colors';
 import { FontSizes } from '../../theme/font_sizes';
@@ -20,12 +21,22 @@ interface LoaderModule {
   default?: LoaderModule;
 }
 
+declare global {
+  interface Window {
+    /** Read by the JS API as it loads: the security code issued with the key. */
+    _AMapSecurityConfig?: { securityJsCode: string };
+  }
+}
+
 let loading: Promise<AMapNamespace> | null = null;
 
 function loadAMap(key: string): Promise<AMapNamespace> {
   return (loading ??= import('@amap/amap-jsapi-loader').then((m: LoaderModule) => {
     const load = m.load ?? m.default?.load;
     if (!load) throw new Error('AMap loader missing');
+    // Keys issued since late 2021 are refused without their code.
+    const securityJsCode = amapSecurityCodeOf(key);
+    if (securityJsCode) window._AMapSecurityConfig = { securityJsCode };
     return load({ key, version: '2.0', plugins: ['AMap.Scale'] });
   })).catch((e) => {
     loading = null;
