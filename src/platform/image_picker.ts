@@ -46,7 +46,7 @@ function pickInBrowser(source: ImageSource, facing: CameraFacing): Promise<strin
 }
 
 /** What the user is told when the plugin refuses or fails; null for a cancel. */
-export const PICK_FAILURE_TEXT = {
+const PICK_FAILURE_TEXT = {
   photosDenied: '没有相册权限，请在设置中允许访问相册',
   failed: '获取图片失败',
 } as const;
