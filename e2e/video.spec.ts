@@ -568,7 +568,7 @@ cameraTest.describe('push-to-talk', () => {
 
 refusedCameraTest.describe('push-to-talk without the microphone', () => {
   refusedCameraTest(
-    'a refused microphone hands nothing on; the button still returns to idle',
+    'a refused microphone says so and hands nothing on; the button still returns to idle',
     async ({ page, server }) => {
       const lines = consoleLines(page);
       await openVideo(page);
@@ -577,6 +577,7 @@ refusedCameraTest.describe('push-to-talk without the microphone', () => {
       await expect
         .poll(() => lines.some((l) => l.startsWith('recorder: recording failed')))
         .toBe(true);
+      await expect(toast(page, '没有麦克风权限，请在设置中允许使用麦克风')).toHaveCount(1);
       await page.mouse.up();
       await expect(voiceButton(page)).toHaveText('按住说话');
       await expect(panel(page)).toHaveCount(0);

@@ -8,6 +8,7 @@ import { setCameras, setPackageInfo } from './globals';
 import { availableCameras } from './platform/cameras';
 import { readPackageInfo } from './platform/package_info';
 import { lockPortrait } from './platform/orientation';
+import { listenForRestoredPhotos } from './platform/restored_photo';
 import { setStatusBarTransparent } from './platform/status_bar';
 import { Device } from './platform/device';
 import { Constants } from './constants';
@@ -16,6 +17,8 @@ import { SpUtil } from './utils/sp_util';
 export async function main(): Promise<void> {
   // 1. Portrait only (not awaited).
   void lockPortrait().catch(() => {});
+  // A photo the system camera took while Android had ended the app is kept for the next pick.
+  listenForRestoredPhotos();
 
   // 2. The cameras; a failure leaves the list empty.
   try {

@@ -16,14 +16,16 @@
 // plugin, which has no live picture: `takePicture` then opens the system
 // camera for one photo.
 import { Capacitor } from '@capacitor/core';
-import { CameraException, type CameraDescription } from './cameras';
+import {
+  CAMERA_FAILURE_TEXT,
+  CameraException,
+  type CameraDescription,
+  type CameraFailure,
+} from './cameras';
 import { base64Blob } from './image_picker';
 import { LocalFileSet, registerLocalFile } from './local_files';
 
-export { CameraException };
-
-/** Why a camera could not be opened or used. */
-export type CameraFailure = 'missing' | 'denied' | 'busy' | 'closed' | 'not-ready';
+export { CAMERA_FAILURE_TEXT, CameraException, type CameraFailure };
 
 /** A failure of the camera with its reason. */
 export class CameraError extends CameraException {
@@ -34,15 +36,6 @@ export class CameraError extends CameraException {
     super(message ?? CAMERA_FAILURE_TEXT[reason]);
   }
 }
-
-/** What a screen shows for each failure. */
-export const CAMERA_FAILURE_TEXT: Record<CameraFailure, string> = {
-  missing: '未检测到可用的摄像头',
-  denied: '没有摄像头权限，请在设置中允许使用摄像头',
-  busy: '摄像头正被占用',
-  closed: '摄像头已关闭',
-  'not-ready': '摄像头尚未就绪',
-};
 
 export type ResolutionPreset = 'low' | 'medium' | 'high';
 

@@ -73,3 +73,136 @@ describe('watchPosition in a browser', () => {
     expect(cleared).toEqual([3]);
   });
 });
+
+// The packaged app, through a fake of the geolocation plugin that answers as its
+// native code does. Without Google Play services (most phones sold in China) the
+// Android plugin's positions fail with its services error; the permission, a
+// runtime permission of the system, is still asked through it.
+const native = vi.hoisted(() => ({
+  /** Whether the module runs in the packaged app, and on which platform. */
+  app: false,
+  platform: 'android' as 'android' | 'ios',
+  permission: { location: 'granted', coarseLocation: 'granted' } as Record<string, string>,
+  servicesOff: false,
+  watches: [] as ((position: unknown, err?: unknown) => void)[],
+  cleared: [] as string[],
+}));
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>();
+  return {
+    ...core,
+    Capacitor: {
+      ...core.Capacitor,
+      isNativePlatform: () => native.app,
+      getPlatform: () => (native.app ? native.platform : 'web'),
+    },
+  };
+});
+
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: {
+    async requestPermissions() {
+      if (native.servicesOff)
+        throw Object.assign(new Error('Location services are not enabled.'), {
+          code: 'OS-PLUG-GLOC-0007',
+        });
+      return native.permission;
+    },
+    async watchPosition(_o: object, cb: (position: unknown, err?: unknown) => void) {
+      native.watches.push(cb);
+      if (native.platform === 'android')
+        // The fused provider needs Google Play services.
+        queueMicrotask(() =>
+          cb(null, { message: 'Google Play Services error.', code: 'OS-PLUG-GLOC-0015' }),
+        );
+      return `watch-${native.watches.length}`;
+    },
+    async clearWatch({ id }: { id: string }) {
+      native.cleared.push(id);
+    },
+  },
+}));
+
+/** The module as a fresh start on `platform` sees it (the platform is read once). */
+async function packagedApp(platform: 'android' | 'ios') {
+  vi.resetModules();
+  native.app = true;
+  native.platform = platform;
+  native.permission = { location: 'granted', coarseLocation: 'granted' };
+  native.servicesOff = false;
+  native.watches = [];
+  native.cleared = [];
+  return import('./geolocation');
+}
+
+/** The WebView's own geolocation, reporting through `fix`. */
+function webViewGeolocation() {
+  const api = {
+    fix: undefined as ((p: { coords: object }) => void) | undefined,
+    cleared: [] as number[],
+  };
+  vi.stubGlobal('navigator', {
+    geolocation: {
+      watchPosition: (cb: (p: { coords: object }) => void) => ((api.fix = cb), 9),
+      clearWatch: (id: number) => api.cleared.push(id),
+    },
+  });
+  return api;
+}
+
+describe('the own position in the packaged app', () => {
+  afterEach(() => {
+    native.app = false;
+  });
+
+  it('Android without Play services: positions come from the WebView, never the plugin', async () => {
+    const geo = await packagedApp('android');
+    const web = webViewGeolocation();
+    expect(await geo.requestLocationPermission()).toBe('granted');
+    const fixes: unknown[] = [];
+    const stop = geo.watchPosition((f) => fixes.push(f));
+    web.fix!({ coords: { latitude: 30.5, longitude: 114.3, accuracy: 20 } });
+    stop();
+    expect(fixes).toEqual([{ latitude: 30.5, longitude: 114.3, accuracy: 20 }]);
+    expect(web.cleared).toEqual([9]);
+    expect(native.watches).toHaveLength(0);
+  });
+
+  it.each([
+    ['precise', 'granted', { location: 'granted', coarseLocation: 'granted' }, false],
+    ['approximate only', 'granted', { location: 'denied', coarseLocation: 'granted' }, false],
+    ['refused', 'denied', { location: 'denied', coarseLocation: 'denied' }, false],
+    ['location services off', 'unavailable', {}, true],
+  ] as const)('Android, a permission %s gives %s', async (_n, want, status, off) => {
+    const geo = await packagedApp('android');
+    native.permission = { ...status };
+    native.servicesOff = off;
+    expect(await geo.requestLocationPermission()).toBe(want);
+  });
+
+  it('iOS keeps the plugin: its fixes are reported, a failure is logged, the watch ends', async () => {
+    const geo = await packagedApp('ios');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const web = webViewGeolocation();
+    const fixes: unknown[] = [];
+    const stop = geo.watchPosition((f) => fixes.push(f));
+    await vi.waitFor(() => expect(native.watches).toHaveLength(1));
+    const cb = native.watches[0];
+    cb({ coords: { latitude: 31.2, longitude: 121.5, accuracy: 5 } });
+    cb(null, {
+      message: 'There was en error trying to obtain the location.',
+      code: 'OS-PLUG-GLOC-0002',
+    });
+    stop();
+    await vi.waitFor(() => expect(native.cleared).toEqual(['watch-1']));
+    cb({ coords: { latitude: 0, longitude: 0, accuracy: 5 } });
+    expect(fixes).toEqual([{ latitude: 31.2, longitude: 121.5, accuracy: 5 }]);
+    expect(warn).toHaveBeenCalledWith(
+      'geolocation: no position',
+      'OS-PLUG-GLOC-0002 There was en error trying to obtain the location.',
+    );
+    expect(web.fix).toBeUndefined();
+    warn.mockRestore();
+  });
+});

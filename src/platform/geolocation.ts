@@ -1,10 +1,17 @@
-// The phone's own position and the location permission: the Capacitor plugin
-// in the packaged app, the browser's geolocation on the web. Positions are the
+// The phone's own position and the location permission. Positions are the
 // receiver's WGS-84 fixes; the map converts them to its own datum.
+//
+// Where they come from: a browser's geolocation on the web; in the packaged app
+// on iOS the Capacitor plugin. The Android plugin reads positions only through
+// Google Play services, which most phones sold in China lack, so on Android the
+// positions come from the WebView's own geolocation (the system's location
+// providers; Capacitor's bridge grants the page what the app's location
+// permission allows), and only the permission is asked through the plugin.
 //
 // Use: `await requestLocationPermission()` once, then
 // `const stop = watchPosition((fix) => …)` and call `stop()` when done.
 import { Geolocation } from '@capacitor/geolocation';
+import { Device } from './device';
 import { isNative } from './native';
 
 /** The answer to the permission request: only "granted" lets a screen use the position. */
@@ -24,7 +31,10 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   if (isNative()) {
     try {
       const status = await Geolocation.requestPermissions({ permissions: ['location'] });
-      return status.location === 'granted' ? 'granted' : 'denied';
+      // An approximate position only (Android 12 and later) still shows the user.
+      return status.location === 'granted' || status.coarseLocation === 'granted'
+        ? 'granted'
+        : 'denied';
     } catch {
       // Location services switched off on the device.
       return 'unavailable';
@@ -61,10 +71,14 @@ export function watchPosition(onFix: (fix: PositionFix) => void): () => void {
     if (stopped || !Number.isFinite(c.latitude) || !Number.isFinite(c.longitude)) return;
     onFix({ latitude: c.latitude, longitude: c.longitude, accuracy: c.accuracy ?? 0 });
   };
-  if (isNative()) {
-    const id = Geolocation.watchPosition({ enableHighAccuracy: true }, (position) => {
+  if (isNative() && !Device.isAndroid) {
+    const id = Geolocation.watchPosition({ enableHighAccuracy: true }, (position, err) => {
       if (position) report(position.coords);
-    }).catch(() => null);
+      else if (err) console.warn('geolocation: no position', errorText(err));
+    }).catch((e: unknown) => {
+      console.warn('geolocation: no position', errorText(e));
+      return null;
+    });
     return () => {
       stopped = true;
       void id.then((callbackId) => {
@@ -76,11 +90,17 @@ export function watchPosition(onFix: (fix: PositionFix) => void): () => void {
   if (!geo) return () => {};
   const id = geo.watchPosition(
     (position) => report(position.coords),
-    () => {},
+    // The watch goes on after a failure; the next fix is reported.
+    (error) => console.warn('geolocation: no position', error.code, error.message),
     { enableHighAccuracy: true },
   );
   return () => {
     stopped = true;
     geo.clearWatch(id);
   };
+}
+
+function errorText(e: unknown): string {
+  const { code, message } = (e ?? {}) as { code?: unknown; message?: unknown };
+  return [code, message ?? e].filter((x) => x !== undefined).join(' ');
 }

@@ -1,10 +1,14 @@
 // The image picker: the file input in a browser, the camera plugin in the
 // packaged app. A picked image is kept in the local-file registry and handed
 // on as its path (the screen that shows it releases it when it closes); a
-// cancelled or failed pick gives null.
+// cancelled or failed pick gives null. A refused permission or a failure is
+// told with a toast (a cancel is not), as the live camera screens tell theirs.
 import { Capacitor } from '@capacitor/core';
+import { showToast } from '../utils/toast';
+import { CAMERA_FAILURE_TEXT } from './cameras';
 import { registerLocalFile } from './local_files';
 import { base64ToBytes } from './native_http';
+import { takeRestoredPhoto } from './restored_photo';
 
 /** A photo the camera plugin handed over as data. */
 export function base64Blob(data: string, format: string | undefined): Blob {
@@ -41,11 +45,42 @@ function pickInBrowser(source: ImageSource, facing: CameraFacing): Promise<strin
   });
 }
 
+/** What the user is told when the plugin refuses or fails; null for a cancel. */
+const PICK_FAILURE_TEXT = {
+  photosDenied: '没有相册权限，请在设置中允许访问相册',
+  failed: '获取图片失败',
+} as const;
+
+/** The camera plugin's rejection texts (Android and iOS) and what each tells the user. */
+function failureText(e: unknown): string | null {
+  const text = String((e as { message?: unknown } | null)?.message ?? e);
+  if (text === 'User cancelled photos app') return null;
+  if (text === 'User denied access to camera') return CAMERA_FAILURE_TEXT.denied;
+  if (text === 'User denied access to photos') return PICK_FAILURE_TEXT.photosDenied;
+  if (
+    text === "Device doesn't have a camera available" ||
+    text === 'Unable to resolve camera activity' ||
+    text === 'Camera not available while running in Simulator'
+  )
+    return CAMERA_FAILURE_TEXT.missing;
+  return PICK_FAILURE_TEXT.failed;
+}
+
 async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<string | null> {
+  const restored = source === 'camera' ? takeRestoredPhoto() : null;
+  if (restored) {
+    // Taken before Android ended the app: the next camera pick gets it instead of a new one.
+    console.log('recovered a photo taken before the app was restarted');
+    return registerLocalFile(
+      base64Blob(restored.base64String, restored.format),
+      `image.${restored.format || 'jpg'}`,
+    );
+  }
   const { Camera, CameraDirection, CameraResultType, CameraSource } =
     await import('@capacitor/camera');
+  let photo;
   try {
-    const photo = await Camera.getPhoto({
+    photo = await Camera.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       direction: facing === 'front' ? CameraDirection.Front : CameraDirection.Rear,
       // Taken as data: a photo taken for the pick leaves no copy in the app's
@@ -53,15 +88,19 @@ async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<
       resultType: CameraResultType.Base64,
       quality: 80,
     });
-    if (!photo.base64String) return null;
-    return registerLocalFile(
-      base64Blob(photo.base64String, photo.format),
-      `image.${photo.format || 'jpg'}`,
-    );
-  } catch {
-    // Cancelled, or permission refused: nothing is picked.
+  } catch (e) {
+    const told = failureText(e);
+    if (told !== null) {
+      console.warn('image picker:', e);
+      showToast(told);
+    }
     return null;
   }
+  if (!photo.base64String) return null;
+  return registerLocalFile(
+    base64Blob(photo.base64String, photo.format),
+    `image.${photo.format || 'jpg'}`,
+  );
 }
 
 export const ImagePicker = {

@@ -1,8 +1,10 @@
 // The secure store for the one secret the app keeps (the remembered password).
-// Packaged app: the Keychain/Keystore plugin. Browser: the value encrypted with
-// AES-GCM under a non-extractable WebCrypto key; key and ciphertext live in
-// IndexedDB, so neither script nor storage dumps ever see the clear text.
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+// Packaged app: the Keychain/Keystore plugin; on iOS its entries are kept for
+// this device only, so they reach no backup and no other device. Browser: the
+// value encrypted with AES-GCM under a non-extractable WebCrypto key; key and
+// ciphertext live in IndexedDB, so neither script nor storage dumps ever see
+// the clear text.
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './native';
 
 export interface SecureStore {
@@ -97,11 +99,24 @@ export const webSecureStore: SecureStore = {
   },
 };
 
+// The plugin's Keychain default (iOS) migrates entries with encrypted backups;
+// every write goes after this one (a no-op on Android).
+let thisDeviceOnly: Promise<void> | undefined;
+function keychainThisDeviceOnly(): Promise<void> {
+  return (thisDeviceOnly ??= SecureStorage.setDefaultKeychainAccess(
+    KeychainAccess.whenUnlockedThisDeviceOnly,
+  ).catch((e: unknown) => {
+    thisDeviceOnly = undefined;
+    throw e;
+  }));
+}
+
 const nativeSecureStore: SecureStore = {
   async get(key) {
     return (await SecureStorage.getItem(key)) ?? undefined;
   },
   async set(key, value) {
+    await keychainThisDeviceOnly();
     await SecureStorage.setItem(key, value);
   },
   async remove(key) {

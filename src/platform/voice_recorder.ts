@@ -11,8 +11,31 @@ import { encodeWav } from './wav';
 export type RecorderEvent =
   { kind: 'onStart'; id: number } | { kind: 'onStop'; id: number; path: string; seconds: number };
 
+/** Why a recording could not start. */
+export type MicrophoneFailure = 'denied' | 'missing' | 'busy' | 'failed';
+
+/** What the user is told for each failure. */
+export const MICROPHONE_FAILURE_TEXT: Record<MicrophoneFailure, string> = {
+  denied: '没有麦克风权限，请在设置中允许使用麦克风',
+  missing: '未检测到可用的麦克风',
+  busy: '麦克风正被占用',
+  failed: '录音失败',
+};
+
+function failureOf(e: unknown): MicrophoneFailure {
+  const name = (e as { name?: string } | null)?.name ?? '';
+  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError')
+    return 'denied';
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'missing';
+  if (name === 'NotReadableError' || name === 'TrackStartError' || name === 'AbortError')
+    return 'busy';
+  return 'failed';
+}
+
 export interface RecorderListener {
   onInit?(ok: boolean): void;
+  /** A recording that could not start (the microphone refused, absent or failing). */
+  onError?(failure: MicrophoneFailure): void;
   onEvent?(event: RecorderEvent): void;
   /** The input level between 0 and 1, as decimal text. */
   onAmplitude?(level: string): void;
@@ -88,7 +111,7 @@ class Recording {
     try {
       const media = navigator.mediaDevices;
       const Ctx = audioContextClass();
-      if (!media?.getUserMedia || !Ctx) throw new Error('no audio recording here');
+      if (!media?.getUserMedia || !Ctx) return this.listener.onError?.('missing');
       this.stream = await media.getUserMedia({
         audio: { channelCount: 1, echoCancellation: true, noiseSuppression: true },
       });
@@ -135,6 +158,7 @@ class Recording {
     } catch (e) {
       console.warn('recorder: recording failed', e);
       this.close();
+      this.listener.onError?.(failureOf(e));
     }
   }
 
@@ -214,6 +238,7 @@ class WebVoiceRecorder implements VoiceRecorder {
     this.current?.end(true);
     const id = ++this.seq;
     const recording = new Recording(id, {
+      onError: (f) => !this.released && this.listener.onError?.(f),
       onEvent: (e) => !this.released && this.listener.onEvent?.(e),
       onAmplitude: (l) => !this.released && this.listener.onAmplitude?.(l),
     });

@@ -9,6 +9,7 @@ class FakeStore implements PreferencesStore, SecureStore {
   private gate: Promise<void> = Promise.resolve();
   private open: () => void = () => {};
   failWrites = false;
+  failReads = false;
   hold() {
     this.gate = new Promise((r) => (this.open = r));
   }
@@ -19,6 +20,7 @@ class FakeStore implements PreferencesStore, SecureStore {
     return new Map(this.data);
   }
   async get(key: string) {
+    if (this.failReads) throw new Error('An OS error occurred (-25308)');
     return this.data.get(key);
   }
   async set(key: string, value: string) {
@@ -194,6 +196,29 @@ describe('the user record lives in the secure store', () => {
       expect(secure.data.get('userInfo')).toBe(read);
       await restart();
       expect(SpUtil.getString('userInfo')).toBe(read);
+    },
+  );
+
+  it.each([
+    ['cannot be written', 'failWrites'],
+    ['cannot be read', 'failReads'],
+  ] as const)(
+    'while the secure store %s, the plain copy serves the run and stays; a later start moves it',
+    async (_n, fault) => {
+      prefs.data.set('userInfo', RECORD);
+      secure[fault] = true;
+      await restart();
+      expect(SpUtil.getString('userInfo')).toBe(RECORD);
+      await SpUtil.flush();
+      expect(prefs.data.get('userInfo')).toBe(RECORD);
+      expect(secure.data.has('userInfo')).toBe(false);
+
+      secure[fault] = false;
+      await restart();
+      expect(SpUtil.getString('userInfo')).toBe(RECORD);
+      await SpUtil.flush();
+      expect(secure.data.get('userInfo')).toBe(RECORD);
+      expect(prefs.data.has('userInfo')).toBe(false);
     },
   );
 

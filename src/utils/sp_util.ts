@@ -52,27 +52,40 @@ function forgetPassword(): Promise<void> {
 /**
  * Reads the secure keys into the loaded copy. A value an earlier version left in
  * the plain preferences moves to the secure store (unless that holds one) and
- * leaves the preferences.
+ * leaves the preferences only once the secure copy is written; a failed move
+ * keeps it there for the next start to try again.
  */
 async function loadSecureKeys(stored: ReadonlyMap<string, string>): Promise<void> {
   for (const key of SECURE_KEYS) {
     const plain = stored.get(key);
-    if (plain !== undefined && !written.has(key)) values.delete(key);
     let kept: string | undefined;
-    try {
-      kept = await secure().get(key);
-    } catch {
-      kept = undefined;
-    }
+    let readable = true;
     if (!written.has(key)) {
-      if (kept !== undefined) values.set(key, kept);
-      else if (plain !== undefined) {
-        values.set(key, plain);
-        void durable(() => secure().set(key, plain));
+      try {
+        kept = await secure().get(key);
+      } catch {
+        readable = false;
       }
     }
-    // Only after the secure copy is queued does the plain one go.
-    if (plain !== undefined) void durable(() => prefs().remove(key));
+    if (plain === undefined) {
+      if (kept !== undefined && !written.has(key)) values.set(key, kept);
+    } else if (written.has(key)) {
+      // This run's value supersedes the plain copy, which must not come back.
+      void durable(() => prefs().remove(key));
+    } else if (!readable) {
+      // The secure store cannot be read now: the plain copy serves this run and
+      // stays, since moving it could overwrite a newer secure copy.
+      values.set(key, plain);
+    } else if (kept !== undefined) {
+      values.set(key, kept);
+      void durable(() => prefs().remove(key));
+    } else {
+      values.set(key, plain);
+      void durable(async () => {
+        await secure().set(key, plain);
+        await prefs().remove(key);
+      });
+    }
   }
 }
 

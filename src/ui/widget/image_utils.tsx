@@ -14,12 +14,14 @@ export const ImageUtils = {
   /**
    * Lets the user pick an image from the gallery or the camera; the callback
    * gets the picked file's local path. Cancelling anywhere calls nothing.
-   * "拍照" uses the rear camera unless told otherwise.
+   * "拍照" uses the rear camera unless told otherwise, or `takePhoto` when given
+   * (a screen's own camera).
    */
   async selectImage(
     context: unknown,
     callback: (path: string) => void,
     facing: CameraFacing = 'rear',
+    takePhoto?: () => Promise<string | null | undefined>,
   ): Promise<void> {
     const source = await BottomSheetUtil.showBottomSheet<ImageSource>(context, (close) => (
       <div
@@ -43,7 +45,8 @@ export const ImageUtils = {
       </div>
     ));
     if (!source) return;
-    const path = await ImagePicker.pick(source, facing);
+    const path =
+      source === 'camera' && takePhoto ? await takePhoto() : await ImagePicker.pick(source, facing);
     if (path) callback(path);
   },
 };

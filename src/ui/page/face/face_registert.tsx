@@ -2,6 +2,7 @@
 // signed-in worker's face (the avatar the face checks compare against).
 import { useState } from 'react';
 import { Api } from '../../../api/api';
+import { isNative } from '../../../platform/native';
 import { useCloseScreen } from '../../../routes/navigator';
 import { ImageUtils } from '../../widget/image_utils';
 import { showToast } from '../../../utils/toast';
@@ -11,6 +12,7 @@ import { LocalImage, useLocalFileSet } from '../../widget/local_image';
 import { useAlive } from '../../widget/use_load';
 import { useOneAtATime } from '../../widget/one_at_a_time';
 import { FaceFrame } from './face_frame';
+import { takeFacePhoto } from './face_photo_page';
 import { TextSizes } from '../../../theme/font_sizes';
 
 const SQUARE = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
@@ -23,13 +25,17 @@ export function FaceRegistert() {
   const files = useLocalFileSet();
 
   const choose = () => {
-    // A face is taken with the front camera.
+    // A face is taken with the front camera: a browser's file input asks for it;
+    // the packaged app takes it with its own camera screen, whose camera is certain.
     void ImageUtils.selectImage(
       null,
       (path) => {
-        if (alive.current) setPhotoPath(files.hold(path));
+        // Held even when the page has gone, so that the set releases it.
+        const held = files.hold(path);
+        if (alive.current) setPhotoPath(held);
       },
       'front',
+      isNative() ? takeFacePhoto : undefined,
     );
   };
 

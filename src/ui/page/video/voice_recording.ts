@@ -5,7 +5,12 @@
 // press began.
 import { useEffect, useRef, useState } from 'react';
 import { parseRealText } from '../../../json/field_kinds';
-import { createVoiceRecorder, type VoiceRecorder } from '../../../platform/voice_recorder';
+import {
+  createVoiceRecorder,
+  MICROPHONE_FAILURE_TEXT,
+  type VoiceRecorder,
+} from '../../../platform/voice_recorder';
+import { showToast } from '../../../utils/toast';
 import { volumeImage, volumePicture } from './voice_volume';
 
 export interface VoiceCallbacks {
@@ -35,6 +40,8 @@ export function useVoiceRecording({ onStart, onStop }: VoiceCallbacks): VoiceRec
   useEffect(() => {
     const r = createVoiceRecorder({
       onInit: (ok) => console.log(ok ? '初始化成功' : '初始化失败'),
+      // A press that cannot record says why, rather than send nothing silently.
+      onError: (failure) => showToast(MICROPHONE_FAILURE_TEXT[failure]),
       onEvent: (e) => {
         if (e.kind === 'onStart') {
           console.log('onStart --');
