@@ -18,7 +18,7 @@ const amapKeys: Readonly<Record<string, string>> = {
 
 /** The map key of a flavour by its application id; an unknown id gets the empty key. */
 export function amapKeyOf(appId: string): string {
-  return Object.hasOwn(amapKeys, appId) ? amapKeys[appId] : '';
+  return Object.prototype.hasOwnProperty.call(amapKeys, appId) ? amapKeys[appId] : '';
 }
 
 export const Constants = {
