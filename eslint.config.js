@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import compat from 'eslint-plugin-compat';
 import globals from 'globals';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -121,6 +122,70 @@ export const layers = {
   },
 };
 
+// Regular expressions the oldest WebViews cannot compile. Lookbehind arrived
+// in Safari 16.4; a literal with it fails the whole module there, and the
+// build lowers it only to a `RegExp` call, which throws when the module runs.
+const LOOKBEHIND = /(^|[^\\])(\\\\)*\(\?<[=!]/u;
+const LATE_METHODS = new Map([
+  ['replaceAll', 'Chrome 85'],
+  ['at', 'Chrome 92 and iOS 15.4'],
+  ['findLast', 'Chrome 97 and iOS 15.4'],
+  ['findLastIndex', 'Chrome 97 and iOS 15.4'],
+  ['toSorted', 'Chrome 110 and iOS 16'],
+  ['toReversed', 'Chrome 110 and iOS 16'],
+  ['toSpliced', 'Chrome 110 and iOS 16'],
+  ['replaceChildren', 'Chrome 86'],
+]);
+const OWN_METHODS = new Set(['Nav', 'navStack']);
+const oldWebViews = {
+  rules: {
+    regexp: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node, pattern) => {
+          if (LOOKBEHIND.test(pattern))
+            context.report({
+              node,
+              message:
+                'Lookbehind ("(?<=", "(?<!") fails on iOS below 16.4: match the character before and keep it.',
+            });
+        };
+        const constructed = (node) => {
+          const [first] = node.arguments;
+          if (first?.type === 'Literal' && typeof first.value === 'string')
+            check(first, first.value);
+          if (first?.type === 'TemplateLiteral')
+            check(first, first.quasis.map((q) => q.value.cooked).join(''));
+        };
+        return {
+          'Literal[regex]': (node) => check(node, node.regex.pattern),
+          'NewExpression[callee.name="RegExp"]': constructed,
+          'CallExpression[callee.name="RegExp"]': constructed,
+        };
+      },
+    },
+    // Methods of strings, arrays and elements newer than the oldest WebViews:
+    // compat sees built-ins only where it knows the object (Object.hasOwn),
+    // not on a value of any type. The navigator's replaceAll is its own.
+    methods: {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          'CallExpression > MemberExpression.callee[computed=false]'(node) {
+            const since = LATE_METHODS.get(node.property.name);
+            if (!since) return;
+            if (node.object.type === 'Identifier' && OWN_METHODS.has(node.object.name)) return;
+            context.report({
+              node: node.property,
+              message: `${node.property.name}() needs ${since}, beyond the oldest WebViews (.browserslistrc).`,
+            });
+          },
+        };
+      },
+    },
+  },
+};
+
 // A "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa" colour standing as a word in a text.
 const COLOUR_IN_TEXT = /(^|[\s(,:'"])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/u;
 
@@ -167,6 +232,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/one-way': 'error' },
+  },
+  {
+    // What ships runs on the oldest WebViews of the browserslist entry
+    // (.browserslistrc): built-ins beyond them (compat) and regular
+    // expressions they cannot compile. The build lowers syntax, not these.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_setup.ts'],
+    plugins: { compat, 'old-webviews': oldWebViews },
+    rules: {
+      'compat/compat': 'error',
+      'old-webviews/regexp': 'error',
+      'old-webviews/methods': 'error',
+    },
   },
   {
     // Colours and font sizes come from the theme's tokens (src/theme/), never

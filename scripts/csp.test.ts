@@ -1,4 +1,5 @@
 // The page policy each build's settings produce.
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin } from './csp';
 
@@ -84,5 +85,20 @@ describe('content security policy', () => {
       /^<head>\n<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]*frame-src https:\/\/h\.example\.cn:17889;[^"]*" \/>\n<script/,
     );
     expect(() => transform.handler('<head></head>')).toThrow(/charset/);
+  });
+
+  it("allows the page's own inline scripts by their hashes, and no other inline script", () => {
+    const plugin = contentSecurityPolicyPlugin();
+    (plugin.configResolved as (c: unknown) => void)({ env: {} });
+    const transform = plugin.transformIndexHtml as { handler: (html: string) => string };
+    const inline = '\n  (function () { document.title = "x"; })();\n';
+    const html = transform.handler(
+      `<head><meta charset="UTF-8" /><script type="module" src="./a.js"></script></head>` +
+        `<body><script>${inline}</script></body>`,
+    );
+    const policy = /content="([^"]*)"/.exec(html)![1];
+    const scriptSrc = policy.split('; ').find((d) => d.startsWith('script-src '));
+    const hash = createHash('sha256').update(inline).digest('base64');
+    expect(scriptSrc).toBe(`script-src 'self' blob: 'sha256-${hash}'`);
   });
 });

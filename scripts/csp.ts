@@ -2,6 +2,7 @@
 // from the same settings the app reads (src/constants.ts), so a test build
 // served by the same-origin stand-in and a release build pointed at the real
 // server each allow exactly their own hosts.
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 type Env = Record<string, string | undefined>;
@@ -24,8 +25,8 @@ function originOf(root: string): string {
   return new URL(trimmed).origin;
 }
 
-/** The policy text for a build's settings. */
-export function contentSecurityPolicy(env: Env): string {
+/** The policy text for a build's settings and the page's own inline scripts. */
+export function contentSecurityPolicy(env: Env, inlineScripts: string[] = []): string {
   const host = env.VITE_SERVER_HOST ?? 'tolk.veldrin.com';
   const rest = originOf(env.VITE_BASE_URL ?? `https://${host}:10001`);
   const legal = originOf(env.VITE_LEGAL_BASE_URL ?? `https://${host}:17889`);
@@ -38,8 +39,12 @@ export function contentSecurityPolicy(env: Env): string {
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // blob: for the recorder's audio worklet, which the app writes itself.
-    ['script-src', ["'self'", 'blob:', ...(map ? MAP_SCRIPT_HOSTS : [])]],
+    // blob: for the recorder's audio worklet, which the app writes itself; the
+    // page's inline scripts by their hashes.
+    [
+      'script-src',
+      ["'self'", 'blob:', ...inlineScripts.map(scriptHash), ...(map ? MAP_SCRIPT_HOSTS : [])],
+    ],
     // antd-mobile and the map set inline styles.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     [
@@ -63,6 +68,17 @@ export function contentSecurityPolicy(env: Env): string {
     .join('; ');
 }
 
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/** The texts of the page's inline scripts (those without a `src`). */
+function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , text]) => text);
+}
+
 /** Puts the policy into the page right after its charset, before any script or style. */
 export function contentSecurityPolicyPlugin(): Plugin {
   let env: Env = {};
@@ -79,7 +95,8 @@ export function contentSecurityPolicyPlugin(): Plugin {
       handler(html) {
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html needs a charset meta for the policy');
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+        const policy = contentSecurityPolicy(env, inlineScriptsOf(html));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         return html.replace(charset, (m) => `${m}\n    ${meta}`);
       },
     },

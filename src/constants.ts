@@ -26,7 +26,7 @@ const amapSecurityCodes: Readonly<Record<string, string>> = {
 
 /** The map key of a flavour by its application id; an unknown id gets the empty key. */
 export function amapKeyOf(appId: string): string {
-  return Object.hasOwn(amapKeys, appId) ? amapKeys[appId] : '';
+  return Object.prototype.hasOwnProperty.call(amapKeys, appId) ? amapKeys[appId] : '';
 }
 
 /** The security code built in beside a map key; empty when there is none. */

@@ -62,7 +62,7 @@ export class Fraction {
     if (!isJsonObject(map)) throw new TypeError('The JSON value is not an object');
     const out = new Fraction() as unknown as Record<string, unknown>;
     for (const [key, check] of Object.entries(FRACTION_KEYS)) {
-      const v = Object.hasOwn(map, key) ? map[key] : null;
+      const v = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : null;
       if (v === null || v === undefined) continue;
       if (!fits(check, v)) throw new TypeError(`"${key}" has a value of the wrong kind`);
       out[key] = v;

@@ -26,29 +26,31 @@ function requireMap(owner: string, json: unknown): JsonObject {
   return json;
 }
 
+const has = (json: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(json, key);
+
 function text(owner: string, json: JsonObject, key: string): string | null {
-  const v = Object.hasOwn(json, key) ? json[key] : null;
+  const v = has(json, key) ? json[key] : null;
   if (v === null || v === undefined) return null;
   if (typeof v !== 'string') throw wrongKind(owner, key, v, 'a text');
   return v;
 }
 
 function integer(owner: string, json: JsonObject, key: string): JsonInt | null {
-  const v = Object.hasOwn(json, key) ? json[key] : null;
+  const v = has(json, key) ? json[key] : null;
   if (v === null || v === undefined) return null;
   if (!isJsonInteger(v)) throw wrongKind(owner, key, v, 'an integer');
   return v;
 }
 
 function numberValue(owner: string, json: JsonObject, key: string): JsonNumberValue | null {
-  const v = Object.hasOwn(json, key) ? json[key] : null;
+  const v = has(json, key) ? json[key] : null;
   if (v === null || v === undefined) return null;
   if (!isJsonNumber(v)) throw wrongKind(owner, key, v, 'a number');
   return v;
 }
 
 function nested(owner: string, json: JsonObject, key: string): JsonObject | null {
-  const v = Object.hasOwn(json, key) ? json[key] : null;
+  const v = has(json, key) ? json[key] : null;
   if (v === null || v === undefined) return null;
   if (!isJsonObject(v)) throw wrongKind(owner, key, v, 'an object');
   return v;
@@ -282,7 +284,7 @@ export class PoliceAppealWait {
     const m = requireMap(o, json);
     const r = new PoliceAppealWait();
     r.total = integer(o, m, 'total');
-    const data = Object.hasOwn(m, 'data') ? m.data : null;
+    const data = has(m, 'data') ? m.data : null;
     if (data !== null && data !== undefined) {
       if (!Array.isArray(data)) throw wrongKind(o, 'data', data, 'an array');
       const list: PoliceAppealWaitData[] = [];

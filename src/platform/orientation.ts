@@ -9,6 +9,8 @@ export async function lockPortrait(): Promise<void> {
   }
   recordPlatformCall('lockPortrait');
   // Browsers allow a lock only in full screen; the layout stays portrait anyway.
+  // iOS WebViews before 16.4 have no screen.orientation: nothing to lock there.
+  // eslint-disable-next-line compat/compat
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (o: string) => Promise<void>;
   };

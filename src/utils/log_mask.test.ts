@@ -47,6 +47,7 @@ describe('what a console line shows of a value', () => {
     ['escaped JSON', '{\\"pwd\\":\\"abc\\",\\"a\\":1}', '{\\"pwd\\":"******",\\"a\\":1}'],
     ['a query text', 'userName=a&pwd=abc', 'userName=a&pwd=******'],
     ['a phone in a link', `tel:${PHONE}`, 'tel:139****5678'],
+    ['numbers side by side', `${PHONE},${ID}`, '139****5678,110***********002X'],
     ['an identity number in a sentence', `证号${ID}有误`, '证号110***********002X有误'],
   ])('masks %s that is not JSON', (_name, text, shown) => {
     expect(maskText(text)).toBe(shown);

@@ -23,8 +23,9 @@ const IDENTITY_KEY = /(idcard|cardcode|cardno|idnumber|identity)$/i;
 
 // Digits that are not part of a longer run: an 11-digit mobile number, an
 // 18-character identity number (last character may be X) or an old 15-digit one.
-const PHONE_TEXT = /(?<![0-9A-Za-z])1[3-9]\d{9}(?![0-9A-Za-z])/g;
-const IDENTITY_TEXT = /(?<![0-9A-Za-z])(?:\d{17}[\dXx]|\d{15})(?![0-9A-Za-z])/g;
+// The character before is matched and kept: older WebViews have no lookbehind.
+const PHONE_TEXT = /(^|[^0-9A-Za-z])(1[3-9]\d{9})(?![0-9A-Za-z])/g;
+const IDENTITY_TEXT = /(^|[^0-9A-Za-z])(\d{17}[\dXx]|\d{15})(?![0-9A-Za-z])/g;
 
 /** Keeps the first three and last four characters, as a phone number is shown masked. */
 function maskMiddle(text: string): string {
@@ -32,8 +33,10 @@ function maskMiddle(text: string): string {
   return text.slice(0, 3) + '*'.repeat(text.length - 7) + text.slice(-4);
 }
 
+const maskAfter = (_: string, before: string, digits: string) => before + maskMiddle(digits);
+
 function maskNumbers(text: string): string {
-  return text.replace(IDENTITY_TEXT, maskMiddle).replace(PHONE_TEXT, maskMiddle);
+  return text.replace(IDENTITY_TEXT, maskAfter).replace(PHONE_TEXT, maskAfter);
 }
 
 function isLabel(v: unknown): v is LogLabel {

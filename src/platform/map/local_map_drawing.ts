@@ -86,7 +86,7 @@ export function drawScene(parts: MapElements, scene: MapScene, options: MapViewO
   parts.root.dataset.zoom = String(zoom);
   drawGrid(parts.canvas, scene.frame);
   const { layer } = parts;
-  layer.replaceChildren();
+  layer.textContent = '';
   drawMyLocation(layer, scene, options);
   drawMarkers(layer, scene);
   if (options.scaleEnabled !== false) drawScale(layer, zoom);

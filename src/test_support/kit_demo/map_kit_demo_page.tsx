@@ -26,7 +26,7 @@ export default function MapKitDemoPage() {
           title="经纬度"
           value={record}
           canEdit
-          onChanged={(p) => setEdited((l) => (l.at(-1) === p ? l : [...l, p]))}
+          onChanged={(p) => setEdited((l) => (l[l.length - 1] === p ? l : [...l, p]))}
         />
       </div>
       <div data-testid="demo-edit-reports">{log(edited)}</div>

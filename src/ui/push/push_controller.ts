@@ -122,7 +122,7 @@ export class PushController {
   }
 
   private setAlias() {
-    const alias = this.userId?.replaceAll('-', '');
+    const alias = this.userId?.replace(/-/g, '');
     if (!alias) {
       log('注册别名失败: 用户没有id');
       return;
