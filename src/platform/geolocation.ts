@@ -42,7 +42,9 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   }
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
   if (!geo) return 'unavailable';
-  // An answer given before needs no fix (which may take long to come).
+  // An answer given before needs no fix (which may take long to come). iOS
+  // WebViews before 16 have no navigator.permissions: the position request asks instead.
+  // eslint-disable-next-line compat/compat
   const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => null);
   if (status?.state === 'granted') return 'granted';
   if (status?.state === 'denied') return 'denied';
