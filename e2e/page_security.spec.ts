@@ -31,7 +31,18 @@ test('the page carries the policy of its build: its own origin, no foreign scrip
   await openLogin(page);
   const csp = await policy(page);
   // The test build points the REST root and the legal pages at the page's own origin.
-  expect(csp['script-src']).toEqual(["'self'", 'blob:']);
+  // Besides the app itself, only the page's one inline script (the too-old-WebView check), by its hash.
+  const inlineHashes = await page.evaluate(async () => {
+    const inline = [...document.scripts].filter((s) => !s.src);
+    return Promise.all(
+      inline.map(async (s) => {
+        const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(s.text));
+        return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(digest)))}'`;
+      }),
+    );
+  });
+  expect(inlineHashes).toHaveLength(1);
+  expect(csp['script-src']).toEqual(["'self'", 'blob:', ...inlineHashes]);
   expect(csp['frame-src']).toEqual(["'self'"]);
   expect(csp['object-src']).toEqual(["'none'"]);
   for (const d of ['connect-src', 'img-src', 'media-src']) {
