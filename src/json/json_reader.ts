@@ -175,9 +175,6 @@ for (const c of ' \t\n\r') CLASS[c.charCodeAt(0)] |= WHITE;
 for (const c of '{[,:') CLASS[c.charCodeAt(0)] |= OPENER;
 for (const c of '}],') CLASS[c.charCodeAt(0)] |= CLOSER;
 
-/** Every character that can stand outside a string in a JSON text. */
-const OUTSIDE = new Set('0123456789+-.eE{}[],: \t\n\r' + 'truefalsenull');
-
 const EXPONENT = /\d[eE]/g;
 
 function isLexemeChar(c: number): boolean {
@@ -196,15 +193,18 @@ function isEscaped(text: string, q: number): boolean {
   return (q - 1 - k) % 2 === 1;
 }
 
-/** A key that no text outside a string can spell, and that needs no escape. */
+/**
+ * A key written without escapes whose first character cannot follow a
+ * closing quote (white space, ",", ":", "}" or "]" do): a quote right before
+ * it in the text can only open it.
+ */
 function isPlainKey(key: string): boolean {
-  let outside = true;
+  if (key.length === 0 || ' \t\n\r,:}]'.includes(key[0])) return false;
   for (let i = 0; i < key.length; i++) {
     const c = key.charCodeAt(i);
     if (c < 32 || c === 34 || c === 92) return false;
-    if (!OUTSIDE.has(key[i])) outside = false;
   }
-  return !outside;
+  return true;
 }
 
 /** The character an escape at `p` stands for. */
@@ -220,9 +220,9 @@ function escaped(text: string, p: number): string {
  * (a letter or a digit beside it, a colon with no key before it) is passed
  * over; every other one must be the value of one and the same key,
  * `"key":1.0`, whose closing quote cannot be an opening one (no "{", "[", ","
- * or ":" before it). That key is then searched for as `"key":`: no text
- * outside a string can spell it, so every find is the key, and no escape in
- * the text may spell one of its letters. Its values in text order are its
+ * or ":" before it). That key is then searched for as `"key":`: a quote
+ * before its first letter can only open it, so every find whose quote is not
+ * escaped is the key; and no escape in the text may spell one of its letters. Its values in text order are its
  * members in the parsed tree in the order of a walk when no object of the
  * tree has two members that hold the key (itself or below them): a repeated
  * or index-like key then reorders nothing that matters, and a repeat that
