@@ -442,6 +442,21 @@ describe('decodeJson agrees with the reference decoder on generated replies', ()
     for (const seed of [4, 5, 6]) check(replies(seed, 2000, keys));
   });
 
+  it('rows of forty keys, most of them reals, some repeated', () => {
+    const { next, pick } = generator(8);
+    const texts = Array.from({ length: 600 }, () => {
+      const rows = Array.from({ length: 1 + next(5) }, () => {
+        const members = Array.from({ length: 40 }, (_, k) => {
+          const key = next(20) === 0 ? `k${next(40)}` : `k${k}`;
+          return `"${key}"${pick(SPACE)}:${pick([...REALS, ...REALS, ...INTEGERS, '[1.0,2]', '{"k1":2.0}'])}`;
+        });
+        return `{${members.join(',')}}`;
+      });
+      return `{"data":[${rows.join(pick([',', ',\n']))}]}`;
+    });
+    check(texts);
+  });
+
   it('list replies with one real field in every row', () => {
     const { next, pick } = generator(7);
     const texts = Array.from({ length: 3000 }, () => {

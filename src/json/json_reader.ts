@@ -219,16 +219,15 @@ function escaped(text: string, p: number): string {
  * and for an exponent after a digit. One that cannot stand outside a string
  * (a letter or a digit beside it, a colon with no key before it) is passed
  * over; every other one must be the value of one and the same key,
- * `"key":1.0`, whose closing quote cannot be an opening one (no "{", "[", ","
- * or ":" before it). That key is then searched for as `"key":`: a quote
- * before its first letter can only open it, so every find whose quote is not
- * escaped is the key; and no escape in the text may spell one of its letters. Its values in text order are its
- * members in the parsed tree in the order of a walk when no object of the
- * tree has two members that hold the key (itself or below them): a repeated
- * or index-like key then reorders nothing that matters, and a repeat that
- * dropped such a member shows as a count short. Every other number of the
- * text is an integer lexeme, exact in the tree unless beyond 2^53, which
- * sends the text to the whole pass.
+ * `"key":1.0`. That key is then searched for as `"key":`: a quote before its
+ * first letter can only open it, so every find whose quote is not escaped is
+ * the key, and no escape in the text may spell one of its letters. Its values
+ * in text order are its members in the parsed tree in the order of a walk
+ * when no object of the tree has two members that hold the key (itself or
+ * below them): a repeated or index-like key then reorders nothing that
+ * matters, and a repeat that dropped such a member shows as a count short.
+ * Every other number of the text is an integer lexeme, exact in the tree
+ * unless beyond 2^53, which sends the text to the whole pass.
  *
  * Null when the text is not for this path; the tree is then untouched.
  */
@@ -236,7 +235,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
   const n = text.length;
   let budget = (n >> 6) + 16; // lexemes to look at before the whole pass is cheaper
   let key: string | null = null;
-  const starts: number[] = []; // where its real values start, as found
 
   /** Looks at the lexeme [s, e); false where this path cannot be sure of it. */
   const candidate = (s: number, e: number): boolean => {
@@ -253,11 +251,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
     let q = b - 1;
     while (q >= 0 && isWhite(text.charCodeAt(q))) q--;
     if (q < 0 || text.charCodeAt(q) !== 34 || isEscaped(text, q)) return true; // no key: inside a string
-    let x = q - 1;
-    while (x >= 0 && isWhite(text.charCodeAt(x))) x--;
-    if (x < 0) return false;
-    const before = text.charCodeAt(x);
-    if (before < 128 && (CLASS[before] & OPENER) !== 0) return false; // the quote may open a string
     let o = text.lastIndexOf('"', q - 1);
     while (o >= 0 && isEscaped(text, o)) o = text.lastIndexOf('"', o - 1);
     if (o < 0) return false;
@@ -267,7 +260,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
     } else if (q - o - 1 !== key.length || !text.startsWith(key, o + 1)) {
       return false;
     }
-    starts.push(s);
     return true;
   };
 
@@ -280,7 +272,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
     if (!candidate(s, e)) return null;
     p = e;
   }
-  const dotted = starts.length;
   EXPONENT.lastIndex = 0;
   while (EXPONENT.test(text)) {
     if (--budget < 0) return null;
@@ -295,7 +286,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
     if (!dot && !candidate(s, e)) return null;
     EXPONENT.lastIndex = e;
   }
-  if (starts.length > dotted) starts.sort((a, b) => a - b);
 
   // the key's values in text order: which of them are lexemes to put back
   const kinds: number[] = [];
@@ -310,7 +300,6 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
     }
     own = Object.keys({ [k]: 0 })[0]; // the engine's own copy, compared by identity
     const find = new RegExp(`"${k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}"[ \\t\\n\\r]*:`, 'g');
-    let next = 0; // the next of `starts` to meet
     while (find.test(text)) {
       let v = find.lastIndex;
       let q = v - 2;
@@ -332,23 +321,14 @@ function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
           }
         }
       }
-      if (starts[next] === v) next++;
       kinds.push(what);
     }
-    // a real that is no value of the key: the search was wrong about it
-    if (next !== starts.length) return null;
   }
 
   // the key's members in the tree, in the order of a walk
   const held: JsonObject[] = [];
   if (walkKey(root, own, held) < 0 || held.length !== kinds.length) return null;
   if (own === null) return root;
-  for (let r = 0; r < held.length; r++) {
-    const v = held[r][own];
-    if (kinds[r] === NO_LEXEME ? typeof v === 'number' && isUnsafe(v) : typeof v !== 'number') {
-      return null;
-    }
-  }
   for (let r = 0, b = 0; r < held.length; r++) {
     if (kinds[r] === REAL) {
       const v = held[r][own] as number;
