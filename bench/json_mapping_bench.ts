@@ -6,9 +6,14 @@
 // tables' own readers are written at build time and installed as the app
 // installs them, so this measures the very reader the app runs. The generic
 // reader, which serves before they are installed, is shown beside it.
+//
+// Then decoding alone, against JSON.parse, on replies of other shapes that
+// are about as large: rows of 30 and of 100 whole reals, one record of many
+// distinct keys, rows whose texts are full of digits and dots, and the list
+// reply pretty-printed. Budget: at most 3x each.
 import { WorkerListEntity } from '../src/entity';
 import { JsonConvert } from '../src/json/json_convert_content';
-import { decodeJson, decodeJsonLossless } from '../src/json/json_reader';
+import { decodeJson, decodeJsonLossless, encodeJson } from '../src/json/json_reader';
 import { installTableReaders } from '../src/json/field_kinds';
 import { installReaders } from '../src/json/table_readers';
 import { verdict } from './support';
@@ -63,6 +68,14 @@ function workerRow(i: number): Record<string, unknown> {
   };
 }
 
+/**
+ * The text as one flat string, as a reply's body reaches decodeJson: text
+ * built from pieces stays a rope, which every read of a character walks through.
+ */
+function flat(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}
+
 /** A paged reply of about 1 MB whose "integral" values are real lexemes (12.0, 12.5). */
 export function workerPageText(targetBytes = 1_000_000): { text: string; rows: number } {
   const rows: string[] = [];
@@ -75,10 +88,84 @@ export function workerPageText(targetBytes = 1_000_000): { text: string; rows: n
     size += row.length + 1;
   }
   const text = `{"total":${rows.length},"data":[${rows.join(',')}],"totalPage":1,"hint":"","limit":${rows.length},"page":1,"status":200}`;
-  return { text, rows: rows.length };
+  return { text: flat(text), rows: rows.length };
+}
+
+/** Rows of `keys` keys whose every value is a whole real ("12.0"). */
+function realRowsText(keys: number, targetBytes = 1_000_000): string {
+  const rows: string[] = [];
+  let size = 0;
+  while (size < targetBytes) {
+    const r = rows.length;
+    const fields: string[] = [];
+    for (let k = 0; k < keys; k++) fields.push(`"value${k}":${(r * 7 + k) % 1000}.0`);
+    const row = `{${fields.join(',')}}`;
+    rows.push(row);
+    size += row.length + 1;
+  }
+  return flat(`{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`);
+}
+
+/** One record of `keys` distinct keys, each holding a real, whole or not. */
+function wideRecordText(keys = 20_000): string {
+  const fields: string[] = [];
+  for (let k = 0; k < keys; k++) {
+    const whole = k % 4 !== 3;
+    fields.push(
+      `"substation_feeder_point_${String(k).padStart(5, '0')}_voltage_kv":${k % 500}${whole ? '.0' : '.25'}`,
+    );
+  }
+  return flat(`{"resultData":{${fields.join(',')}},"status":200}`);
+}
+
+/** Rows whose texts are long runs of "1.0 ", with a few numbers beside them. */
+function dottedTextsText(targetBytes = 1_000_000): string {
+  const rows: string[] = [];
+  let size = 0;
+  while (size < targetBytes) {
+    const r = rows.length;
+    const note = '1.0 2.50 3e5 '.repeat(20 + (r % 40));
+    const row = `{"id":${r},"note":"${note}","remark":"v${r}.0.${r % 9}","score":${r % 100}.0,"rate":0.${r % 10}5}`;
+    rows.push(row);
+    size += row.length + 1;
+  }
+  return flat(`{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`);
+}
+
+/** The list reply laid out as a person would write it, two spaces a level. */
+function prettyText(): string {
+  const { text } = workerPageText(700_000);
+  // indent by the reference decoder, so the reals keep their ".0"
+  return flat(prettify(encodeJson(decodeJsonLossless(text))));
+}
+
+/** Indents a compact JSON text (strings untouched). */
+function prettify(text: string): string {
+  let out = '';
+  let depth = 0;
+  const nl = () => '\n' + '  '.repeat(depth);
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      out += text.slice(i, j + 1);
+      i = j;
+    } else if (c === '{' || c === '[') {
+      depth++;
+      out += c + nl();
+    } else if (c === '}' || c === ']') {
+      depth--;
+      out += nl() + c;
+    } else if (c === ',') out += ',' + nl();
+    else if (c === ':') out += ': ';
+    else out += c;
+  }
+  return out;
 }
 
 const BUDGET = 1.5;
+const SHAPE_BUDGET = 3;
 const PAIRS = 61;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -134,17 +221,37 @@ export default async function run(): Promise<void> {
   for (let i = 0; i < 5; i++) mapped();
   const generic = paired(parse, mapped, 21);
   installReaders();
-  const kb = (text.length / 1024).toFixed(0);
+  const kb = (t: string) => `${(t.length / 1024).toFixed(0)} KiB`;
   const line = (label: string, ms: number, ratio: string) =>
-    console.log(`${label.padEnd(28)}${ms.toFixed(2).padStart(7)} ms  ${ratio}`);
-  console.log(`reply: ${kb} KiB, ${rows} WorkerListData rows; median of ${PAIRS} paired runs`);
+    console.log(`${label.padEnd(38)}${ms.toFixed(2).padStart(7)} ms  ${ratio}`);
+  const judged = (ratio: number, budget: number) =>
+    `${ratio.toFixed(2)}x   budget ${budget}x   ${verdict(ratio <= budget)}`;
+  console.log(`reply: ${kb(text)}, ${rows} WorkerListData rows; median of ${PAIRS} paired runs`);
   line('JSON.parse', full.a, '1.00x');
-  line('decodeJson', alone.b, `${alone.ratio.toFixed(2)}x`);
-  line(
-    'decodeJson + fromJsonAsT',
-    full.b,
-    `${full.ratio.toFixed(2)}x   budget ${BUDGET}x   ${verdict(full.ratio <= BUDGET)}`,
-  );
+  line('decodeJson', alone.b, judged(alone.ratio, SHAPE_BUDGET));
+  line('decodeJson + fromJsonAsT', full.b, judged(full.ratio, BUDGET));
   line('  generic reader', generic.b, `${generic.ratio.toFixed(2)}x`);
   line('lossless-json alone', lossless.b, `${lossless.ratio.toFixed(2)}x`);
+
+  const shapes: [string, string][] = [
+    ['rows of 30 whole reals', realRowsText(30)],
+    ['rows of 100 whole reals', realRowsText(100)],
+    ['one record of 20,000 keys', wideRecordText()],
+    ['texts full of "1.0 "', dottedTextsText()],
+    ['pretty-printed list reply', prettyText()],
+  ];
+  console.log(`decodeJson against JSON.parse of the same text; median of ${PAIRS} paired runs`);
+  for (const [label, shape] of shapes) {
+    if (encodeJson(decodeJson(shape)) !== encodeJson(decodeJsonLossless(shape))) {
+      throw new Error(`decodeJson misread the ${label} reply`);
+    }
+    const parseShape = () => JSON.parse(shape) as unknown;
+    const decodeShape = () => decodeJson(shape);
+    for (let i = 0; i < 5; i++) {
+      parseShape();
+      decodeShape();
+    }
+    const r = paired(parseShape, decodeShape, PAIRS);
+    line(`${label} (${kb(shape)})`, r.b, judged(r.ratio, SHAPE_BUDGET));
+  }
 }

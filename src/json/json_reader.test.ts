@@ -297,3 +297,185 @@ describe('the quick path agrees with the reference decoder', () => {
     }
   });
 });
+
+describe('decodeJson reads every text as the reference decoder does', () => {
+  // equality that tells -0 from 0, a JsonReal from a number, and key order
+  const expectReference = (text: string) => {
+    const reference = decodeJsonLossless(text);
+    const value = decodeJson(text);
+    expect(value, text).toStrictEqual(reference);
+    expect(encodeJson(value), text).toBe(encodeJson(reference));
+  };
+
+  it.each([
+    // a fraction with more digits than a double keeps is still a real
+    '1.0000000000000001',
+    '[0.99999999999999999]',
+    '{"money":49.999999999999999999}',
+    '{"p":4503599627370497.5}',
+    '[1.0000000000000001, 2, 4503599627370497.5]',
+    '{"data":[{"id":1,"money":49.999999999999999999},{"id":2,"money":12.5},{"id":3,"money":7}]}',
+    '{"data":[{"a":1.00000000000000000000e0,"b":100.0000000000000001}]}',
+    // a repeated key at several depths
+    '[{"item":null,"price":12.0,"item":{"price":12}}]',
+    '{"a":0,"b":-0.0,"a":{"b":0}}',
+    '{"data":[{"price":1.0,"price":1}]}',
+    '{"data":[{"price":1,"price":1.0},{"price":2.0}]}',
+    '{"data":[{"id":1,"x":{"k":2.0,"k":2}},{"id":2,"x":{"k":3}}]}',
+    '{"data":null,"other":{"integral":1.0},"data":[{"integral":1}]}',
+    '{"k":{"k":1.0},"k":1}',
+    '{"k":{"k":1.0}}',
+    '{"data":[{"k":{"k":2.0},"z":1},{"k":3}]}',
+    // a space before the colon
+    '{"a":1.0,"a" :1}',
+    '{"a" :1.0}',
+    '{ "price" : 12.0 , "n" :\n 1 }',
+    '{"data":[{"price"\t:\t12.0},{"price" : 12}]}',
+    // negative zero
+    '-0.0',
+    '[-0.0, -0]',
+    '{"a":-0.0}',
+    '{"data":[{"v":-0.0},{"v":-0},{"v":0.0}]}',
+    // keys that JSON.parse enumerates first
+    '{"b":12.0,"1":12}',
+    '{"1":12.0,"b":12}',
+    '{"12":{"k":1.0},"3":{"k":1}}',
+    '{"data":[{"0":1.0,"a":1},{"0":1,"a":1.0}]}',
+    // texts that hold what looks like a member
+    '{"s":"\\"k\\":1.0","k":1}',
+    '{"s":"k:1.0,","k":1}',
+    '{"s":"\\"price\\": 1.0,","price":1}',
+    '["\\"a\\":1.0", 1.0]',
+    '{"s":"a\\\\","price":1.0}',
+    '{"note":"1.0 2.50 3e5 1.0","score":1.0}',
+    // keys spelled with escapes
+    '{"\\u0070rice":1.0,"price":1}',
+    '{"pr\\u0069ce":12.0}',
+    '[{"price":1.0},{"pr\\u0069ce":1}]',
+    '{"data":[{"price":1.0},{"price":2,"pr\\u0069ce":3}]}',
+    '{"a\\"b":1.0,"c":2}',
+    // exponents and long integers
+    '{"a":1e3}',
+    '{"data":[{"v":1e3},{"v":1000},{"v":15e-1}]}',
+    '{"a":15e-1,"b":1E+2,"c":1e400}',
+    '{"id":9007199254740993,"v":1.0}',
+    '{"data":[{"id":12345678901234567890,"price":1.0},{"id":1,"price":1}]}',
+    '{"data":[{"price":12345678901234567890},{"price":1.0}]}',
+    // a list of reals and reals at the top of lists
+    '[[1.0, 2], {"a": [3.0]}]',
+    '{"rows":[[1.0,2.0],[3.0]],"k":4.0}',
+  ])('%s', expectReference);
+});
+
+describe('decodeJson agrees with the reference decoder on generated replies', () => {
+  // mulberry32: small, seeded, the same texts on every run
+  const generator = (seed: number) => {
+    let s = seed;
+    const next = (n: number) => {
+      s = (s + 0x6d2b79f5) | 0;
+      let t = Math.imul(s ^ (s >>> 15), 1 | s);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
+    };
+    const pick = <T>(xs: readonly T[]): T => xs[next(xs.length)];
+    return { next, pick };
+  };
+  const REALS = ['12.0', '12.5', '-0.0', '0.0', '1e3', '1E+2', '15e-1', '1.0000000000000001'];
+  const MORE_REALS = ['4503599627370497.5', '49.999999999999999999', '3.00', '2.50e1', '1e400'];
+  const INTEGERS = ['12', '0', '-0', '-7', '1614556800000', '9007199254740993', '1234567890123456'];
+  const TEXTS = [
+    '"x"',
+    '""',
+    '"1.0"',
+    '"k:1.0,"',
+    '"\\"k\\":1.0"',
+    '"a\\\\"',
+    '"中 1.0 元"',
+    '"\\u0041"',
+  ];
+  const SPACE = ['', '', '', ' ', '\n  ', '\t'];
+
+  function replies(seed: number, count: number, keys: readonly string[]): string[] {
+    const { next, pick } = generator(seed);
+    const gap = () => pick(SPACE);
+    const number = () =>
+      next(2) === 0 ? pick(REALS) : next(4) === 0 ? pick(MORE_REALS) : pick(INTEGERS);
+    const value = (depth: number): string => {
+      const r = next(depth > 3 ? 5 : 8);
+      if (r < 2) return number();
+      if (r === 2) return pick(TEXTS);
+      if (r === 3) return pick(['true', 'false', 'null']);
+      if (r === 4) return number();
+      if (r === 5)
+        return `[${gap()}${Array.from({ length: next(4) }, () => value(depth + 1)).join(`${gap()},${gap()}`)}${gap()}]`;
+      return record(depth + 1, next(5));
+    };
+    const record = (depth: number, size: number) => {
+      const members = Array.from(
+        { length: size },
+        () => `"${pick(keys)}"${gap()}:${gap()}${value(depth)}`,
+      );
+      return `{${gap()}${members.join(`${gap()},${gap()}`)}${gap()}}`;
+    };
+    return Array.from({ length: count }, () => {
+      const rows = Array.from({ length: 1 + next(6) }, () => record(2, 1 + next(8)));
+      return `{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`;
+    });
+  }
+
+  const check = (texts: string[]) => {
+    for (const text of texts) {
+      const reference = decodeJsonLossless(text);
+      const value = decodeJson(text);
+      expect(value, text).toStrictEqual(reference);
+      expect(encodeJson(value), text).toBe(encodeJson(reference));
+    }
+  };
+
+  it('rows of many keys, repeated keys and odd spacing', () => {
+    const keys = ['a', 'b', 'c', 'price', 'item', 'id', 'v1', 'x_y', '__proto__'];
+    for (const seed of [1, 2, 3]) check(replies(seed, 2000, keys));
+  });
+
+  it('rows whose reals stand under one key, with that key repeated, nested and spelled with escapes', () => {
+    const keys = ['price', 'price', 'price', 'id', 'name', 'item', 'pr\\u0069ce', '0', '12'];
+    for (const seed of [4, 5, 6]) check(replies(seed, 2000, keys));
+  });
+
+  it('rows of forty keys, most of them reals, some repeated', () => {
+    const { next, pick } = generator(8);
+    const texts = Array.from({ length: 600 }, () => {
+      const rows = Array.from({ length: 1 + next(5) }, () => {
+        const members = Array.from({ length: 40 }, (_, k) => {
+          const key = next(20) === 0 ? `k${next(40)}` : `k${k}`;
+          return `"${key}"${pick(SPACE)}:${pick([...REALS, ...REALS, ...INTEGERS, '[1.0,2]', '{"k1":2.0}'])}`;
+        });
+        return `{${members.join(',')}}`;
+      });
+      return `{"data":[${rows.join(pick([',', ',\n']))}]}`;
+    });
+    check(texts);
+  });
+
+  it('list replies with one real field in every row', () => {
+    const { next, pick } = generator(7);
+    const texts = Array.from({ length: 3000 }, () => {
+      const rows = Array.from({ length: 1 + next(12) }, (_, i) => {
+        const members = [
+          `"id":${i}`,
+          `"name":${pick(TEXTS)}`,
+          `"integral":${pick([...REALS, ...INTEGERS])}`,
+        ];
+        if (next(3) === 0) members.push(`"createTime":${pick(INTEGERS)}`);
+        if (next(10) === 0)
+          members.push(
+            `"${pick(['integral', 'id', 'item'])}":${pick([...REALS, 'null', '{"integral":1}'])}`,
+          );
+        if (next(2) === 0) members.reverse();
+        return `{${members.join(pick([',', ', ', ' ,\n']))}}`;
+      });
+      return `{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`;
+    });
+    check(texts);
+  });
+});

@@ -116,8 +116,6 @@ export function jsonText(value: unknown): string | null {
 
 const SAFE_DIGITS = 15; // every integer of at most 15 digits is safe
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
-const INTEGER_LEXEME = /^-?(?:0|[1-9]\d*)$/;
-const REAL_LEXEME = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** The decoded value of one valid JSON number lexeme. */
 export function decodeNumberLexeme(lexeme: string): number | bigint | JsonReal {
@@ -150,104 +148,422 @@ export function decodeJsonLossless(text: string): JsonValue {
   }) as JsonValue;
 }
 
-// Exact scanner: one pass over the text finds the number lexemes that
-// JSON.parse would not keep exactly (whole reals, unsafe integers) and
-// replaces each with a marker string "\0r<lexeme>" / "\0i<lexeme>"; JSON.parse
-// then does the real work natively and a walk turns the markers back. A
-// decoded string can only begin with NUL when the text holds the escape
-// \u0000, so such a text takes the reference decoder instead.
+// Quick paths. JSON.parse does the parsing; what it loses is the kind of a
+// number lexeme (12.0 reads as 12, 1.0000000000000001 as 1) and the digits of
+// an integer beyond 2^53. Whether a lexeme is a real is told by its text
+// (a "." or an exponent), never by its value. Two ways find those lexemes and
+// put the exact values back; each gives up where it cannot be sure, and the
+// reference decoder has the last word.
+//
+// - By key: a reply whose reals all stand under one key (a list whose rows hold
+//   one real field) is read from a few searches of the text and a walk of the
+//   tree, so the cost does not grow with the number of strings. See `byKey`.
+// - Whole pass: one pass over the text lists, in text order and outside
+//   strings, the lexemes to put back and the extent of every object and array;
+//   a walk of the parsed tree in the same order puts them back, entering only
+//   what holds one. See `scan` and `restore`.
+//
+// A reviver is no way round either: it makes JSON.parse several times slower,
+// and WKWebView gives it no source text.
 
-const MARK_REAL = '"\\u0000r';
-const MARK_INT = '"\\u0000i';
+const WHITE = 1;
+const OPENER = 2; // "{" "[" "," ":": what may stand before a string or a number
+const CLOSER = 4; // "}" "]" ",": what may stand after a number
+/** Character classes of ASCII, for the tests around a candidate lexeme. */
+const CLASS = new Uint8Array(128);
+for (const c of ' \t\n\r') CLASS[c.charCodeAt(0)] |= WHITE;
+for (const c of '{[,:') CLASS[c.charCodeAt(0)] |= OPENER;
+for (const c of '}],') CLASS[c.charCodeAt(0)] |= CLOSER;
+
+const EXPONENT = /\d[eE]/g;
 
 function isLexemeChar(c: number): boolean {
   // digits, "+", "-", ".", "e", "E"
   return (c >= 48 && c <= 57) || c === 43 || c === 45 || c === 46 || c === 101 || c === 69;
 }
 
-function markNumbers(text: string): string | null {
-  let out: string[] | null = null;
-  let last = 0;
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === 34) {
-      // skip a string: find the closing quote not escaped by a backslash
-      let j = text.indexOf('"', i + 1);
-      for (;;) {
-        if (j < 0) throw new SyntaxError('Unterminated string in JSON');
-        let k = j - 1;
-        while (text.charCodeAt(k) === 92) k--;
-        if ((j - 1 - k) % 2 === 0) break;
-        j = text.indexOf('"', j + 1);
-      }
-      i = j + 1;
-      continue;
-    }
-    if ((c >= 48 && c <= 57) || c === 45) {
-      const start = i;
-      let special = false;
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (!isLexemeChar(d)) break;
-        if (d === 46 || d === 101 || d === 69) special = true;
-        i++;
-      }
-      const len = i - start;
-      if (!special && len <= SAFE_DIGITS) continue;
-      const lexeme = text.slice(start, i);
-      let mark: string | null = null;
-      if (special) {
-        if (!REAL_LEXEME.test(lexeme)) throw new SyntaxError(`Invalid number ${lexeme}`);
-        if (Number.isInteger(Number(lexeme))) mark = MARK_REAL;
-      } else if (INTEGER_LEXEME.test(lexeme) && typeof decodeNumberLexeme(lexeme) === 'bigint') {
-        mark = MARK_INT;
-      }
-      if (mark !== null) {
-        if (out === null) out = [];
-        out.push(text.slice(last, start), mark, lexeme, '"');
-        last = i;
-      }
-      continue;
-    }
-    i++;
+function isWhite(c: number): boolean {
+  return c < 128 && (CLASS[c] & WHITE) !== 0;
+}
+
+/** Whether the quote at `q` is escaped (an odd run of backslashes before it). */
+function isEscaped(text: string, q: number): boolean {
+  let k = q - 1;
+  while (k >= 0 && text.charCodeAt(k) === 92) k--;
+  return (q - 1 - k) % 2 === 1;
+}
+
+/**
+ * A key written without escapes whose first character cannot follow a
+ * closing quote (white space, ",", ":", "}" or "]" do): a quote right before
+ * it in the text can only open it.
+ */
+function isPlainKey(key: string): boolean {
+  if (key.length === 0 || ' \t\n\r,:}]'.includes(key[0])) return false;
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 32 || c === 34 || c === 92) return false;
   }
-  if (out === null) return null;
-  out.push(text.slice(last));
-  return out.join('');
+  return true;
 }
 
-function unmarkString(s: string): JsonValue {
-  const rest = s.slice(2);
-  return s.charCodeAt(1) === 114 ? new JsonReal(Number(rest)) : BigInt(rest);
+/** The character an escape at `p` stands for. */
+function escaped(text: string, p: number): string {
+  const c = text[p + 1];
+  if (c === 'u') return String.fromCharCode(parseInt(text.slice(p + 2, p + 6), 16));
+  return ({ b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' } as Record<string, string>)[c] ?? c;
 }
 
-function isMarked(v: unknown): v is string {
-  return typeof v === 'string' && v.length > 1 && v.charCodeAt(0) === 0;
+/**
+ * The key path. Every real lexeme of the text is found by searching for "."
+ * and for an exponent after a digit. One that cannot stand outside a string
+ * (a letter or a digit beside it, a colon with no key before it) is passed
+ * over; every other one must be the value of one and the same key,
+ * `"key":1.0`. That key is then searched for as `"key":`: a quote before its
+ * first letter can only open it, so every find whose quote is not escaped is
+ * the key, and no escape in the text may spell one of its letters. Its values
+ * in text order are its members in the parsed tree in the order of a walk
+ * when no object of the tree has two members that hold the key (itself or
+ * below them): a repeated or index-like key then reorders nothing that
+ * matters, and a repeat that dropped such a member shows as a count short.
+ * Every other number of the text is an integer lexeme, exact in the tree
+ * unless beyond 2^53, which sends the text to the whole pass.
+ *
+ * Null when the text is not for this path; the tree is then untouched.
+ */
+function byKey(text: string, root: JsonObject | JsonValue[]): JsonValue | null {
+  const n = text.length;
+  let budget = (n >> 6) + 16; // lexemes to look at before the whole pass is cheaper
+  let key: string | null = null;
+
+  /** Looks at the lexeme [s, e); false where this path cannot be sure of it. */
+  const candidate = (s: number, e: number): boolean => {
+    let b = s - 1;
+    let c = b >= 0 ? text.charCodeAt(b) : -1;
+    while (isWhite(c)) c = --b >= 0 ? text.charCodeAt(b) : -1;
+    if (c >= 128 || (c >= 0 && (CLASS[c] & OPENER) === 0)) return true; // inside a string
+    let a = e;
+    while (isWhite(text.charCodeAt(a))) a++;
+    const d = text.charCodeAt(a);
+    if (a < n && (d >= 128 || (CLASS[d] & CLOSER) === 0)) return true; // inside a string
+    if (c !== 58) return false; // a list element, or after "{"
+    // the key before the colon
+    let q = b - 1;
+    while (q >= 0 && isWhite(text.charCodeAt(q))) q--;
+    if (q < 0 || text.charCodeAt(q) !== 34 || isEscaped(text, q)) return true; // no key: inside a string
+    let o = text.lastIndexOf('"', q - 1);
+    while (o >= 0 && isEscaped(text, o)) o = text.lastIndexOf('"', o - 1);
+    if (o < 0) return false;
+    if (key === null) {
+      key = text.slice(o + 1, q);
+      if (!isPlainKey(key)) return false;
+    } else if (q - o - 1 !== key.length || !text.startsWith(key, o + 1)) {
+      return false;
+    }
+    return true;
+  };
+
+  for (let p = text.indexOf('.'); p >= 0; p = text.indexOf('.', p + 1)) {
+    if (--budget < 0) return null;
+    let s = p;
+    while (s > 0 && isLexemeChar(text.charCodeAt(s - 1))) s--;
+    let e = p + 1;
+    while (isLexemeChar(text.charCodeAt(e))) e++;
+    if (!candidate(s, e)) return null;
+    p = e;
+  }
+  EXPONENT.lastIndex = 0;
+  while (EXPONENT.test(text)) {
+    if (--budget < 0) return null;
+    let s = EXPONENT.lastIndex - 1;
+    let dot = false;
+    for (; s > 0 && isLexemeChar(text.charCodeAt(s - 1)); s--)
+      if (text.charCodeAt(s - 1) === 46) dot = true;
+    let e = EXPONENT.lastIndex;
+    for (let c = text.charCodeAt(e); isLexemeChar(c); c = text.charCodeAt(++e))
+      if (c === 46) dot = true;
+    // one with a point was looked at already
+    if (!dot && !candidate(s, e)) return null;
+    EXPONENT.lastIndex = e;
+  }
+
+  // the key's values in text order: which of them are lexemes to put back
+  const kinds: number[] = [];
+  const bigs: bigint[] = [];
+  let own: string | null = null;
+  if (key !== null) {
+    const k: string = key;
+    // no escape may spell one of its letters
+    for (let p = text.indexOf('\\'); p >= 0; p = text.indexOf('\\', p + 2)) {
+      if (k.includes(escaped(text, p))) return null;
+      if (text.charCodeAt(p + 1) === 117) p += 4;
+    }
+    own = Object.keys({ [k]: 0 })[0]; // the engine's own copy, compared by identity
+    const find = new RegExp(`"${k.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}"[ \\t\\n\\r]*:`, 'g');
+    while (find.test(text)) {
+      let v = find.lastIndex;
+      let q = v - 2;
+      while (text.charCodeAt(q) !== 34) q--;
+      if (isEscaped(text, q - k.length - 1)) continue; // the end of a string, not a key
+      while (isWhite(text.charCodeAt(v))) v++;
+      let what = NO_LEXEME;
+      let c = text.charCodeAt(v);
+      if (c === 45 || (c >= 48 && c <= 57)) {
+        let e = v + 1;
+        for (c = text.charCodeAt(e); isLexemeChar(c); c = text.charCodeAt(++e)) {
+          if (c === 46 || c === 101 || c === 69) what = REAL;
+        }
+        if (what === NO_LEXEME && e - v > SAFE_DIGITS) {
+          const d = decodeNumberLexeme(text.slice(v, e));
+          if (typeof d === 'bigint') {
+            what = BIG;
+            bigs.push(d);
+          }
+        }
+      }
+      kinds.push(what);
+    }
+  }
+
+  // the key's members in the tree, in the order of a walk
+  const held: JsonObject[] = [];
+  if (walkKey(root, own, held) < 0 || held.length !== kinds.length) return null;
+  if (own === null) return root;
+  for (let r = 0, b = 0; r < held.length; r++) {
+    if (kinds[r] === REAL) {
+      const v = held[r][own] as number;
+      if (Number.isInteger(v)) setOwn(held[r], own, new JsonReal(v));
+    } else if (kinds[r] === BIG) {
+      setOwn(held[r], own, bigs[b++]);
+    }
+  }
+  return root;
 }
 
-function unmark(value: JsonValue): JsonValue {
-  if (isMarked(value)) return unmarkString(value);
-  if (typeof value !== 'object' || value === null) return value;
+const NO_LEXEME = 0;
+const REAL = 1;
+const BIG = 2;
+
+/**
+ * Collects, in the order of a walk, the objects that hold `key` (none for
+ * null); -1 where an object has two members that hold it (itself or below
+ * them) or a number beyond 2^53 stands under another key. Otherwise 1 when the
+ * key is below `value`, 0 when not.
+ */
+function walkKey(value: JsonObject | JsonValue[], key: string | null, held: JsonObject[]): number {
+  let seen = 0;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const v = value[i];
-      if (typeof v === 'object' && v !== null) unmark(v);
-      else if (isMarked(v)) value[i] = unmarkString(v);
+      if (typeof v === 'object') {
+        if (v !== null) {
+          const b = walkKey(v as JsonObject | JsonValue[], key, held);
+          if (b < 0) return -1;
+          seen |= b;
+        }
+      } else if (typeof v === 'number' && isUnsafe(v)) return -1;
     }
-    return value;
+    return seen;
   }
-  const obj = value as JsonObject;
-  for (const key in obj) {
-    // a number in a key position became a marker key: the text was not JSON
-    if (key.charCodeAt(0) === 0) throw new SyntaxError('Invalid object key');
-    const v = obj[key];
-    if (typeof v === 'object' && v !== null) unmark(v);
-    else if (isMarked(v)) setOwn(obj, key, unmarkString(v));
+  for (const k in value) {
+    const v = value[k];
+    if (k === key) {
+      if (seen !== 0) return -1;
+      seen = 1;
+      held.push(value);
+      // the key below its own value comes after it in both orders
+      if (
+        typeof v === 'object' &&
+        v !== null &&
+        walkKey(v as JsonObject | JsonValue[], key, held) < 0
+      ) {
+        return -1;
+      }
+    } else if (typeof v === 'object') {
+      if (v !== null) {
+        const b = walkKey(v as JsonObject | JsonValue[], key, held);
+        if (b < 0 || (b & seen) !== 0) return -1;
+        seen |= b;
+      }
+    } else if (typeof v === 'number' && isUnsafe(v)) return -1;
   }
-  return obj;
+  return seen;
+}
+
+function isUnsafe(v: number): boolean {
+  // an integer beyond ±(2^53-1) rounded; 1e400 (Infinity) too
+  return v > Number.MAX_SAFE_INTEGER || v < -Number.MAX_SAFE_INTEGER;
+}
+
+/** Fields of one object or array in `Scan.boxes`, in the order of their opening in the text. */
+const BOX = 6;
+const B_START = 0; // offset of "{" or "["
+const B_END = 1; // offset after "}" or "]"
+const B_MEMBERS = 2; // colons directly inside: an object's members in the text
+const B_NUMBERS = 3; // number lexemes that end before B_END
+const B_BOXES = 4; // objects and arrays that open before B_END
+const B_EXACT = 5; // entries of `Scan.at` that lie before B_END
+
+/** What the pass over a valid JSON text found. */
+interface Scan {
+  boxes: number[];
+  /** Ordinal, among all number lexemes, of each lexeme JSON.parse may not keep. */
+  at: number[];
+  /** The exact values of the integers beyond 2^53 among them, by ordinal; the reals are told by their parsed values. */
+  big: Map<number, bigint> | null;
+}
+
+// A fraction with a digit other than zero, in a lexeme of at most 15 digits
+// and no exponent, never reads as a whole double (it is at least 10^-15 of
+// its value away from one), so such a real needs nothing put back.
+const CLEAR_DIGITS = 15;
+
+function scan(text: string): Scan {
+  const boxes: number[] = [];
+  const at: number[] = [];
+  let big: Map<number, bigint> | null = null;
+  const open: number[] = [];
+  let top = 0;
+  let members = 0; // colons directly inside the innermost open box
+  let numbers = 0;
+  const n = text.length;
+  // a string ends at the next quote unless it holds a backslash: those are
+  // few, so the next one is looked up ahead rather than tested at every character
+  let escape = text.indexOf('\\');
+  if (escape < 0) escape = n;
+  for (let i = 0; i < n; i++) {
+    let c = text.charCodeAt(i);
+    if (c === 34) {
+      const start = i;
+      i = text.indexOf('"', i + 1);
+      if (escape < i) {
+        for (i = start + 1, c = text.charCodeAt(i); c !== 34; c = text.charCodeAt(++i)) {
+          if (c === 92) i++;
+        }
+        escape = text.indexOf('\\', i);
+        if (escape < 0) escape = n;
+      }
+      // most keys are followed by their colon at once
+      if (text.charCodeAt(i + 1) === 58) {
+        members++;
+        i++;
+      }
+    } else if (c === 44) {
+      continue;
+    } else if (c === 58) {
+      members++;
+    } else if (c <= 57 && (c >= 48 || c === 45)) {
+      const start = i;
+      do c = text.charCodeAt(++i);
+      while (c >= 48 && c <= 57);
+      if (c === 46 || c === 101 || c === 69) {
+        let clear = false; // a fraction digit that is not zero
+        if (c === 46) {
+          for (c = text.charCodeAt(++i); c >= 48 && c <= 57; c = text.charCodeAt(++i)) {
+            if (c !== 48) clear = true;
+          }
+        }
+        if (c === 101 || c === 69) {
+          clear = false;
+          c = text.charCodeAt(++i);
+          if (c === 43 || c === 45) c = text.charCodeAt(++i);
+          while (c >= 48 && c <= 57) c = text.charCodeAt(++i);
+        }
+        if (!clear || i - start > CLEAR_DIGITS) at.push(numbers);
+      } else if (i - start > SAFE_DIGITS) {
+        const v = decodeNumberLexeme(text.slice(start, i));
+        if (typeof v === 'bigint') {
+          at.push(numbers);
+          if (big === null) big = new Map();
+          big.set(numbers, v);
+        }
+      }
+      numbers++;
+      i--;
+    } else if (c === 123 || c === 91) {
+      open.push(top, members);
+      top = boxes.length;
+      members = 0;
+      boxes.push(i, 0, 0, 0, 0, 0);
+    } else if (c === 125 || c === 93) {
+      boxes[top + B_END] = i + 1;
+      boxes[top + B_MEMBERS] = members;
+      boxes[top + B_NUMBERS] = numbers;
+      boxes[top + B_BOXES] = boxes.length / BOX;
+      boxes[top + B_EXACT] = at.length;
+      members = open.pop()!;
+      top = open.pop()!;
+    }
+  }
+  return { boxes, at, big };
+}
+
+/** Failure of the walk: the reference decoder decodes the whole text. */
+const NOT_QUICK = new Error('not for the quick path');
+
+/** Puts the exact numbers of `s` back into `root`, JSON.parse's tree of `text`. */
+function restore(text: string, root: JsonObject | JsonValue[], s: Scan): JsonValue {
+  const { boxes, at, big } = s;
+  const count = boxes.length / BOX;
+  let number = 0; // number lexemes passed
+  let box = 0; // objects and arrays passed
+  let next = 0; // entry of `at` to come
+
+  // the walk is in step with the text here, so `v` is the lexeme's double
+  const exactAt = (v: number): JsonValue => {
+    const b = big === null ? undefined : big.get(at[next]);
+    next++;
+    if (b !== undefined) return b;
+    return Number.isInteger(v) ? new JsonReal(v) : v;
+  };
+
+  const byReference = (o: number): JsonValue => {
+    number = boxes[o + B_NUMBERS];
+    box = boxes[o + B_BOXES];
+    next = boxes[o + B_EXACT];
+    return decodeJsonLossless(text.slice(boxes[o + B_START], boxes[o + B_END]));
+  };
+
+  const visit = (value: JsonValue[] | JsonObject): JsonValue => {
+    // a repeated key's dropped value may have left the walk out of step
+    if (box >= count) throw NOT_QUICK;
+    const o = box++ * BOX;
+    if (next >= at.length || at[next] >= boxes[o + B_NUMBERS]) {
+      number = boxes[o + B_NUMBERS];
+      box = boxes[o + B_BOXES];
+      return value;
+    }
+    if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const v = value[i];
+        if (typeof v === 'number') {
+          if (number++ === at[next]) value[i] = exactAt(v);
+        } else if (typeof v === 'object' && v !== null) {
+          value[i] = visit(v as JsonValue[] | JsonObject);
+        }
+      }
+      return value;
+    }
+    let members = 0;
+    for (const key in value) {
+      // index-like keys come first, in the order of their values
+      if (members++ === 0 && isDigit(key.charCodeAt(0))) return byReference(o);
+      const v = value[key];
+      if (typeof v === 'number') {
+        if (number++ === at[next]) setOwn(value, key, exactAt(v));
+      } else if (typeof v === 'object' && v !== null) {
+        const w = visit(v as JsonValue[] | JsonObject);
+        if (w !== v) setOwn(value, key, w);
+      }
+    }
+    return members === boxes[o + B_MEMBERS] ? value : byReference(o);
+  };
+
+  return visit(root);
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 function setOwn(obj: JsonObject, key: string, v: JsonValue): void {
@@ -261,266 +577,26 @@ function setOwn(obj: JsonObject, key: string, v: JsonValue): void {
   else obj[key] = v;
 }
 
-/** The exact scanner's decoding: slower than the quick path, never wrong. */
-function decodeScanned(text: string): JsonValue {
-  if (text.indexOf('\\u0000') >= 0) return decodeJsonLossless(text);
-  const marked = markNumbers(text);
-  if (marked === null) return JSON.parse(text) as JsonValue;
-  return unmark(JSON.parse(marked) as JsonValue);
-}
-
-// Quick path: JSON.parse of the text itself, then the whole reals are put
-// back in place. A JS loop over every character costs about as much as
-// JSON.parse, and a marked copy of the text a third of it, so the quick path
-// looks only where a whole real can be: a real lexeme holds a "." or an
-// exponent, which the engine's own searches find fast. A candidate counts when it stands where
-// an object's value starts; one anywhere else (inside a string, say) is
-// passed over, except where it could be an array element, which the quick
-// path leaves to the exact scanner. A value is found in the decoded tree by
-// its key: the n-th `"key":` of the text is the n-th object with that key in
-// a walk in text order. The walk checks that the counts agree (a repeated key
-// or an escaped spelling would break them), that each value is the number
-// read, and sends integers beyond 2^53 to the exact scanner as well.
-// A reviver (with or without its source text) is no way round the search: it
-// makes JSON.parse several times slower, and WKWebView gives it no source.
-// The exponent regex is the costliest search left; indexOf loops lose to it,
-// since "e" and digits are both common in replies.
-
-/** A whole real to put back: the `occurrence`-th number value of its key in text order. */
-interface WholeReal {
-  occurrence: number;
-  value: number;
-}
-
-/** What the walk puts back, per key: the whole reals and how many number values the key has. */
-interface Plan {
-  keys: string[];
-  lists: WholeReal[][];
-  counts: number[];
-}
-
-const QUICK_KEY = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-const EXPONENT = /\d[eE]/g;
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-function isSpace(c: number): boolean {
-  return c === 32 || c === 9 || c === 10 || c === 13;
-}
-
-/** Whole reals found in objects, by key: their keys' opening quotes and their values. */
-type Found = Map<string, { opens: number[]; values: number[] }>;
-
-/**
- * Looks at the candidate whose fraction or exponent starts at `at` and gives
- * where to search on: a whole real that is an object's value goes into
- * `found`; a lexeme that is no whole real, or no value at all, is passed
- * over; -1 where only the exact scanner can tell.
- */
-function candidate(text: string, at: number, found: Found): number {
-  // the lexeme: integer digits before `at`, fraction and exponent from it
-  let start = at;
-  while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-  if (start === at) return at + 1;
-  let end = at;
-  let whole = true; // a fraction of zeros only, so far
-  if (text.charCodeAt(end) === 46) {
-    const from = ++end;
-    for (let c = text.charCodeAt(end); isDigit(c); c = text.charCodeAt(++end)) {
-      if (c !== 48) whole = false;
-    }
-    if (end === from) return end;
-  }
-  const e = text.charCodeAt(end);
-  const exponent = e === 101 || e === 69;
-  if (exponent) {
-    const s = text.charCodeAt(++end);
-    if (s === 43 || s === 45) end++;
-    const from = end;
-    while (isDigit(text.charCodeAt(end))) end++;
-    if (end === from) return end;
-  }
-  // JSON.parse took the text, so a lexeme of the wrong form is inside a string
-  if (!whole && !exponent) return end;
-  if (text.charCodeAt(start) === 48 && at - start > 1) return end;
-  if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
-  const value = Number(text.slice(start, end));
-  if (!Number.isInteger(value)) return end;
-  // where it stands: after `"key":`, or where an element or the whole text may be
-  let b = start;
-  while (b > 0 && isSpace(text.charCodeAt(b - 1))) b--;
-  const before = b > 0 ? text.charCodeAt(b - 1) : -1;
-  if (before === 44 || before === 91 || before === -1) return -1; // "," "[" or none
-  if (before !== 58) return end; // no ":", so inside a string
-  b--;
-  while (b > 0 && isSpace(text.charCodeAt(b - 1))) b--;
-  if (b === 0 || text.charCodeAt(b - 1) !== 34) return end; // no key's closing quote
-  const close = b - 1;
-  const open = text.lastIndexOf('"', close - 1);
-  if (open < 1 || text.charCodeAt(open - 1) === 92) return -1;
-  const key = text.slice(open + 1, close);
-  let entry = found.get(key);
-  if (entry === undefined) {
-    if (!QUICK_KEY.test(key)) return -1;
-    found.set(key, (entry = { opens: [], values: [] }));
-  }
-  entry.opens.push(open);
-  entry.values.push(value);
-  return end;
-}
-
-/**
- * Opening quotes of the keys spelled `"key":` whose value is a number, in
- * text order. The search starts at the key's first letter: a quote is too
- * common a character for the engine's search to skip ahead fast.
- */
-function keyPositions(text: string, key: string): number[] {
-  const tail = `${key}":`;
-  const out: number[] = [];
-  for (let p = text.indexOf(tail, 1); p >= 0; p = text.indexOf(tail, p + tail.length)) {
-    if (text.charCodeAt(p - 1) !== 34 || text.charCodeAt(p - 2) === 92) continue;
-    let q = p + tail.length;
-    while (isSpace(text.charCodeAt(q))) q++;
-    const c = text.charCodeAt(q);
-    if (isDigit(c) || c === 45) out.push(p - 1);
-  }
-  return out;
-}
-
-/** An escape that may spell one of `keys` differently ("\u0061" for "a"). */
-function hasKeyEscape(text: string, keys: Iterable<string>): boolean {
-  let p = text.indexOf('\\u00');
-  if (p < 0) return false;
-  const chars = new Set<string>();
-  for (const k of keys) for (const c of k) chars.add(c);
-  for (; p >= 0; p = text.indexOf('\\u00', p + 4)) {
-    const c = String.fromCharCode(parseInt(text.slice(p + 4, p + 6), 16));
-    if (chars.has(c)) return true;
-  }
-  return false;
-}
-
-/**
- * The whole reals of the text by key, or null where the quick path cannot
- * tell them (the exact scanner decodes such a text).
- */
-function wholeReals(text: string): Plan | null {
-  const found: Found = new Map();
-  for (let p = text.indexOf('.'); p >= 0;) {
-    const next = candidate(text, p, found);
-    if (next < 0) return null;
-    p = text.indexOf('.', next);
-  }
-  let exponents = false;
-  EXPONENT.lastIndex = 0;
-  for (let m = EXPONENT.exec(text); m !== null; m = EXPONENT.exec(text)) {
-    // one after a fraction was the "." search's: no digits start right before it
-    const next = candidate(text, m.index + 1, found);
-    if (next < 0) return null;
-    exponents = true;
-    EXPONENT.lastIndex = next;
-  }
-  const plan: Plan = { keys: [], lists: [], counts: [] };
-  if (found.size === 0) return plan;
-  if (hasKeyEscape(text, found.keys())) return null;
-  for (const [key, { opens, values }] of found) {
-    const all = keyPositions(text, key);
-    let order = opens.map((_, i) => i);
-    if (exponents) order = order.sort((x, y) => opens[x] - opens[y]);
-    const list: WholeReal[] = [];
-    // both in text order: the occurrence of each one among all keys
-    let j = 0;
-    for (const i of order) {
-      while (j < all.length && all[j] < opens[i]) j++;
-      if (all[j] !== opens[i]) return null;
-      list.push({ occurrence: j, value: values[i] });
-    }
-    plan.keys.push(key);
-    plan.lists.push(list);
-    plan.counts.push(all.length);
-  }
-  return plan;
-}
-
-/** Failure of the walk: the exact scanner decodes the text. */
-const NOT_QUICK = new Error('not for the quick path');
-
-/** A walk's progress: per key, the number values seen and the next whole real to put back. */
-interface Restore extends Plan {
-  seen: number[];
-  next: number[];
-}
-
-function isUnsafe(v: number): boolean {
-  // an integer beyond ±(2^53-1) rounded; 1e400 (Infinity) too, for the scanner to keep
-  return v > Number.MAX_SAFE_INTEGER || v < -Number.MAX_SAFE_INTEGER;
-}
-
-/** Counts the number `v` of `key` and puts a whole real back where it belongs. */
-function restoreNumber(obj: JsonObject, key: string, v: number, r: Restore): void {
-  const { keys } = r;
-  for (let k = 0; k < keys.length; k++) {
-    if (key !== keys[k]) continue;
-    const n = r.seen[k]++;
-    const want = r.lists[k][r.next[k]];
-    if (want !== undefined && want.occurrence === n) {
-      if (v !== want.value) throw NOT_QUICK;
-      setOwn(obj, key, new JsonReal(v));
-      r.next[k]++;
-    }
-    return;
-  }
-}
-
-function restore(value: JsonValue, r: Restore): void {
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const v = value[i];
-      if (typeof v === 'object') {
-        if (v !== null) restore(v, r);
-      } else if (typeof v === 'number' && isUnsafe(v)) throw NOT_QUICK;
-    }
-    return;
-  }
-  const obj = value as JsonObject;
-  for (const key in obj) {
-    const v = obj[key];
-    if (typeof v === 'number') {
-      if (isUnsafe(v)) throw NOT_QUICK;
-      restoreNumber(obj, key, v, r);
-    } else if (typeof v === 'object' && v !== null) {
-      // integer-like keys are walked before the others, out of text order
-      if (isDigit(key.charCodeAt(0))) throw NOT_QUICK;
-      restore(v, r);
-    }
-  }
-}
-
 /**
  * Decodes a JSON text. Integers stay integers (bigint beyond 2^53), whole
  * reals become `JsonReal`; throws SyntaxError for a text that is not JSON.
  */
 export function decodeJson(text: string): JsonValue {
   const value = JSON.parse(text) as JsonValue;
-  const plan = wholeReals(text);
-  if (plan === null) return decodeScanned(text);
-  const r: Restore = { ...plan, seen: plan.keys.map(() => 0), next: plan.keys.map(() => 0) };
+  if (typeof value !== 'object' || value === null) {
+    return typeof value === 'number' ? decodeNumberLexeme(text.trim()) : value;
+  }
+  const tree = value as JsonObject | JsonValue[];
+  const quick = byKey(text, tree);
+  if (quick !== null) return quick;
+  const found = scan(text);
+  if (found.at.length === 0) return tree;
   try {
-    if (typeof value === 'number') {
-      if (isUnsafe(value)) throw NOT_QUICK;
-    } else if (typeof value === 'object' && value !== null) restore(value, r);
+    return restore(text, tree, found);
   } catch (e) {
-    if (e === NOT_QUICK) return decodeScanned(text);
+    if (e === NOT_QUICK) return decodeJsonLossless(text);
     throw e;
   }
-  for (let k = 0; k < r.keys.length; k++) {
-    if (r.seen[k] !== r.counts[k] || r.next[k] !== r.lists[k].length) {
-      return decodeScanned(text);
-    }
-  }
-  return value;
 }
 
 // ---------------------------------------------------------------------------
