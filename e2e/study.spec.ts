@@ -1,6 +1,7 @@
 // The worker's study tab: the tiles and the project and speciality choices
 // that lead to the materials, the practice and the exam.
 import { test, expect, requestsTo } from './fixtures';
+import { quiet } from './helpers';
 import { settle } from './home_helpers';
 import { route, signInWorker, stack } from './study_helpers';
 
@@ -89,6 +90,8 @@ test.describe('study tiles and choices', () => {
       { name: '/selectMajor', arg: { toPage: '2', itemId: 'item-2' } },
       { name: '/exam', arg: { itemId: 'item-2', major: '1' } },
     ]);
+    // The exam screen shows before its paper request has gone out.
+    await quiet(page);
     expect(requestsTo(server, '/tolkSetQuestions/userExamination.do').map((r) => r.fields)).toEqual(
       [{ request: '{"major": "1","itemId": "item-2"}' }],
     );
