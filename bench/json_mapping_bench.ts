@@ -76,33 +76,35 @@ function flat(text: string): string {
   return JSON.parse(JSON.stringify(text)) as string;
 }
 
+/** Rows made by `row` (given its index) until they hold about `targetBytes`. */
+function rowsOfAbout(targetBytes: number, row: (r: number) => string): string[] {
+  const rows: string[] = [];
+  for (let size = 0; size < targetBytes;) {
+    const text = row(rows.length);
+    rows.push(text);
+    size += text.length + 1;
+  }
+  return rows;
+}
+
 /** A paged reply of about 1 MB whose "integral" values are real lexemes (12.0, 12.5). */
 export function workerPageText(targetBytes = 1_000_000): { text: string; rows: number } {
-  const rows: string[] = [];
-  let size = 0;
-  while (size < targetBytes) {
+  const rows = rowsOfAbout(targetBytes, (r) => {
     // the server leaves null keys out; "integral" goes in as a bare real lexeme
-    const fields = Object.entries(workerRow(rows.length)).filter(([, v]) => v !== null);
-    const row = JSON.stringify(Object.fromEntries(fields)).replace(/"@([^@]*)@"/, '$1');
-    rows.push(row);
-    size += row.length + 1;
-  }
+    const fields = Object.entries(workerRow(r)).filter(([, v]) => v !== null);
+    return JSON.stringify(Object.fromEntries(fields)).replace(/"@([^@]*)@"/, '$1');
+  });
   const text = `{"total":${rows.length},"data":[${rows.join(',')}],"totalPage":1,"hint":"","limit":${rows.length},"page":1,"status":200}`;
   return { text: flat(text), rows: rows.length };
 }
 
 /** Rows of `keys` keys whose every value is a whole real ("12.0"). */
 function realRowsText(keys: number, targetBytes = 1_000_000): string {
-  const rows: string[] = [];
-  let size = 0;
-  while (size < targetBytes) {
-    const r = rows.length;
+  const rows = rowsOfAbout(targetBytes, (r) => {
     const fields: string[] = [];
     for (let k = 0; k < keys; k++) fields.push(`"value${k}":${(r * 7 + k) % 1000}.0`);
-    const row = `{${fields.join(',')}}`;
-    rows.push(row);
-    size += row.length + 1;
-  }
+    return `{${fields.join(',')}}`;
+  });
   return flat(`{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`);
 }
 
@@ -120,15 +122,10 @@ function wideRecordText(keys = 20_000): string {
 
 /** Rows whose texts are long runs of "1.0 ", with a few numbers beside them. */
 function dottedTextsText(targetBytes = 1_000_000): string {
-  const rows: string[] = [];
-  let size = 0;
-  while (size < targetBytes) {
-    const r = rows.length;
+  const rows = rowsOfAbout(targetBytes, (r) => {
     const note = '1.0 2.50 3e5 '.repeat(20 + (r % 40));
-    const row = `{"id":${r},"note":"${note}","remark":"v${r}.0.${r % 9}","score":${r % 100}.0,"rate":0.${r % 10}5}`;
-    rows.push(row);
-    size += row.length + 1;
-  }
+    return `{"id":${r},"note":"${note}","remark":"v${r}.0.${r % 9}","score":${r % 100}.0,"rate":0.${r % 10}5}`;
+  });
   return flat(`{"total":${rows.length},"data":[${rows.join(',')}],"status":200}`);
 }
 
