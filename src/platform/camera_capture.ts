@@ -24,6 +24,7 @@ import {
 } from './cameras';
 import { base64Blob } from './image_picker';
 import { LocalFileSet, registerLocalFile } from './local_files';
+import { mediaFailureOf } from './media_failure';
 
 export { CAMERA_FAILURE_TEXT, CameraException, type CameraFailure };
 
@@ -69,12 +70,8 @@ export function pickCamera(
 
 function failureOf(e: unknown): CameraError {
   if (e instanceof CameraError) return e;
-  const name = (e as { name?: string } | null)?.name ?? '';
-  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError')
-    return new CameraError('denied');
-  if (name === 'NotReadableError' || name === 'TrackStartError' || name === 'AbortError')
-    return new CameraError('busy');
-  return new CameraError('missing');
+  const failure = mediaFailureOf(e);
+  return new CameraError(failure === 'other' ? 'missing' : failure);
 }
 
 type Mode = 'media' | 'plugin';
@@ -179,8 +176,7 @@ export class CameraController {
       });
     } catch (e) {
       // The listed camera has gone (ids change once permission is given): any camera will do.
-      const name = (e as { name?: string } | null)?.name;
-      if (name !== 'OverconstrainedError' && name !== 'NotFoundError') throw e;
+      if (mediaFailureOf(e) !== 'missing') throw e;
       return media.getUserMedia({ video: facing, audio: false });
     }
   }

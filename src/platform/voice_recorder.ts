@@ -6,6 +6,7 @@
 // microphone is held only while a recording runs. In the packaged app a native
 // recorder plugin may stand behind the same interface.
 import { registerLocalFile, removeLocalFile } from './local_files';
+import { mediaFailureOf } from './media_failure';
 import { encodeWav } from './wav';
 
 export type RecorderEvent =
@@ -23,13 +24,8 @@ export const MICROPHONE_FAILURE_TEXT: Record<MicrophoneFailure, string> = {
 };
 
 function failureOf(e: unknown): MicrophoneFailure {
-  const name = (e as { name?: string } | null)?.name ?? '';
-  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError')
-    return 'denied';
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'missing';
-  if (name === 'NotReadableError' || name === 'TrackStartError' || name === 'AbortError')
-    return 'busy';
-  return 'failed';
+  const failure = mediaFailureOf(e);
+  return failure === 'other' ? 'failed' : failure;
 }
 
 export interface RecorderListener {
