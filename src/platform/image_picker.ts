@@ -71,10 +71,7 @@ async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<
   if (restored) {
     // Taken before Android ended the app: the next camera pick gets it instead of a new one.
     console.log('recovered a photo taken before the app was restarted');
-    return registerLocalFile(
-      base64Blob(restored.base64String, restored.format),
-      `image.${restored.format || 'jpg'}`,
-    );
+    return photoFile(restored.base64String, restored.format);
   }
   const { Camera, CameraDirection, CameraResultType, CameraSource } =
     await import('@capacitor/camera');
@@ -96,11 +93,12 @@ async function pickOnDevice(source: ImageSource, facing: CameraFacing): Promise<
     }
     return null;
   }
-  if (!photo.base64String) return null;
-  return registerLocalFile(
-    base64Blob(photo.base64String, photo.format),
-    `image.${photo.format || 'jpg'}`,
-  );
+  return photo.base64String ? photoFile(photo.base64String, photo.format) : null;
+}
+
+/** A photo the plugin handed over as data, kept in the local-file registry. */
+function photoFile(data: string, format: string | undefined): string {
+  return registerLocalFile(base64Blob(data, format), `image.${format || 'jpg'}`);
 }
 
 export const ImagePicker = {
