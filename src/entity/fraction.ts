@@ -4,6 +4,7 @@
 import type { JsonInt } from '../json/field_kinds';
 import { isJsonObject, JsonReal, type JsonObject } from '../json/json_reader';
 import type { JsonNumber } from '../json/strict_fields';
+import { ownValue } from '../json/table_steps';
 
 type Check = 'text' | 'integer' | 'number' | 'null';
 
@@ -62,7 +63,7 @@ export class Fraction {
     if (!isJsonObject(map)) throw new TypeError('The JSON value is not an object');
     const out = new Fraction() as unknown as Record<string, unknown>;
     for (const [key, check] of Object.entries(FRACTION_KEYS)) {
-      const v = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : null;
+      const v = ownValue(map, key);
       if (v === null || v === undefined) continue;
       if (!fits(check, v)) throw new TypeError(`"${key}" has a value of the wrong kind`);
       out[key] = v;

@@ -7,6 +7,7 @@
 import { isJsonInteger, isJsonNumber, isJsonObject, JsonReal } from '../json/json_reader';
 import type { JsonInt } from '../json/field_kinds';
 import type { JsonObject, JsonValue } from '../json/json_reader';
+import { ownValue } from '../json/table_steps';
 
 /** An integer or a real number, held as it came (a whole real keeps its ".0"). */
 export type JsonNumberValue = number | bigint | JsonReal;
@@ -26,31 +27,29 @@ function requireMap(owner: string, json: unknown): JsonObject {
   return json;
 }
 
-const has = (json: JsonObject, key: string) => Object.prototype.hasOwnProperty.call(json, key);
-
 function text(owner: string, json: JsonObject, key: string): string | null {
-  const v = has(json, key) ? json[key] : null;
+  const v = ownValue(json, key);
   if (v === null || v === undefined) return null;
   if (typeof v !== 'string') throw wrongKind(owner, key, v, 'a text');
   return v;
 }
 
 function integer(owner: string, json: JsonObject, key: string): JsonInt | null {
-  const v = has(json, key) ? json[key] : null;
+  const v = ownValue(json, key);
   if (v === null || v === undefined) return null;
   if (!isJsonInteger(v)) throw wrongKind(owner, key, v, 'an integer');
   return v;
 }
 
 function numberValue(owner: string, json: JsonObject, key: string): JsonNumberValue | null {
-  const v = has(json, key) ? json[key] : null;
+  const v = ownValue(json, key);
   if (v === null || v === undefined) return null;
   if (!isJsonNumber(v)) throw wrongKind(owner, key, v, 'a number');
   return v;
 }
 
 function nested(owner: string, json: JsonObject, key: string): JsonObject | null {
-  const v = has(json, key) ? json[key] : null;
+  const v = ownValue(json, key);
   if (v === null || v === undefined) return null;
   if (!isJsonObject(v)) throw wrongKind(owner, key, v, 'an object');
   return v;
@@ -284,7 +283,7 @@ export class PoliceAppealWait {
     const m = requireMap(o, json);
     const r = new PoliceAppealWait();
     r.total = integer(o, m, 'total');
-    const data = has(m, 'data') ? m.data : null;
+    const data = ownValue(m, 'data');
     if (data !== null && data !== undefined) {
       if (!Array.isArray(data)) throw wrongKind(o, 'data', data, 'an array');
       const list: PoliceAppealWaitData[] = [];

@@ -15,6 +15,7 @@
 
 import type { JsonInt } from './field_kinds';
 import { JsonReal, isJsonObject, type JsonObject } from './json_reader';
+import { ownValue } from './table_steps';
 
 export type JsonNumber = number | bigint | JsonReal;
 
@@ -138,7 +139,7 @@ export function readStrict(target: object, table: StrictTable, map: unknown): vo
   const o = target as Record<string, unknown>;
   const wholeIsReal = kindsLost.has(map);
   for (const key of Object.keys(table)) {
-    const v = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : null;
+    const v = ownValue(map, key);
     if (v === null || v === undefined) continue;
     const k = table[key];
     switch (k.code) {

@@ -1,6 +1,7 @@
-// What only the tables' own readers (src/json/table_readers.ts, written by
+// What the tables' own readers (src/json/table_readers.ts, written by
 // scripts/gen_readers.ts) need beside the field kinds' steps: the key under
-// which a table finds its reader, and the read of a key every object has.
+// which a table finds its reader, and the read of an own key, which the
+// strict records use too.
 
 import type { JsonObject, JsonValue } from './json_reader';
 import type { KeyTable } from './field_kinds';
