@@ -125,7 +125,8 @@ export const layers = {
 // Regular expressions the oldest WebViews cannot compile. Lookbehind arrived
 // in Safari 16.4; a literal with it fails the whole module there, and the
 // build lowers it only to a `RegExp` call, which throws when the module runs.
-const LOOKBEHIND = /(^|[^\\])(\\\\)*\(\?<[=!]/u;
+// A pattern's text with lookbehind ("(?<=", "(?<!", not after a backslash).
+export const LOOKBEHIND = /(^|[^\\])(\\\\)*\(\?<[=!]/u;
 const LATE_METHODS = new Map([
   ['replaceAll', 'Chrome 85'],
   ['at', 'Chrome 92 and iOS 15.4'],

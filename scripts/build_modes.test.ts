@@ -10,6 +10,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { refuseTestSwitches } from '../vite.config';
 import { buildFlavours } from './build_flavours';
 
+// The lint config is plain JavaScript without declarations; it holds the lookbehind pattern.
+const lintConfig: string = '../eslint.config.js';
+const { LOOKBEHIND } = (await import(lintConfig)) as { LOOKBEHIND: RegExp };
+
 const HTML = '<script type="module" src="/src/main.tsx"></script>';
 
 async function entryScript(mode: string): Promise<string> {
@@ -48,9 +52,6 @@ describe('test switches', () => {
     expect(await entryScript('production')).toBe(HTML);
   });
 });
-
-// Lookbehind ("(?<=", "(?<!", not after a backslash) arrived in Safari 16.4.
-const LOOKBEHIND = /(^|[^\\])(\\\\)*\(\?<[=!]/u;
 
 /**
  * Parses a chunk at the syntax of Chrome 80 and iOS 14: ES2020 (`?.`, `??`,
